@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { assetManager, JsonAsset, SpriteAtlas, SpriteFrame, type BundleManifest } from "./assets";
+import { httpGet } from "./http";
+import { PrefixedStore, type WebStorageLike } from "./platform";
+import { Harness } from "./testing/harness";
+
+let h: Harness;
+
+const bundle1: BundleManifest = {
+  name: "bundle1",
+  entries: {
+    "json/message": { kind: "json", data: () => ({ rows: [1, 2] }) },
+    "textures/gift/gift2": { kind: "image", url: "g2.svg", width: 20, height: 10 },
+    "textures/gift/gift1": { kind: "image", url: "g1.svg", width: 10, height: 10 },
+    "textures/gift/gift10": { kind: "image", url: "g10.svg", width: 10, height: 10 },
+  },
+};
+
+beforeEach(() => {
+  h = new Harness();
+});
+
+describe("bundles", () => {
+  it("two loads of one bundle started in the same frame both call back", async () => {
+    h.addBundle(bundle1);
+    const got: string[] = [];
+    assetManager.loadBundle("bundle1", (err, b) => got.push(err ? "err" : `a:${b!.name}`));
+    assetManager.loadBundle("bundle1", (err, b) => got.push(err ? "err" : `b:${b!.name}`));
+    expect(got).toEqual([]);
+    await h.frame();
+    expect(got).toEqual(["a:bundle1", "b:bundle1"]);
+    expect(assetManager.getBundle("bundle1")).not.toBeNull();
+  });
+
+  it("an unknown bundle reports an error once", async () => {
+    const got: (string | null)[] = [];
+    assetManager.loadBundle("nope", (err) => got.push(err ? err.message : null));
+    await h.frames(3);
+    expect(got).toEqual(['unknown bundle "nope"']);
+  });
+
+  it("latency holds a load back on the virtual clock", async () => {
+    h.addBundle(bundle1);
+    h.setLatency((kind) => (kind === "bundle" ? 1.2 : 0));
+    let done = false;
+    assetManager.loadBundle("bundle1", () => (done = true));
+    await h.advance(1.1);
+    expect(done).toBe(false);
+    await h.advance(0.2);
+    expect(done).toBe(true);
+  });
+
+  it("loads JSON, pictures and folders; a folder of pictures serves as an atlas in path order", async () => {
+    h.addBundle(bundle1, true);
+    const b = assetManager.getBundle("bundle1")!;
+    let json: unknown = null;
+    let atlas: SpriteAtlas | null = null;
+    let frames: SpriteFrame[] = [];
+    b.load("json/message", JsonAsset, (_e, a) => (json = a?.json));
+    b.load("textures/gift", SpriteAtlas, (_e, a) => (atlas = a));
+    b.loadDir("textures/gift", SpriteFrame, (_e, list) => (frames = list));
+    await h.frame();
+    expect(json).toEqual({ rows: [1, 2] });
+    expect(atlas!.getSpriteFrames().map((f) => f.name)).toEqual(["gift1", "gift10", "gift2"]);
+    expect(frames.map((f) => f.width)).toEqual([10, 10, 20]);
+  });
+
+  it("a missing asset and a wrong type fail with a clear error", async () => {
+    h.addBundle(bundle1, true);
+    const b = assetManager.getBundle("bundle1")!;
+    const errs: string[] = [];
+    b.load("json/nothing", JsonAsset, (e) => errs.push(e!.message));
+    b.load("json/message", SpriteFrame, (e) => errs.push(e!.message));
+    await h.frame();
+    expect(errs[0]).toContain("no asset");
+    expect(errs[1]).toContain("not the type");
+  });
+});
+
+describe("http", () => {
+  it("answers on the engine clock and times out on engine time when nothing comes", async () => {
+    h.http.answer("https://cfg.example/ok.json", { status: 200, body: "{}" }, 0.5);
+    h.http.answer("https://cfg.example/slow.json", "never");
+    const got: string[] = [];
+    httpGet("https://cfg.example/ok.json", (r) => got.push(`ok:${r.status}`));
+    httpGet("https://cfg.example/slow.json", (r) => got.push(`slow:${r.status}:${r.error}`), 3);
+    await h.advance(0.4);
+    expect(got).toEqual([]);
+    await h.advance(0.2);
+    expect(got).toEqual(["ok:200"]);
+    await h.advance(3);
+    expect(got).toEqual(["ok:200", "slow:0:timeout"]);
+  });
+});
+
+describe("prefixed store", () => {
+  it("clearing the game's data only removes prefixed keys", () => {
+    const backing = new Map<string, string>([["other-app", "keep"]]);
+    const storage: WebStorageLike = {
+      get length() {
+        return backing.size;
+      },
+      key: (i) => [...backing.keys()][i] ?? null,
+      getItem: (k) => backing.get(k) ?? null,
+      setItem: (k, v) => void backing.set(k, v),
+      removeItem: (k) => void backing.delete(k),
+    };
+    const store = new PrefixedStore(storage, "cathouse:");
+    store.setItem("MyCoin", "10");
+    store.setItem("GiftMsg", "[]");
+    expect(backing.get("cathouse:MyCoin")).toBe("10");
+    expect(store.keys().sort()).toEqual(["GiftMsg", "MyCoin"]);
+    store.clear();
+    expect([...backing.keys()]).toEqual(["other-app"]);
+    expect(store.getItem("MyCoin")).toBeNull();
+  });
+
+  it("a failing write is logged, not thrown", () => {
+    const storage: WebStorageLike = {
+      length: 0,
+      key: () => null,
+      getItem: () => null,
+      setItem: () => {
+        throw new Error("quota");
+      },
+      removeItem: () => {},
+    };
+    expect(() => new PrefixedStore(storage, "p:").setItem("k", "v")).not.toThrow();
+  });
+});
