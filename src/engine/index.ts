@@ -35,3 +35,4 @@ export { view, View } from "./view";
 export { MemoryStore, PrefixedStore, SeededRandom, FetchHttpClient, type KeyValueStore, type HttpClient, type HttpResponse } from "./platform";
 export { registerSystem, systems, type EngineSystem } from "./system";
 export { FrameDriver } from "./driver";
+export * from "./audio";

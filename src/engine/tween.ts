@@ -25,9 +25,10 @@ import type { Vec2 } from "./math";
 export type TweenValue = number | { readonly [field: string]: number };
 
 /** Per-property values of to()/by(); fields left out of an object value keep their current value. */
-export type TweenProps<T> =
-  | { [K in keyof T & string]?: T[K] extends number ? number : T[K] extends (...args: never[]) => unknown ? never : Partial<T[K]> }
-  | Record<string, TweenValue>;
+export type TweenFields<T> = {
+  [K in keyof T & string as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] extends number ? number : Partial<T[K]>;
+};
+export type TweenProps<T> = TweenFields<T> | Record<string, TweenValue>;
 
 export interface TweenOpts<T> {
   easing?: EasingName | EasingFn;
@@ -268,7 +269,7 @@ class PropsAction extends IntervalAction {
       if (fields === null) {
         const a = t.from[0]!;
         const b = t.to[0]!;
-        target[t.key] = a + (b - a) * ratio;
+        target[t.key] = done ? b : a + (b - a) * ratio;
         continue;
       }
       const base = t.base;

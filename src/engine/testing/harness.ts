@@ -7,6 +7,7 @@ import { screenToWorldFor } from "../input";
 import { Camera } from "../Camera";
 import { sys } from "../sys";
 import { view } from "../view";
+import { SilentBackend, audioEngine, setAudioBackend } from "../audio";
 
 /** Scripted HTTP: answers by URL, optionally after virtual seconds, or never. */
 export class ScriptedHttp implements HttpClient {
@@ -47,6 +48,8 @@ export class Harness {
   readonly step: number;
   readonly store = new MemoryStore();
   readonly http = new ScriptedHttp();
+  /** Every sound call, with its engine time. */
+  audio: SilentBackend;
   private wall: number;
 
   constructor(opts: HarnessOptions = {}) {
@@ -54,6 +57,9 @@ export class Harness {
     this.wall = opts.startTime ?? new Date(2026, 11, 26, 10, 0, 0).getTime();
     director.reset();
     assetManager.reset();
+    audioEngine.reset();
+    this.audio = new SilentBackend(() => director.totalTime);
+    setAudioBackend(this.audio);
     game.events.clear();
     game.hidden = false;
     assetManager.latency = (kind, name) => (kind === "remote" ? this.http.latencyOf(name) : 0);
