@@ -223,11 +223,15 @@ describe("repeat, repeatForever and union", () => {
     expect(gift.scale).toBeCloseTo(1.025, 6);
   });
 
-  it("a timeless forever-loop fires once per tick instead of hanging", () => {
-    const fn = vi.fn();
-    tween({}).call(fn).repeatForever().start();
+  it("a timeless forever-loop fires once per tick instead of hanging; a counted one runs out at once", () => {
+    const forever = vi.fn();
+    const counted = vi.fn();
+    tween({}).call(forever).repeatForever().start();
+    tween({}).call(counted).repeat(3).start();
     readings([0.1, 0.1, 0], () => 0);
-    expect(fn).toHaveBeenCalledTimes(3);
+    expect(forever).toHaveBeenCalledTimes(3);
+    expect(counted).toHaveBeenCalledTimes(3);
+    expect(m.count).toBe(1);
   });
 });
 

@@ -39,9 +39,8 @@ export interface TweenOpts<T> {
 type Bag = Record<string, unknown>;
 type UpdateFn = (target: object, ratio: number) => void;
 
-// Float sums of frame steps fall a hair short of round durations (60 × 1/60 < 1).
+// Float sums of frame steps can fall a hair short of round durations (10 × 0.1 < 1).
 const EPS = 1e-6;
-const NOT_DONE = -1;
 
 function cleanDuration(d: number, what: string): number {
   if (d >= 0 && d < Number.POSITIVE_INFINITY) return d;
@@ -60,6 +59,11 @@ function finite(v: unknown): v is number {
 /** One live chain: what the manager holds. A stopped run is dead and every action bails on it. */
 class Run {
   dead = false;
+  /**
+   * Time handed down to the step being advanced, and what it leaves over when it finishes.
+   * Kept in a field rather than passed and returned so the engine need not box it per call.
+   */
+  dt = 0;
   private begun = false;
 
   constructor(
@@ -74,7 +78,8 @@ class Run {
         this.begun = true;
         this.root.begin(this.target);
       }
-      if (this.root.advance(dt, this) >= 0) this.kill();
+      this.dt = dt;
+      if (this.root.advance(this)) this.kill();
     } catch (err) {
       log.error("[tween] step threw; tween stopped", err);
       this.kill();
@@ -91,8 +96,8 @@ class Run {
 abstract class Action {
   /** Called each time the step is reached (or a loop restarts it). */
   abstract begin(target: object | undefined): void;
-  /** Advances by dt; returns the unused part of dt once finished, NOT_DONE while running. */
-  abstract advance(dt: number, run: Run): number;
+  /** Advances by run.dt; true once finished, with run.dt set to the time left over. */
+  abstract advance(run: Run): boolean;
   /** A fresh copy of the step's definition, without run state. */
   abstract clone(): Action;
 }
@@ -116,8 +121,8 @@ abstract class IntervalAction extends Action {
     this.start();
   }
 
-  advance(dt: number): number {
-    this.elapsed += dt;
+  advance(run: Run): boolean {
+    this.elapsed += run.dt;
     const done = this.elapsed + EPS >= this.duration;
     const ratio = done ? 1 : this.ease(this.elapsed / this.duration);
     this.apply(ratio, done);
@@ -129,9 +134,10 @@ abstract class IntervalAction extends Action {
         log.error("[tween] onUpdate threw", err);
       }
     }
-    if (!done) return NOT_DONE;
+    if (!done) return false;
     const left = this.elapsed - this.duration;
-    return left > 0 ? left : 0;
+    run.dt = left > 0 ? left : 0;
+    return true;
   }
 
   protected abstract start(): void;
@@ -159,14 +165,25 @@ interface TrackDef {
   readonly values: readonly number[];
 }
 
-/** Run state of a track, filled when the step begins. */
-interface Track extends TrackDef {
-  readonly from: number[];
-  readonly to: number[];
+/** Run state of a track, filled when the step begins. A class, so every track shares one shape. */
+class Track {
+  readonly key: string;
+  readonly fields: readonly string[] | null;
+  readonly values: readonly number[];
+  readonly from: Float64Array;
+  readonly to: Float64Array;
   /** The object value at the start, whose other fields are copied into each fresh object. */
-  base: Bag | null;
-  baseKeys: string[];
-  warned: boolean;
+  base: Bag | null = null;
+  baseKeys: string[] = [];
+  warned = false;
+
+  constructor(def: TrackDef) {
+    this.key = def.key;
+    this.fields = def.fields;
+    this.values = def.values;
+    this.from = new Float64Array(def.values.length);
+    this.to = new Float64Array(def.values.length);
+  }
 }
 
 function parseProps(props: unknown, what: string): TrackDef[] {
@@ -211,10 +228,7 @@ class PropsAction extends IntervalAction {
     private readonly what: string,
   ) {
     super(duration, ease, onUpdate);
-    this.tracks = defs.map((d) => {
-      const n = d.values.length;
-      return { ...d, from: new Array<number>(n).fill(0), to: new Array<number>(n).fill(0), base: null, baseKeys: [], warned: false };
-    });
+    this.tracks = defs.map((d) => new Track(d));
   }
 
   private warnOnce(t: Track, message: string): void {
@@ -229,7 +243,9 @@ class PropsAction extends IntervalAction {
       if (this.tracks.length > 0) log.warn(`[tween] ${this.what} has no target`);
       return;
     }
-    for (const t of this.tracks) {
+    const tracks = this.tracks;
+    for (let n = 0; n < tracks.length; n++) {
+      const t = tracks[n]!;
       const cur = target[t.key];
       if (t.fields === null) {
         let from = 0;
@@ -353,11 +369,11 @@ class SetAction extends Action {
     this.target = target;
   }
 
-  advance(dt: number): number {
+  advance(): boolean {
     const target = this.target as Bag | undefined;
     if (target === undefined) {
       log.warn("[tween] set has no target");
-      return dt;
+      return true;
     }
     for (const key of Object.keys(this.props)) {
       const v = this.props[key];
@@ -370,7 +386,7 @@ class SetAction extends Action {
         target[key] = v;
       }
     }
-    return dt;
+    return true;
   }
 
   clone(): SetAction {
@@ -386,13 +402,13 @@ class CallAction extends Action {
   begin(): void {}
 
   // A sequence moves past a finished step and a parallel marks it done, so this runs once per pass.
-  advance(dt: number): number {
+  advance(): boolean {
     try {
       this.fn();
     } catch (err) {
       log.error("[tween] call() threw", err);
     }
-    return dt;
+    return true;
   }
 
   clone(): CallAction {
@@ -419,7 +435,7 @@ class SeqAction extends Action {
     this.started = false;
   }
 
-  advance(dt: number, run: Run): number {
+  advance(run: Run): boolean {
     const steps = this.steps;
     while (this.index < steps.length) {
       const step = steps[this.index]!;
@@ -427,13 +443,11 @@ class SeqAction extends Action {
         this.started = true;
         step.begin(this.target);
       }
-      const left = step.advance(dt, run);
-      if (run.dead || left < 0) return NOT_DONE;
-      dt = left;
+      if (!step.advance(run) || run.dead) return false;
       this.index++;
       this.started = false;
     }
-    return dt;
+    return true;
   }
 
   clone(): SeqAction {
@@ -460,21 +474,24 @@ class ParAction extends Action {
     }
   }
 
-  advance(dt: number, run: Run): number {
+  advance(run: Run): boolean {
+    const dt = run.dt;
     let allDone = true;
     let left = dt;
     for (let i = 0; i < this.branches.length; i++) {
       if (this.done[i]) continue;
-      const l = this.branches[i]!.advance(dt, run);
-      if (run.dead) return NOT_DONE;
-      if (l < 0) allDone = false;
+      run.dt = dt;
+      const finished = this.branches[i]!.advance(run);
+      if (run.dead) return false;
+      if (!finished) allDone = false;
       else {
         this.done[i] = true;
         // The branch that finished last leaves the least time over.
-        if (l < left) left = l;
+        if (run.dt < left) left = run.dt;
       }
     }
-    return allDone ? left : NOT_DONE;
+    run.dt = left;
+    return allDone;
   }
 
   clone(): ParAction {
@@ -502,22 +519,22 @@ class RepeatAction extends Action {
     this.inner.begin(target);
   }
 
-  advance(dt: number, run: Run): number {
+  advance(run: Run): boolean {
     for (;;) {
-      const left = this.inner.advance(dt, run);
-      if (run.dead) return NOT_DONE;
-      if (left < 0) {
-        this.cycleTime += dt;
-        return NOT_DONE;
+      const given = run.dt;
+      const finished = this.inner.advance(run);
+      if (run.dead) return false;
+      if (!finished) {
+        this.cycleTime += given;
+        return false;
       }
-      this.cycleTime += dt - left;
-      if (++this.count >= this.times) return left;
+      this.cycleTime += given - run.dt;
+      if (++this.count >= this.times) return true;
       // A timeless cycle would spin a forever-loop without end: one such cycle per tick.
       const timeless = this.cycleTime < EPS;
       this.cycleTime = 0;
       this.inner.begin(this.target);
-      if (timeless && this.times === Number.POSITIVE_INFINITY) return NOT_DONE;
-      dt = left;
+      if (timeless && this.times === Number.POSITIVE_INFINITY) return false;
     }
   }
 

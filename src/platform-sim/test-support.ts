@@ -1,0 +1,76 @@
+// Shared by the tests of this folder: a log capture and a fake overlay that a
+// test drives in place of a player.
+import { setLogSink, type LogLevel } from "../engine/log";
+import type { AdView, OverlayHandle, SimOverlay } from "./overlay/overlay";
+
+export interface CapturedLog {
+  readonly lines: Array<{ level: LogLevel; message: string }>;
+  errors(): string[];
+  restore(): void;
+}
+
+export function captureLog(): CapturedLog {
+  const lines: Array<{ level: LogLevel; message: string }> = [];
+  const prev = setLogSink((level, message) => lines.push({ level, message }));
+  return {
+    lines,
+    errors: () => lines.filter((l) => l.level === "error").map((l) => l.message),
+    restore: () => void setLogSink(prev),
+  };
+}
+
+/** Records what would be on screen; `player` acts on the open video or card. */
+export class FakeOverlay implements SimOverlay {
+  readonly ads = new Map<string, AdView>();
+  readonly toasts: string[] = [];
+  recording = false;
+  private video: ((ended: boolean) => void) | null = null;
+  private card: (() => void) | null = null;
+
+  readonly player = {
+    finishVideo: (): void => this.takeVideo()?.(true),
+    skipVideo: (): void => this.takeVideo()?.(false),
+    closeCard: (): void => {
+      const c = this.card;
+      this.card = null;
+      c?.();
+    },
+  };
+
+  get videoOpen(): boolean {
+    return this.video !== null;
+  }
+  get cardOpen(): boolean {
+    return this.card !== null;
+  }
+
+  showAd(view: AdView): void {
+    this.ads.set(view.id, view);
+  }
+  removeAd(id: string): void {
+    this.ads.delete(id);
+  }
+  showCard(_label: string, onClose: () => void): OverlayHandle {
+    this.card = onClose;
+    return { close: () => void (this.card = null) };
+  }
+  playVideo(_label: string, _seconds: number, onDone: (ended: boolean) => void): OverlayHandle {
+    this.video = onDone;
+    return { close: () => void (this.video = null) };
+  }
+  setRecorder(recording: boolean): void {
+    this.recording = recording;
+  }
+  toast(text: string): void {
+    this.toasts.push(text);
+  }
+  showButton(): void {}
+  removeButton(): void {}
+  dispose(): void {}
+
+  private takeVideo(): ((ended: boolean) => void) | null {
+    const v = this.video;
+    this.video = null;
+    return v;
+  }
+}
