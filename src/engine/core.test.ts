@@ -262,6 +262,7 @@ describe("instantiate and pools", () => {
       target: Node | null = null;
       outside: Node | null = null;
       list: Node[] = [];
+      offset = { x: 0, y: 0 };
     }
     const outside = new Node("outside");
     const root = new Node("root");
@@ -271,12 +272,15 @@ describe("instantiate and pools", () => {
     hc.target = child;
     hc.outside = outside;
     hc.list = [child];
+    hc.offset = { x: 1, y: 2 };
     const copy = instantiate(root);
     const cc = copy.getComponent(Holder)!;
     expect(cc).not.toBe(hc);
     expect(cc.target).toBe(copy.getChildByName("child"));
     expect(cc.list[0]).toBe(copy.getChildByName("child"));
     expect(cc.outside).toBe(outside);
+    expect(cc.offset).toEqual({ x: 1, y: 2 });
+    expect(cc.offset).not.toBe(hc.offset);
   });
 
   it("a pool hands back what was put, most recent first, and skips destroyed nodes", () => {

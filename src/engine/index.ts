@@ -36,3 +36,5 @@ export { MemoryStore, PrefixedStore, SeededRandom, FetchHttpClient, type KeyValu
 export { registerSystem, systems, type EngineSystem } from "./system";
 export { FrameDriver } from "./driver";
 export * from "./audio";
+export * from "./collision";
+export * from "./physics";

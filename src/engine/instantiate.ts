@@ -40,6 +40,12 @@ function remap(v: unknown, map: Map<Node, Node>, comps: Map<Component, Component
   if (v instanceof Node) return map.get(v) ?? v;
   if (v instanceof Component) return comps.get(v) ?? v;
   if (Array.isArray(v)) return v.map((x) => remap(x, map, comps));
+  // Plain records (offsets, sizes, point lists) are copied so a copy never shares them with its source.
+  if (v !== null && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v as Record<string, unknown>)) out[k] = remap(x, map, comps);
+    return out;
+  }
   return v;
 }
 
