@@ -38,3 +38,18 @@ export { FrameDriver } from "./driver";
 export * from "./audio";
 export * from "./collision";
 export * from "./physics";
+export {
+  parseSkeletonData,
+  SkeletonDataError,
+  SkeletonData,
+  Skeleton,
+  AnimationState,
+  TrackEntry,
+  buildDrawList,
+  SkeletonDataAsset,
+  SkeletonComponent,
+  picturesFromGlob,
+  type AnimationStateListener,
+  type DrawItem,
+  type SlotPicture,
+} from "./skeleton";
