@@ -53,3 +53,15 @@ export {
   type DrawItem,
   type SlotPicture,
 } from "./skeleton";
+export * from "./ui";
+export {
+  AnimationClip,
+  WrapMode,
+  Animation,
+  AnimationState as ClipAnimationState,
+  type WrapModeValue,
+  type ClipData,
+  type CurveData,
+  type ClipEvent,
+  type AnimationListener,
+} from "./anim";
