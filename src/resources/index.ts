@@ -1,0 +1,18 @@
+// The shipped resources: the engine's "resources" bundle. Each table is read when first loaded.
+// Later tables join `resourceEntries` under the path the game loads them by.
+import { assetManager, type AssetEntry, type Bundle, type BundleManifest } from "../engine";
+
+export const resourceEntries: Record<string, AssetEntry> = {
+  Localization: { kind: "json", data: async () => (await import("./Localization.json")).default },
+  "json/message": { kind: "json", data: async () => (await import("./json/message.json")).default },
+  cat: { kind: "json", data: async () => (await import("./cat.json")).default },
+  furniture: { kind: "json", data: async () => (await import("./furniture.json")).default },
+  toolMsg: { kind: "json", data: async () => (await import("./toolMsg.json")).default },
+};
+
+export const resourcesManifest: BundleManifest = { name: "resources", entries: resourceEntries };
+
+/** Declares the shipped resources as the loaded "resources" bundle (boot, and each fresh engine in tests). */
+export function installResources(): Bundle {
+  return assetManager.addLoadedBundle(resourcesManifest);
+}

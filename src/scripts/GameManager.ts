@@ -1,0 +1,103 @@
+// The hub: one shared object, made with the build's defaults before any scene loads and never
+// replaced. Its families live in hub/; each family brings its fields and its operations, and the
+// families that other areas of the game bring join here the same way.
+import { buildConfig, type BuildConfig } from "./BuildConfig";
+import { channelDefaults, channelOps, type ChannelState } from "./hub/channel";
+import { languageDefaults, languageOps, type LanguageState } from "./hub/language";
+import { platformInfoDefaults, platformInfoOps, type PlatformInfoState } from "./hub/platformInfo";
+import { bundleNames, SceneName, type BundleNames } from "./hub/scene";
+import {
+  serviceDefaults,
+  serviceStandIns,
+  type AdState,
+  type MiniGameState,
+  type OutfitOps,
+  type OutfitState,
+  type PlatformServiceOps,
+} from "./hub/services";
+import { emptySlots, slotOps, type RegistrationSlots } from "./hub/slots";
+import { storageOps } from "./hub/storage";
+import { utilOps, type ClickState } from "./hub/utils";
+
+export { SceneName, sceneByName, sceneMemberOf } from "./hub/scene";
+export { deriveChannelFlags, globalChannel } from "./hub/channel";
+export { RemindType } from "./hub/slots";
+export type * from "./hub/slots";
+export type * from "./hub/services";
+
+export interface SceneBookkeeping {
+  /** The running scene's `SceneName`; -1 until the title scene loads. */
+  sceneIndex: number;
+  /** The scene before the running one; null before there was one. */
+  lastSceneIndex: number | null;
+  isHide: boolean;
+  isVideoPlaying: boolean;
+}
+
+export type HubState = ChannelState &
+  RegistrationSlots &
+  SceneBookkeeping &
+  PlatformInfoState &
+  ClickState &
+  LanguageState &
+  OutfitState &
+  MiniGameState &
+  AdState;
+
+type HubOps = ReturnType<typeof channelOps> &
+  ReturnType<typeof slotOps> &
+  ReturnType<typeof utilOps> &
+  ReturnType<typeof platformInfoOps> &
+  ReturnType<typeof storageOps> &
+  ReturnType<typeof languageOps> &
+  OutfitOps &
+  PlatformServiceOps;
+
+export type GameManagerHub = HubState &
+  HubOps &
+  BundleNames & {
+    readonly SceneName: typeof SceneName;
+  };
+
+function hubState(config: BuildConfig): HubState {
+  return {
+    ...channelDefaults(config),
+    ...emptySlots(),
+    sceneIndex: -1,
+    lastSceneIndex: null,
+    isHide: false,
+    isVideoPlaying: false,
+    ...platformInfoDefaults(),
+    lastTime: 0,
+    ...languageDefaults(),
+    ...serviceDefaults(),
+  };
+}
+
+function hubOps(hub: GameManagerHub): HubOps {
+  return {
+    ...channelOps(hub),
+    ...slotOps(hub),
+    ...utilOps(hub),
+    ...platformInfoOps(hub),
+    ...storageOps(),
+    ...languageOps(hub),
+    ...serviceStandIns(),
+  };
+}
+
+function makeHub(config: BuildConfig): GameManagerHub {
+  const hub = hubState(config) as GameManagerHub;
+  Object.assign(hub, bundleNames, { SceneName }, hubOps(hub));
+  return hub;
+}
+
+export const GameManager: GameManagerHub = makeHub(buildConfig);
+
+/**
+ * Puts the hub back to a build's defaults in place (tests; the object itself is never replaced).
+ * Operations that later services replaced go back to their stand-ins.
+ */
+export function resetGameManager(config: BuildConfig = buildConfig): void {
+  Object.assign(GameManager, hubState(config), hubOps(GameManager));
+}

@@ -1,0 +1,165 @@
+// What the hub expects of the services other areas of the game provide (dress-up and showcase, the
+// mini-games, ads, analytics and the host): their hub fields with their starting values, and an inert
+// stand-in for each hub operation until the owner replaces it on the hub.
+import { log, type Node } from "../../engine";
+import type { NetworkType } from "../../platform-sim";
+
+// ---- dress-up, showcase and ranking ----
+
+/** An outfit: one part id per category (a part id ÷ 1000 is its category; 7 is the skin). */
+export type DressUpList = number[];
+
+/** One showcase entry of "displayMsg". */
+export interface DisplayRecord {
+  displayNum: number;
+  dressUp: DressUpList;
+  /** The showcase cat is out walking in the house. */
+  isMove?: boolean;
+}
+
+/** The showcase wall of the house scene. */
+export interface DisplayWindow {
+  putToShowcase(cat: Node): void;
+  emptyShowcase(displayNum: number): void;
+  deleteShowcase(cabinet: Node, displayNum: number): void;
+}
+
+/** A skeleton the hub can dress and play (the engine's skeleton component meets it). */
+export interface PlayableSkeleton<Entry = unknown> {
+  clearTracks(): void;
+  setToSetupPose(): void;
+  setAnimation(track: number, name: string, loop: boolean): Entry;
+}
+
+export interface OutfitState {
+  curCatName: string;
+  curLocalName: string;
+  isNew: boolean;
+  isPK: boolean;
+  isSave: boolean;
+  /** Cat type name → default outfit, filled at start-up from the cat table. */
+  defaultDressUp: Record<string, DressUpList>;
+}
+
+export interface OutfitOps {
+  getLocalDressUp(catName: string, key: string, displayNum: number): DressUpList | null;
+  getDiyType(outfit: DressUpList): number | null;
+  getDiyTypeById(id: number | string): number | null;
+  getItemCountById(id: number): number[] | null;
+  change(skeleton: PlayableSkeleton, category: number, images: readonly number[] | null): void;
+}
+
+// ---- mini-games ----
+
+export interface MiniGameState {
+  /** Designed match-and-clear levels. */
+  readonly maxLevel: number;
+  /** Free story plays a day. */
+  readonly simsFreeTimes: number;
+  curLevel: number;
+  isUpMaxLevel: boolean;
+  levelRewardDiamond: number;
+  levelSpend: number;
+  /** The level table "json/levelMap", loaded by the router. */
+  levelMapData: Readonly<Record<string, unknown>> | null;
+  /** The runner's table "json/run". */
+  ParkourJson: unknown;
+}
+
+// ---- ads, analytics and platform services ----
+
+export interface AdState {
+  /** Per `SceneName`: true where the scene wants a banner; an index the ad manager did not fill holds nothing. */
+  isShowBanners: (boolean | undefined)[];
+  isShowNatives: (boolean | undefined)[];
+  isSupportBox: boolean;
+  isMistakeTouchVideo: boolean;
+  networkType: NetworkType;
+  isNewUser: boolean;
+  isOpenTimer: boolean;
+  onlineAddTime: number;
+  showAdTimes: number;
+  isControlAd: boolean;
+  isEventInit: boolean;
+  firstIn: boolean;
+  isTimerOn: boolean;
+}
+
+/** Play-time counter kinds (counted on apk-google only). */
+export type PlayTimeKind = "Jump" | "GoFishing" | "Eliminate" | "DressUp" | "PKDressUp" | "Parkour" | "Puzzle" | "Furniture" | "Search" | "PKRank" | "Sims";
+
+export interface PlatformServiceOps {
+  eventAnalysis(name: string, value?: string): void;
+  toolEventHandle(toolType: number): void;
+  eventStatisticsInit(): void;
+  initStatistic_ios(): void;
+  addDanNum_ios(): void;
+  CustomAdMode(mode: number): void;
+  LoadCustomAd(): void;
+  miniGameTimerInit(): void;
+  miniGameTimerStart(kind: PlayTimeKind): void;
+  miniGameTimerStop(): void;
+}
+
+export function serviceDefaults(): OutfitState & MiniGameState & AdState {
+  return {
+    curCatName: "",
+    curLocalName: "",
+    isNew: false,
+    isPK: false,
+    isSave: false,
+    defaultDressUp: {},
+    maxLevel: 50,
+    simsFreeTimes: 3,
+    curLevel: 1,
+    isUpMaxLevel: false,
+    levelRewardDiamond: 0,
+    levelSpend: 0,
+    levelMapData: null,
+    ParkourJson: null,
+    isShowBanners: [],
+    isShowNatives: [],
+    isSupportBox: true,
+    isMistakeTouchVideo: true,
+    networkType: "unknown",
+    isNewUser: false,
+    isOpenTimer: false,
+    onlineAddTime: 0,
+    showAdTimes: 600,
+    isControlAd: false,
+    isEventInit: false,
+    firstIn: true,
+    isTimerOn: false,
+  };
+}
+
+const notInstalled = new Set<string>();
+function missing(op: string): void {
+  if (notInstalled.has(op)) return;
+  notInstalled.add(op);
+  log.warn(`[hub] ${op}: its service is not installed yet`);
+}
+
+/**
+ * Stand-ins until the owners replace them: none of these reports anything to its caller, so doing
+ * nothing is a valid answer; outfit lookups give nothing (logged once each).
+ */
+export function serviceStandIns(): OutfitOps & PlatformServiceOps {
+  return {
+    getLocalDressUp: () => (missing("getLocalDressUp"), null),
+    getDiyType: () => (missing("getDiyType"), null),
+    getDiyTypeById: () => (missing("getDiyTypeById"), null),
+    getItemCountById: () => (missing("getItemCountById"), null),
+    change: () => missing("change"),
+    eventAnalysis: (name, value) => log.info(`[analytics] ${name}${value === undefined ? "" : ` = ${value}`}`),
+    toolEventHandle: () => missing("toolEventHandle"),
+    eventStatisticsInit: () => missing("eventStatisticsInit"),
+    initStatistic_ios: () => missing("initStatistic_ios"),
+    addDanNum_ios: () => missing("addDanNum_ios"),
+    CustomAdMode: () => undefined,
+    LoadCustomAd: () => undefined,
+    miniGameTimerInit: () => undefined,
+    miniGameTimerStart: () => undefined,
+    miniGameTimerStop: () => undefined,
+  };
+}

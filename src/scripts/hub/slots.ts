@@ -1,0 +1,181 @@
+// What the hub expects of the components that register in it: each slot holds one live component
+// or object, or nothing. The components themselves are built by the code that owns them.
+import type { Node } from "../../engine";
+import type { DisplayRecord, DisplayWindow } from "./services";
+
+/** The running scene's controller. Scenes add their own members; callers test a member before use. */
+export interface SceneController {
+  readonly node: Node;
+  readonly name: string;
+  /** Dress-up scene: stores the current outfit at once. */
+  saveHandle?(): void;
+  /** Scenes with a router: loads the target of the hub's game mode. */
+  loadSceneHandle?(): void;
+  /** A scene load is under way (start buttons do nothing meanwhile). */
+  isLoadScene?: boolean;
+  /** House scene: the showcase wall. */
+  displayWindowCtrl?: DisplayWindow | null;
+  /** House scene: the showcase list loaded from "displayMsg". */
+  displayMsg?: DisplayRecord[];
+  /** House scene: wakes the cat in a bed after a finished video. */
+  wakeHandle?(bed: Node | null): void;
+  /** Decoration scene: saves and returns to the house. */
+  btnSave?(): void;
+  /** The scene's click sound, where the scene has one. */
+  PlayClickSound?(): void;
+  /** The coin label that reward code refreshes (house, decoration and jumping-platform scenes). */
+  coinLabel?: Node | null;
+}
+
+export const RemindType = {
+  recordTooShort: 1,
+  shareVideo: 2,
+  saveOutfit: 3,
+  deleteShowcase: 4,
+  wakeCat: 5,
+  saveFurniture: 6,
+  videoDiamonds: 7,
+  rankRules: 8,
+} as const;
+export type RemindType = (typeof RemindType)[keyof typeof RemindType];
+
+/** The reminder dialog service (persistent; registered in `remindPanelCtrl`). */
+export interface RemindPanelCtrl {
+  readonly node: Node;
+  showRemindPanel(type: RemindType, param1?: unknown, param2?: unknown): void;
+  /** A toast; the text goes through translateString unless translate is false. */
+  showSimpleRemind(text: string, translate?: boolean): void;
+  showRewardPanel(
+    bundle: string | null,
+    paths: readonly string[],
+    rows?: number,
+    columns?: number,
+    width?: number,
+    height?: number,
+    gapX?: number,
+    gapY?: number,
+    scale?: number,
+  ): void;
+}
+
+/** A scene's pooled sound player (registered in `audioManager`). */
+export interface AudioManager {
+  readonly node: Node;
+  PlayClickSound(): void;
+  PlayParkourJumpOrDown(): void;
+}
+
+/** The start scene's component that owns the loading curtain. */
+export interface CurtainOwner {
+  readonly node: Node;
+  /** The curtain's square mask. */
+  readonly mask: Node | null;
+}
+
+/** The tutorial overlay; its owner adds what it offers. */
+export interface TutorialOverlay {
+  readonly node: Node;
+}
+
+/** Rewarded videos call back once with true, after a finished view only. */
+export type RewardedVideoCallback = (finished: true) => void;
+export type AdPlacement = string;
+/** 0 show now, 1 once the refresh interval has passed, 2 now (native or custom card where asked). */
+export type BannerRequestKind = 0 | 1 | 2;
+
+/** The ad manager: one object for the run, in `adsManager`. */
+export interface AdsManager {
+  canInterShow: boolean;
+  isVideoLoad: boolean;
+  AdInit(): void;
+  ShowVideo(placement: AdPlacement, callback: RewardedVideoCallback): void;
+  ShowInterstitial(placement: AdPlacement): void;
+  BannerHandle(kind?: BannerRequestKind, position?: number): void;
+  HideBannerHandle(stopRefresh?: boolean): void;
+  ShowBanner(position?: number): void;
+  HideBanner(): void;
+  ShowBlockAd(kind?: 0 | 1): void;
+  HideBlockAd(): void;
+  ShowNativeAd(kind: number, position: number, callback: (adId: string, title: string, text: string, picture: string) => void): void;
+  HideAllCustomAd(): void;
+  HideCustomAd(slot: number): void;
+  InitGamePortalAd(): void;
+  ShowGamePortalAd(): void;
+  ShowAppBox(): void;
+}
+
+/** Native banner placements: 0 wide at the top, 2 small at the bottom left, 3 wide at the bottom. */
+export type NativeBannerPos = 0 | 2 | 3;
+
+/** The native ad views of "vivo" and apk-oppo (in `nativeControl`). */
+export interface NativeControl {
+  readonly node: Node;
+  UpdateBannerPos(pos: NativeBannerPos): void;
+  ShowNativeBanner(adId: string, title: string, text: string, picture: string): void;
+}
+
+export interface PushButton {
+  readonly x: number;
+  readonly y: number;
+  readonly scale: number;
+  readonly imageType: number;
+}
+
+/** The cross-promotion controller (in `pushCtl`). */
+export interface PushControl {
+  Init(region: string, storeId: string, appType: number): void;
+  ShowMainMenu(msg: { readonly singleBtnsMsg: readonly PushButton[] }): void;
+  HideMainMenu(): void;
+}
+
+/** The attribution uploader and the honor login overlay; their owners add what they offer. */
+export interface EventDataHandle {
+  readonly node: Node;
+}
+export interface HonorLogin {
+  readonly node: Node;
+}
+
+export interface RegistrationSlots {
+  curScene: SceneController | null;
+  adsManager: AdsManager | null;
+  remindPanelCtrl: RemindPanelCtrl | null;
+  audioManager: AudioManager | null;
+  nativeControl: NativeControl | null;
+  loading: CurtainOwner | null;
+  tutorial: TutorialOverlay | null;
+  pushCtl: PushControl | null;
+  eventDataHandle: EventDataHandle | null;
+  honorLoginJs: HonorLogin | null;
+}
+
+export type SlotName = keyof RegistrationSlots;
+
+export function emptySlots(): RegistrationSlots {
+  return {
+    curScene: null,
+    adsManager: null,
+    remindPanelCtrl: null,
+    audioManager: null,
+    nativeControl: null,
+    loading: null,
+    tutorial: null,
+    pushCtl: null,
+    eventDataHandle: null,
+    honorLoginJs: null,
+  };
+}
+
+export function slotOps(hub: RegistrationSlots) {
+  return {
+    /**
+     * Persistent components register only while their slot is empty, so a later copy of their scene's
+     * node stays an ordinary node. True when `value` now holds the slot.
+     */
+    claimSlot<K extends SlotName>(slot: K, value: NonNullable<RegistrationSlots[K]>): boolean {
+      if (hub[slot] !== null) return hub[slot] === value;
+      hub[slot] = value;
+      return true;
+    },
+  };
+}
