@@ -1,6 +1,7 @@
-import { director, FrameDriver, game, Node, PrefixedStore, Scene, SceneAsset, sys, FetchHttpClient, SeededRandom } from "./engine";
+import { director, DirectorEvent, game, Node, PrefixedStore, Scene, SceneAsset, sys, FetchHttpClient, SeededRandom } from "./engine";
+import { createPixiBinding } from "./pixi";
 
-// Browser entry: install the real platform seams, then drive the engine from animation frames.
+// Browser entry: install the real platform seams, then draw the engine through PixiJS.
 sys.install({ store: new PrefixedStore(window.localStorage, "cathouse:"), http: new FetchHttpClient(), random: new SeededRandom() });
 sys.isBrowser = true;
 
@@ -15,10 +16,10 @@ director.runScene(
 );
 
 const status = document.getElementById("boot");
-const driver = new FrameDriver();
-const loop = (t: number): void => {
-  driver.onFrame(t);
+director.events.on(DirectorEvent.AFTER_UPDATE, () => {
   if (status && director.frameCount % 30 === 0) status.textContent = `engine running · frame ${director.frameCount}`;
-  requestAnimationFrame(loop);
-};
-requestAnimationFrame(loop);
+});
+
+void createPixiBinding(document.getElementById("game")!).catch((err: unknown) => {
+  if (status) status.textContent = `renderer failed: ${String(err)}`;
+});

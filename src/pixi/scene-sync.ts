@@ -1,0 +1,499 @@
+import { Container, Graphics, Matrix } from "pixi.js";
+import { Camera } from "../engine/Camera";
+import type { Component } from "../engine/component";
+import { log } from "../engine/log";
+import { Dirty, type Node } from "../engine/node";
+import { view } from "../engine/view";
+import { rendererFor, type DrawContext, type Drawer } from "./drawers";
+import type { FontGate } from "./fonts";
+import type { TextureCache } from "./textures";
+
+const DEG = Math.PI / 180;
+const SYNC_BITS = Dirty.Content | Dirty.Color;
+const viewOfRoot = new WeakMap<Container, NodeView>();
+const scratch = new Matrix();
+
+/** One camera's drawing (or the whole screen when there is no camera). */
+class Layer {
+  readonly container = new Container();
+  bg: Graphics | null = null;
+  bgSize = "";
+  /** Nodes placed at this layer's top level, in tree order, as this frame's walk met them. */
+  readonly order: NodeView[] = [];
+  constructor(readonly camera: Camera | null) {
+    this.container.label = camera ? `camera:${camera.node.name}` : "screen";
+  }
+}
+
+interface Slot {
+  readonly component: Component;
+  readonly drawer: Drawer;
+  display: Container;
+  enabled: boolean;
+  fresh: boolean;
+}
+
+/** The binding's mirror of one node; kept in `node.renderData`. */
+export class NodeView implements DrawContext {
+  /** The node's container; for a fused leaf, its one drawer's display. */
+  root: Container = new Container();
+  fused = false;
+  /** While fused: the display's own scale, as its drawer reports it. */
+  k: { readonly x: number; readonly y: number } | null = null;
+  layer: Layer | null = null;
+  epoch = -1;
+  /** Placed at a layer's top level with its world transform (its camera differs from its parent's). */
+  detached = false;
+  forceLocal = true;
+  slots: Slot[] = [];
+  compCount = -1;
+  /** Some drawer wants a sync this frame regardless of the node's bits (fresh, or animated). */
+  poll = false;
+  /** Some drawer's component may be enabled or disabled without marking the node. */
+  pollEnabled = false;
+  layoutDirty = true;
+  dead = false;
+  /** World matrix, opacity and stand-in scale last written while detached. */
+  readonly world: number[] = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
+
+  constructor(
+    readonly node: Node,
+    readonly owner: SceneSync,
+  ) {
+    this.root.label = node.name;
+    viewOfRoot.set(this.root, this);
+  }
+
+  get textures(): TextureCache {
+    return this.owner.textures;
+  }
+  get fonts(): FontGate {
+    return this.owner.fonts;
+  }
+  get pixelRatio(): number {
+    return this.owner.pixelRatio();
+  }
+  invalidate(): void {
+    if (!this.dead) this.node._dirty |= Dirty.Content;
+  }
+}
+
+export interface SceneSyncOptions {
+  textures: TextureCache;
+  fonts: FontGate;
+  /** Device pixels per design unit. */
+  pixelRatio?: () => number;
+}
+
+/**
+ * Mirrors the running scene into PixiJS containers, touching only what the node's Dirty bits say
+ * changed. Our world is y-up with angles counter-clockwise; PixiJS is y-down, so a node's local
+ * transform maps to position (x, -y), rotation -angle, same scale. Opacity becomes container alpha
+ * (PixiJS cascades it as we do); tint goes only on the node's own renderables. Each camera is a
+ * layer container in depth order; a node whose camera differs from its parent's is placed at its
+ * layer's top level with its world transform and world opacity.
+ */
+export class SceneSync {
+  /** Design units, y-down from the top-left of the visible area; the binding scales it to pixels. */
+  readonly stage = new Container();
+  readonly textures: TextureCache;
+  readonly fonts: FontGate;
+  readonly pixelRatio: () => number;
+  private layers = new Map<Camera | null, Layer>();
+  private layerList: Layer[] = [];
+  private signature: string | null = null;
+  private epoch = 0;
+  private readonly detached = new Set<NodeView>();
+  private lastRoot: Node | null = null;
+
+  constructor(opts: SceneSyncOptions) {
+    this.textures = opts.textures;
+    this.fonts = opts.fonts;
+    this.pixelRatio = opts.pixelRatio ?? (() => 1);
+    this.stage.label = "scene";
+  }
+
+  /** Brings the PixiJS tree up to date with the scene (run after the director's AFTER_UPDATE). */
+  sync(root: Node | null): void {
+    this.updateLayers();
+    for (const l of this.layerList) l.order.length = 0;
+    if (root) this.visit(root, null);
+    this.syncDetached(root);
+    for (const l of this.layerList) this.orderLayer(l);
+    this.lastRoot = root;
+  }
+
+  /** The container that mirrors a node (tests and debugging). */
+  containerOf(node: Node): Container | null {
+    const v = node.renderData;
+    return v instanceof NodeView && v.owner === this && !v.dead ? v.root : null;
+  }
+
+  /** The layer container of a camera (null: the no-camera screen layer). */
+  layerOf(camera: Camera | null): Container | null {
+    return this.layers.get(camera)?.container ?? null;
+  }
+
+  destroy(): void {
+    this.lastRoot?.walk((n) => {
+      const v = n.renderData;
+      if (v instanceof NodeView && v.owner === this) this.destroyView(v);
+    });
+    for (const v of [...this.detached]) this.destroyView(v);
+    this.stage.destroy({ children: true });
+    this.layers.clear();
+    this.layerList = [];
+  }
+
+  // ---- cameras ----
+
+  private updateLayers(): void {
+    const cams = Camera.cameras;
+    let sig = "";
+    for (const c of cams) sig += `${c.node.uuid}:${c.depth}:${c.groups.join(",")}:${c.backgroundColor ?? "-"};`;
+    if (sig !== this.signature) this.rebuildLayers(cams, sig);
+    const vis = view.getVisibleSize();
+    for (const l of this.layerList) {
+      if (l.camera) {
+        const c = l.camera.center;
+        l.container.position.set(vis.width / 2 - c.x, vis.height / 2 + c.y);
+      } else {
+        l.container.position.set(0, vis.height);
+      }
+      if (l.bg) {
+        const size = `${vis.width}x${vis.height}`;
+        if (size !== l.bgSize) {
+          l.bgSize = size;
+          l.bg.clear().rect(0, 0, vis.width, vis.height).fill({ color: l.camera?.backgroundColor ?? 0 });
+        }
+      }
+    }
+  }
+
+  private rebuildLayers(cams: readonly Camera[], sig: string): void {
+    this.signature = sig;
+    this.epoch++;
+    const next = new Map<Camera | null, Layer>();
+    for (const c of cams.length ? cams : [null]) next.set(c, this.layers.get(c) ?? new Layer(c));
+    for (const [c, l] of this.layers) {
+      if (next.get(c) === l) continue;
+      // Nodes of a camera that went away: unplaced until the walk puts them in their new layer.
+      for (const ch of [...l.container.children]) ch.removeFromParent();
+      l.bg?.destroy();
+      l.container.destroy();
+    }
+    this.layers = next;
+    this.layerList = [...next.values()];
+    this.stage.removeChildren();
+    for (const l of this.layerList) {
+      const color = l.camera?.backgroundColor ?? null;
+      if (color !== null) {
+        l.bg ??= new Graphics();
+        l.bgSize = "";
+        this.stage.addChild(l.bg);
+      } else if (l.bg) {
+        l.bg.destroy();
+        l.bg = null;
+      }
+      this.stage.addChild(l.container);
+    }
+  }
+
+  private layerFor(node: Node): Layer | null {
+    if (Camera.cameras.length === 0) return this.layers.get(null) ?? null;
+    const cam = Camera.findCamera(node);
+    return cam ? (this.layers.get(cam) ?? null) : null;
+  }
+
+  // ---- the walk ----
+
+  /** Returns true when the node's container must move in or out of its parent's. */
+  private visit(node: Node, parent: NodeView | null): boolean {
+    let v = node.renderData as NodeView | null;
+    if (!(v instanceof NodeView) || v.owner !== this || v.dead) {
+      v = new NodeView(node, this);
+      node.renderData = v;
+    }
+    const d = node._dirty;
+    if (d !== 0) node._dirty = 0;
+    if (v.epoch !== this.epoch || (d & Dirty.Group) !== 0) {
+      v.layer = this.layerFor(node);
+      v.epoch = this.epoch;
+    }
+    const reconciled = ((d & SYNC_BITS) !== 0 || node._components.length !== v.compCount) && this.reconcile(v);
+    const slots = v.slots;
+    // Standing in can only change with the components, their content or the children.
+    if (reconciled || (d & (SYNC_BITS | Dirty.Children)) !== 0) {
+      const standIn = slots.length === 1 && node.childrenCount === 0 && slots[0]!.drawer.standIn?.() != null;
+      if (standIn !== v.fused) this.setFused(v, standIn);
+    }
+
+    const root = v.root;
+    let moved: boolean;
+    const inParent = parent !== null && v.layer === parent.layer;
+    if (inParent) {
+      moved = root.parent !== parent.root;
+      if (v.detached) {
+        v.detached = false;
+        this.detached.delete(v);
+        v.forceLocal = true;
+      }
+    } else {
+      moved = parent !== null && root.parent === parent.root;
+      if (!v.detached) {
+        v.detached = true;
+        this.detached.add(v);
+        v.world.fill(NaN);
+      }
+      if (v.layer) v.layer.order.push(v);
+      else if (root.parent) root.removeFromParent();
+    }
+    if ((d & Dirty.Active) !== 0) root.visible = node.activeInHierarchy;
+    if (slots.length !== 0) {
+      if ((d & SYNC_BITS) !== 0 || v.poll) this.syncSlots(v, d);
+      else if (v.pollEnabled) {
+        // Nothing changed but maybe a component's enabled state, which not every component reports.
+        for (let i = 0; i < slots.length; i++) {
+          const s = slots[i]!;
+          if (s.component.enabledInHierarchy !== s.enabled) {
+            this.syncSlots(v, d);
+            break;
+          }
+        }
+      }
+    }
+
+    if (inParent && (v.forceLocal || (d & (v.fused ? Dirty.Transform | SYNC_BITS : Dirty.Transform)) !== 0)) {
+      root.position.set(node.x, -node.y);
+      root.rotation = -node.angle * DEG;
+      if (v.fused) {
+        const k = v.k!;
+        root.scale.set(node.scaleX * k.x, node.scaleY * k.y);
+      } else {
+        root.scale.set(node.scaleX, node.scaleY);
+      }
+      if (v.forceLocal) root.skew.set(0, 0);
+    }
+    if (inParent && (v.forceLocal || (d & Dirty.Opacity) !== 0)) root.alpha = node.opacity / 255;
+    v.forceLocal = false;
+
+    if (!v.fused && node.activeInHierarchy) {
+      const kids = node.children;
+      let reorder = v.layoutDirty || (d & Dirty.Children) !== 0;
+      for (let i = 0; i < kids.length; i++) if (this.visit(kids[i]!, v)) reorder = true;
+      if (reorder) this.order(v, kids);
+    }
+    return moved;
+  }
+
+  /** Swaps the node's container for its only drawer's display (a leaf sprite), or back. */
+  private setFused(v: NodeView, on: boolean): void {
+    const slot = v.slots[0];
+    const old = v.root;
+    let next: Container;
+    if (on && slot) {
+      next = slot.display;
+      if (old.parent) old.parent.addChildAt(next, old.parent.getChildIndex(old));
+      else next.removeFromParent();
+      viewOfRoot.delete(old);
+      old.destroy();
+      slot.drawer.setStandIn?.(true);
+      v.k = slot.drawer.standIn?.() ?? null;
+    } else {
+      next = new Container();
+      next.label = v.node.name;
+      if (old.parent) old.parent.addChildAt(next, old.parent.getChildIndex(old));
+      viewOfRoot.delete(old);
+      if (slot && old === slot.display) {
+        // Hand the display back to its drawer with a clean transform.
+        old.position.set(0, 0);
+        old.rotation = 0;
+        old.scale.set(1, 1);
+        old.skew.set(0, 0);
+        old.alpha = 1;
+        old.visible = true;
+        slot.drawer.setStandIn?.(false);
+        slot.fresh = true;
+        v.poll = true;
+        next.addChild(old);
+      }
+      v.layoutDirty = true;
+      v.k = null;
+    }
+    v.root = next;
+    viewOfRoot.set(next, v);
+    v.fused = on;
+    v.forceLocal = true;
+    v.world.fill(NaN);
+    next.visible = v.node.activeInHierarchy;
+  }
+
+  /** Drawers follow the node's drawable components, in component order; true when they changed. */
+  private reconcile(v: NodeView): boolean {
+    const comps = v.node._components;
+    v.compCount = comps.length;
+    let changed = false;
+    const next: Slot[] = [];
+    for (const c of comps) {
+      const factory = rendererFor(c);
+      if (!factory) continue;
+      let s = v.slots.find((x) => x.component === c);
+      if (!s) {
+        let drawer: Drawer;
+        try {
+          drawer = factory(c, v);
+        } catch (err) {
+          log.error(`[pixi] drawer for ${c.name} on ${v.node.name} failed`, err);
+          continue;
+        }
+        s = { component: c, drawer, display: drawer.display, enabled: false, fresh: true };
+        changed = true;
+      }
+      next.push(s);
+    }
+    for (const s of v.slots) {
+      if (next.includes(s)) continue;
+      changed = true;
+      try {
+        s.drawer.destroy();
+      } catch (err) {
+        log.error(`[pixi] drawer destroy failed on ${v.node.name}`, err);
+      }
+    }
+    if (changed) {
+      v.slots = next;
+      v.layoutDirty = true;
+      v.poll = next.some((s) => s.fresh || s.drawer.everyFrame === true);
+      v.pollEnabled = next.some((s) => s.drawer.reportsEnable !== true);
+    }
+    return changed;
+  }
+
+  private syncSlots(v: NodeView, d: number): void {
+    for (const s of v.slots) {
+      const en = s.component.enabledInHierarchy;
+      if (!s.fresh && en === s.enabled && (d & SYNC_BITS) === 0 && !s.drawer.everyFrame) continue;
+      const bits = s.fresh || en !== s.enabled ? Dirty.All : d;
+      s.fresh = false;
+      s.enabled = en;
+      try {
+        s.drawer.sync(bits);
+      } catch (err) {
+        log.error(`[pixi] drawing ${s.component.name} on ${v.node.name} failed`, err);
+      }
+      if (s.drawer.display !== s.display) {
+        s.display = s.drawer.display;
+        v.layoutDirty = true;
+      }
+    }
+    v.poll = v.slots.some((s) => s.fresh || s.drawer.everyFrame === true);
+    if (v.fused) v.k = v.slots[0]?.drawer.standIn?.() ?? v.k;
+  }
+
+  /** Puts the drawers' displays, then the same-layer children, into the node's container in order. */
+  private order(v: NodeView, kids: readonly Node[]): void {
+    v.layoutDirty = false;
+    const want: Container[] = [];
+    for (const s of v.slots) want.push(s.display);
+    for (const k of kids) {
+      const kv = k.renderData;
+      if (kv instanceof NodeView && kv.owner === this && !kv.detached && !kv.dead) want.push(kv.root);
+    }
+    const root = v.root;
+    const have = root.children;
+    if (have.length === want.length && want.every((c, i) => have[i] === c)) return;
+    const keep = new Set(want);
+    for (let i = have.length - 1; i >= 0; i--) {
+      const c = have[i]!;
+      if (keep.has(c)) continue;
+      root.removeChildAt(i);
+      const cv = viewOfRoot.get(c);
+      if (cv && !cv.node.isValid) this.destroyView(cv);
+    }
+    for (let i = 0; i < want.length; i++) if (root.children[i] !== want[i]) root.addChildAt(want[i]!, i);
+  }
+
+  /** Layer top-level nodes: world transform and opacity, visibility, and leaving the scene. */
+  private syncDetached(root: Node | null): void {
+    for (const v of this.detached) {
+      const n = v.node;
+      if (!n.isValid) {
+        this.destroyView(v);
+        continue;
+      }
+      if (!root || !isUnder(n, root)) {
+        v.root.removeFromParent();
+        this.detached.delete(v);
+        v.detached = false;
+        v.forceLocal = true;
+        continue;
+      }
+      if (!v.layer || !this.layerList.includes(v.layer)) {
+        if (v.root.parent) v.root.removeFromParent();
+        continue;
+      }
+      const shown = n.activeInHierarchy;
+      if (v.root.visible !== shown) v.root.visible = shown;
+      const m = n.worldMatrix;
+      const w = v.world;
+      const k = v.fused ? v.k : null;
+      const kx = k ? k.x : 1;
+      const ky = k ? k.y : 1;
+      if (m.a !== w[0] || m.b !== w[1] || m.c !== w[2] || m.d !== w[3] || m.tx !== w[4] || m.ty !== w[5] || kx !== w[7] || ky !== w[8]) {
+        w[0] = m.a;
+        w[1] = m.b;
+        w[2] = m.c;
+        w[3] = m.d;
+        w[4] = m.tx;
+        w[5] = m.ty;
+        w[7] = kx;
+        w[8] = ky;
+        scratch.set(m.a * kx, -m.b * kx, -m.c * ky, m.d * ky, m.tx, -m.ty);
+        v.root.setFromMatrix(scratch);
+      }
+      const a = n.worldOpacity / 255;
+      if (a !== w[6]) {
+        w[6] = a;
+        v.root.alpha = a;
+      }
+    }
+  }
+
+  /** A layer's top-level nodes in tree order; ones the walk did not reach (inactive) go last. */
+  private orderLayer(l: Layer): void {
+    const have = l.container.children;
+    const want = l.order;
+    let same = have.length >= want.length;
+    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i].root;
+    if (same) return;
+    for (let i = 0; i < want.length; i++) if (l.container.children[i] !== want[i]!.root) l.container.addChildAt(want[i]!.root, i);
+  }
+
+  private destroyView(v: NodeView): void {
+    if (v.dead) return;
+    v.dead = true;
+    this.detached.delete(v);
+    for (const s of v.slots) {
+      try {
+        s.drawer.destroy();
+      } catch (err) {
+        log.error(`[pixi] drawer destroy failed on ${v.node.name}`, err);
+      }
+    }
+    v.slots = [];
+    // Children still alive (persistent nodes on their way to the next scene) are only let go.
+    for (const c of [...v.root.children]) {
+      const cv = viewOfRoot.get(c);
+      if (!cv) continue;
+      if (cv.node.isValid) c.removeFromParent();
+      else this.destroyView(cv);
+    }
+    if (!v.root.destroyed) v.root.destroy({ children: true });
+    if (v.node.renderData === v) v.node.renderData = null;
+  }
+}
+
+function isUnder(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}
