@@ -8,11 +8,23 @@ export interface ShareSettings {
   readonly title: string;
 }
 
+/** Where the remote configuration may come from besides the two buckets. */
+export interface ConfigServerSettings {
+  /** Dev and test builds only: a configuration server on this machine (plain http allowed there). */
+  readonly allowLoopback: boolean;
+  /** Such a server's base, e.g. "http://127.0.0.1:8123/"; empty for the buckets. */
+  readonly loopbackBase: string;
+}
+
 export interface GameSettings {
   readonly share: ShareSettings;
   /** Shipped music file played through the host's audio player on qq iOS devices. */
   readonly musicPath: string;
+  readonly configServer: ConfigServerSettings;
 }
+
+// import.meta.env is Vite's; scripts run by tsx have none.
+const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
 
 export const gameSettings: GameSettings = {
   share: {
@@ -21,4 +33,8 @@ export const gameSettings: GameSettings = {
     title: "一起探索Pawmora!",
   },
   musicPath: "audio/bgm.mp3",
+  configServer: {
+    allowLoopback: env["DEV"] === true,
+    loopbackBase: typeof env["VITE_CONFIG_SERVER"] === "string" ? env["VITE_CONFIG_SERVER"] : "",
+  },
 };

@@ -18,6 +18,16 @@ import {
 import { emptySlots, slotOps, type RegistrationSlots } from "./hub/slots";
 import { storageOps } from "./hub/storage";
 import { utilOps, type ClickState } from "./hub/utils";
+import { actionType, catState, homeDefaults, homeOps, petState, toolType, type HomeState } from "./hub/home";
+import { startDataDefaults, type StartDataState } from "./hub/startData";
+import { curtainOps, type CurtainOps } from "./hub/curtain";
+import type { LaterHubSeams } from "./hub/laterOps";
+import { musicDefaults, musicOps, type MusicOps, type MusicState } from "./hub/music";
+import { panelAdOps, type PanelAdOps, type PanelState } from "./hub/panelAds";
+import { panelOps, type PanelLoadState, type PanelOps } from "./hub/panels";
+import { sceneEventDefaults, sceneEventOps, type SceneEventOps, type SceneEventState } from "./hub/sceneEvents";
+import { remoteConfigDefaults, remoteConfigOps, type RemoteConfigState } from "./hub/remoteConfig";
+import { platformOps, platformOpsDefaults, type PlatformOpsState } from "./hub/platformOps";
 
 export { SceneName, sceneByName, sceneMemberOf } from "./hub/scene";
 export { deriveChannelFlags, globalChannel } from "./hub/channel";
@@ -42,7 +52,16 @@ export type HubState = ChannelState &
   LanguageState &
   OutfitState &
   MiniGameState &
-  AdState;
+  AdState &
+  PanelState &
+  PanelLoadState &
+  SceneEventState &
+  MusicState &
+  LaterHubSeams &
+  HomeState &
+  StartDataState &
+  RemoteConfigState &
+  PlatformOpsState;
 
 type HubOps = ReturnType<typeof channelOps> &
   ReturnType<typeof slotOps> &
@@ -51,13 +70,23 @@ type HubOps = ReturnType<typeof channelOps> &
   ReturnType<typeof storageOps> &
   ReturnType<typeof languageOps> &
   OutfitOps &
-  PlatformServiceOps;
+  PlatformServiceOps &
+  PanelAdOps &
+  PanelOps &
+  SceneEventOps &
+  CurtainOps &
+  MusicOps &
+  ReturnType<typeof homeOps> &
+  ReturnType<typeof remoteConfigOps> &
+  ReturnType<typeof platformOps>;
 
 export type GameManagerHub = HubState &
   HubOps &
   BundleNames & {
     readonly SceneName: typeof SceneName;
-  };
+  } & typeof homeEnums;
+
+const homeEnums = { toolType, catState, petState, actionType } as const;
 
 function hubState(config: BuildConfig): HubState {
   return {
@@ -71,6 +100,15 @@ function hubState(config: BuildConfig): HubState {
     lastTime: 0,
     ...languageDefaults(),
     ...serviceDefaults(),
+    remindNum: 0,
+    isLoadPanelSuc: true,
+    closePanelIng: false,
+    ...sceneEventDefaults(config),
+    ...musicDefaults(config),
+    ...homeDefaults(),
+    ...startDataDefaults(),
+    ...remoteConfigDefaults(),
+    ...platformOpsDefaults(),
   };
 }
 
@@ -83,12 +121,20 @@ function hubOps(hub: GameManagerHub): HubOps {
     ...storageOps(),
     ...languageOps(hub),
     ...serviceStandIns(),
+    ...panelAdOps(hub),
+    ...panelOps(hub),
+    ...sceneEventOps(hub),
+    ...curtainOps(hub),
+    ...musicOps(hub),
+    ...homeOps(hub),
+    ...remoteConfigOps(hub),
+    ...platformOps(hub),
   };
 }
 
 function makeHub(config: BuildConfig): GameManagerHub {
   const hub = hubState(config) as GameManagerHub;
-  Object.assign(hub, bundleNames, { SceneName }, hubOps(hub));
+  Object.assign(hub, bundleNames, { SceneName }, homeEnums, hubOps(hub));
   return hub;
 }
 

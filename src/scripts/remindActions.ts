@@ -1,0 +1,118 @@
+// The confirm dialogs by RemindType: each one's text and what its OK and close buttons do.
+import { log, Node } from "../engine";
+import { GameManager, RemindType, type RemindPanelCtrl, type SceneController } from "./GameManager";
+import { REMIND_PANEL } from "./hub/panelAds";
+import { leaveScene } from "./SceneController";
+
+export const TOO_FREQUENT_TEXT = "操作太频繁";
+export const AD_FAILED_TEXT = "广告加载失败，请检查网络后重试";
+export const VIDEO_DIAMONDS = 50;
+const HOUSE_SCENE = "GameScene";
+
+/** What an OK action works with, taken when OK was pressed. */
+export interface RemindContext {
+  readonly scene: SceneController | null;
+  readonly param1: unknown;
+  readonly param2: unknown;
+  readonly remind: RemindPanelCtrl;
+}
+
+export interface RemindAction {
+  readonly text: string;
+  /** OK waits for the shared click debounce. */
+  readonly debounced: boolean;
+  readonly ok: (ctx: RemindContext) => void;
+  /** Replaces the plain close (which applies the dialog's banner rule). */
+  readonly close?: () => void;
+}
+
+/** The scene the dialog was opened in, if it is still the running one. */
+function sameScene(ctx: RemindContext): SceneController | null {
+  return ctx.scene !== null && GameManager.curScene === ctx.scene ? ctx.scene : null;
+}
+
+/** A rewarded video; with ads off in the build the gate is open. */
+function rewardedVideo(placement: string, ctx: RemindContext, onFinished: () => void): void {
+  if (!GameManager.isHasAd) return onFinished();
+  const ads = GameManager.adsManager;
+  if (!ads) {
+    log.warn(`rewarded video "${placement}": no ad manager`);
+    ctx.remind.showSimpleRemind(AD_FAILED_TEXT);
+    return;
+  }
+  ads.ShowVideo(placement, (finished) => {
+    if (finished === true) onFinished();
+  });
+}
+
+const leaveToHouse = (): void => leaveScene(HOUSE_SCENE);
+const nothing = (): void => undefined;
+
+export const remindActions: Readonly<Record<RemindType, RemindAction>> = {
+  [RemindType.recordTooShort]: { text: "录屏失败\n录屏少于3秒\n无法调起分享", debounced: false, ok: nothing },
+  [RemindType.shareVideo]: {
+    text: "是否分享?",
+    debounced: true,
+    ok: (ctx) => {
+      const failed = (): void => ctx.remind.showSimpleRemind(TOO_FREQUENT_TEXT, false);
+      if (GameManager.ShareVideo) GameManager.ShareVideo(failed);
+      else failed();
+    },
+  },
+  [RemindType.saveOutfit]: {
+    text: "是否保存当前装扮?",
+    debounced: false,
+    ok: (ctx) => {
+      const save = ctx.scene?.saveHandle;
+      if (save) save.call(ctx.scene);
+      else log.error("saveOutfit: the running scene has no saveHandle; nothing saved");
+      leaveToHouse();
+    },
+    close: leaveToHouse,
+  },
+  [RemindType.deleteShowcase]: {
+    text: "是否删除当前展柜?",
+    debounced: false,
+    ok: (ctx) => {
+      const wall = ctx.scene?.displayWindowCtrl;
+      if (!wall || !(ctx.param1 instanceof Node) || typeof ctx.param2 !== "number") {
+        log.error("deleteShowcase: no showcase wall, cabinet or showcase number; nothing deleted");
+        return;
+      }
+      wall.deleteShowcase(ctx.param1, ctx.param2);
+    },
+  },
+  [RemindType.wakeCat]: {
+    text: "是否看广告唤醒当前猫咪?",
+    debounced: true,
+    ok: (ctx) =>
+      rewardedVideo("wake", ctx, () => {
+        const scene = sameScene(ctx);
+        if (scene?.wakeHandle) scene.wakeHandle(ctx.param1 instanceof Node ? ctx.param1 : null);
+        else log.warn("wake: the house scene is gone; the cat stays asleep");
+        GameManager.HidePanelHandle(REMIND_PANEL);
+      }),
+  },
+  [RemindType.saveFurniture]: {
+    text: "是否保存当前装扮?",
+    debounced: false,
+    ok: (ctx) => {
+      const save = ctx.scene?.btnSave;
+      if (save) save.call(ctx.scene);
+      else log.error("saveFurniture: the running scene has no btnSave; nothing saved");
+    },
+    close: leaveToHouse,
+  },
+  [RemindType.videoDiamonds]: {
+    text: "是否看广告获取50个钻石?",
+    debounced: true,
+    ok: (ctx) =>
+      rewardedVideo("furnitureAddCoin", ctx, () => {
+        // The diamonds are the player's whatever scene is running; only the label belongs to one.
+        const label = sameScene(ctx)?.coinLabel ?? null;
+        if (GameManager.updateCoinNum) GameManager.updateCoinNum(label?.isValid ? label : null, VIDEO_DIAMONDS);
+        else log.error(`videoDiamonds: no coin service; ${VIDEO_DIAMONDS} diamonds not added`);
+      }),
+  },
+  [RemindType.rankRules]: { text: "排行榜提示", debounced: false, ok: nothing },
+};
