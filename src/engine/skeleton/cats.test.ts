@@ -15,6 +15,8 @@ const BUNDLE = fileURLToPath(new URL("../../bundles/cat230523/", import.meta.url
 
 /** Face track (0) and body track (1) animations the cat plays for its own states. */
 const FACE_ANIMATIONS = ["animation", "happy", "headnod", "surprised", "talk", "sad", "angry"];
+/** Face-track animations played inside furniture (longer than the cat's own ones). */
+const TOOL_FACE_ANIMATIONS = ["bingxiang", "bingxiang2", "bingxiang3"];
 const BODY_ANIMATIONS = ["idle", "walk", "run", "dance", "pet-play", "jump"];
 
 const ALL_SKINS = [
@@ -85,7 +87,8 @@ describe.each(RIG_NAMES)("%s skeleton", (name) => {
     for (const [anim, body] of Object.entries(raw.animations)) {
       const keyed = [...Object.keys(body.bones ?? {}).map((b) => `bone ${b}`), ...Object.keys(body.slots ?? {}).map((s) => `slot ${s}`)];
       const isFace = (k: string) => (k.startsWith("bone ") ? FACE_BONES.includes(k.slice(5)) : FACE_SLOTS.includes(k.slice(5)));
-      const wrong = keyed.filter((k) => isFace(k) !== FACE_ANIMATIONS.includes(anim));
+      const face = FACE_ANIMATIONS.includes(anim) || TOOL_FACE_ANIMATIONS.includes(anim);
+      const wrong = keyed.filter((k) => isFace(k) !== face);
       expect(wrong, anim).toEqual([]);
     }
   });
