@@ -64,9 +64,18 @@ describe("the font rule", () => {
     expect(l.isBold).toBe(bold);
   });
 
-  it("before the table is in, a label keeps its source text", () => {
+  it("a label that loads before the table keeps its source text until the table is in", async () => {
     GameManager.setLanguage("en");
-    expect(labelled("设置").string).toBe("设置");
+    const early = labelled("设置");
+    const rewritten = labelled("开");
+    expect(early.string).toBe("设置");
+    rewritten.string = "written by code";
+    await g.h.advance(0.5);
+    expect(early.string).toBe("设置");
+    GameManager.setLanguageData(shipped);
+    await g.h.advance(0.3);
+    expect(early.string).toBe("Settings");
+    expect(rewritten.string).toBe("written by code");
   });
 
   it("a label whose text is not a key keeps it and logs three lines", () => {

@@ -41,7 +41,7 @@ function rewardPanel(root: Node, ctrl: RemindPanelCtrl): void {
 }
 
 function toast(root: Node, ctrl: RemindPanelCtrl): void {
-  const box = makeNode("toast", root, 0, -300, 820, 120);
+  const box = makeNode("toast", root, 0, -400, 820, 120);
   picture(box, "panels/toast", PALETTE.brown, 55);
   const msg: Label = label(box, "msgLabel", "", 0, 0, { size: 44, color: WHITE, translate: false });
   msg.overflow = Overflow.SHRINK;
