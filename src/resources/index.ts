@@ -1,6 +1,8 @@
 // The shipped resources: the engine's "resources" bundle. Each table is read when first loaded.
 // Later tables join `resourceEntries` under the path the game loads them by.
 import { assetManager, type AssetEntry, type Bundle, type BundleManifest } from "../engine";
+import { imageEntries } from "../engine/art";
+import pictureSizes from "./images.sizes.json";
 
 export const resourceEntries: Record<string, AssetEntry> = {
   Localization: { kind: "json", data: async () => (await import("./Localization.json")).default },
@@ -9,6 +11,10 @@ export const resourceEntries: Record<string, AssetEntry> = {
   furniture: { kind: "json", data: async () => (await import("./furniture.json")).default },
   toolMsg: { kind: "json", data: async () => (await import("./toolMsg.json")).default },
 };
+
+// The outfit slots' clear pictures, loaded as the folder "clearImage".
+const clearImageUrls = import.meta.glob<string>("./images/clearImage/*.svg", { query: "?url", import: "default", eager: true });
+for (const [path, entry] of Object.entries(imageEntries(clearImageUrls, pictureSizes, "./"))) resourceEntries[path.slice("images/".length)] = entry;
 
 export const resourcesManifest: BundleManifest = { name: "resources", entries: resourceEntries };
 

@@ -11,7 +11,7 @@ import { host, hostBridge } from "./host";
 import { applyCatTable, applyFurnitureTable, applyMessageTable } from "./hub/startData";
 import { normaliseLanguage } from "./Localization";
 import { asksHostLanguage, isChannelSdkBuild, keepsSplash, noticesFor, screenFlag } from "./startRules";
-import { createPushControl, onAndroid } from "./startSeams";
+import { makers, onAndroid } from "./startSeams";
 
 export const POLL_SECONDS = 0.5;
 /** While something the poll waits for is still missing, it is asked for again this often. */
@@ -41,7 +41,7 @@ export class Loading extends Component implements CurtainOwner {
   private readonly pending = new Set<string>();
   private waited = 0;
   private idWaited = 0;
-  private bundle1Failed = false;
+  private configAsked = false;
 
   onLoad(): void {
     const hub = GameManager;
@@ -88,7 +88,7 @@ export class Loading extends Component implements CurtainOwner {
 
     hub.isSupportPush = deriveChannelFlags(hub.channel, hub.subChannel).isSupportPush;
     if (hub.isSupportPush && hub.pushCtl === null) {
-      hub.pushCtl = createPushControl();
+      hub.pushCtl = makers.pushControl();
       hub.pushCtl.Init("outsea", hub.channel === "ios" ? defaultBuildConfig.iosStoreId : defaultBuildConfig.googlePackage, 0);
     }
     hub.eventStatisticsInit();
@@ -124,7 +124,8 @@ export class Loading extends Component implements CurtainOwner {
 
   private requestBundle1(): void {
     if (LoadResModule.checkBundleIsLoad("bundle1")) return;
-    LoadResModule.loadBundle("bundle1", undefined, { onError: () => (this.bundle1Failed = true) });
+    // A load under way is joined, not started twice; failures keep retrying on their own.
+    LoadResModule.loadBundle("bundle1");
   }
 
   /** Asks once for a table that is still missing; `apply` refusing it counts as a failure. */
@@ -151,7 +152,11 @@ export class Loading extends Component implements CurtainOwner {
   /** Requests every start-up resource that is still missing and not already on its way. */
   LoadResources(): void {
     const hub = GameManager;
-    hub.loadConfigFile();
+    // The configuration is not waited for, so a retry does not ask for it again.
+    if (!this.configAsked) {
+      this.configAsked = true;
+      hub.loadConfigFile();
+    }
     this.table("Localization", hub.languageData === null, (json) => hub.setLanguageData(json));
     this.table("json/message", hub.eggMsg === null, (json) => applyMessageTable(hub, json));
     this.table("cat", hub.itemMsg === null, (json) => applyCatTable(hub, json));
@@ -208,7 +213,6 @@ export class Loading extends Component implements CurtainOwner {
 
   private retryMissing(): void {
     this.LoadResources();
-    if (this.bundle1Failed) this.bundle1Failed = false;
     this.requestBundle1();
   }
 

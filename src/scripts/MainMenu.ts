@@ -28,7 +28,7 @@ import { applyToolMsgTable } from "./hub/startData";
 import { Loading } from "./Loading";
 import { logoFor, privacySetup, pushButtonX, titleLayout, type LogoName } from "./mainMenuRules";
 import { sceneDestroyStep, sceneLoadStep } from "./SceneController";
-import { createAdsManager, onAndroid } from "./startSeams";
+import { makers, onAndroid } from "./startSeams";
 import { PlatformFeature } from "../platform-sim";
 
 export const PLAY_POLL_SECONDS = 0.5;
@@ -128,7 +128,7 @@ export class MainMenu extends Component implements SceneController {
     const hub = GameManager;
     if (hub.isHasAd) {
       if (hub.adsManager === null) {
-        hub.adsManager = createAdsManager();
+        hub.adsManager = makers.adsManager();
         hub.adsManager.AdInit();
         if (hub.firstIn) hub.LoadCustomAd();
         hub.moreBtn = hub.InitMoreGame();
@@ -144,7 +144,7 @@ export class MainMenu extends Component implements SceneController {
       } else hub.adsManager.HideBannerHandle();
       if (hub.channel === "wx") hub.CustomAdMode(5);
       hub.ShowMoreGame();
-    } else if (hub.adsManager === null) hub.adsManager = createAdsManager();
+    } else if (hub.adsManager === null) hub.adsManager = makers.adsManager();
   }
 
   private startOnlineTimer(): void {

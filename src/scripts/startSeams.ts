@@ -12,7 +12,7 @@ function standIn(name: string): void {
 }
 
 // STAND-IN until the ad manager lands: every request does nothing, rewarded videos never finish.
-export function createAdsManager(): AdsManager {
+function standInAdsManager(): AdsManager {
   standIn("the ad manager");
   const nothing = (): void => undefined;
   return {
@@ -37,10 +37,16 @@ export function createAdsManager(): AdsManager {
 }
 
 // STAND-IN until the cross-promotion controller lands: shows no button.
-export function createPushControl(): PushControl {
+function standInPushControl(): PushControl {
   standIn("the cross-promotion controller");
   return { Init: () => undefined, ShowMainMenu: () => undefined, HideMainMenu: () => undefined };
 }
+
+/** How the scenes make these objects; their owners (and tests) put their own makers here. */
+export const makers: { adsManager: () => AdsManager; pushControl: () => PushControl } = {
+  adsManager: standInAdsManager,
+  pushControl: standInPushControl,
+};
 
 /** A native Android host, or the channel SDK's Android app. */
 export function onAndroid(): boolean {

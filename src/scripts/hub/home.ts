@@ -308,7 +308,7 @@ export function homeOps(hub: HomeHub) {
   }
 
   /** The label may be given as its node (the scenes keep their coin label as a node). */
-  function updateCoinNum(label?: TextTarget | Node | null, delta: number | string = 0): void {
+  function updateCoinNum(label?: Label | Node | null, delta: number | string = 0): void {
     const d = wholeOf(delta);
     if (Number.isNaN(d)) log.warn(`updateCoinNum: ${String(delta)} is not a number of coins; the balance stays`);
     else if (d !== 0) {

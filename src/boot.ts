@@ -1,0 +1,68 @@
+// Starts the game in a page: the browser's store, HTTP and sound, the host of the build profile
+// (the page query may choose another channel for the dev page and the browser tests), the hub for
+// that channel, the shipped resources and the bundles, the renderer, then the start scene.
+import {
+  assetManager,
+  audioEngine,
+  director,
+  FetchHttpClient,
+  game,
+  loadRemoteAudioClip,
+  log,
+  PrefixedStore,
+  SeededRandom,
+  setAudioBackend,
+  sys,
+  WebAudioBackend,
+} from "./engine";
+import { createPixiBinding, type PixiBinding } from "./pixi";
+import { startupProfile, type SimPlatform } from "./platform-sim";
+import { installResources } from "./resources";
+import { buildConfig } from "./scripts/BuildConfig";
+import { resetGameManager } from "./scripts/GameManager";
+import { startHost } from "./scripts/host";
+import { registerBundles } from "./bundles/registry";
+
+export const STORE_PREFIX = "cathouse:";
+
+/** Remote text and JSON files (the remote configuration) are small; a larger answer is refused. */
+export const REMOTE_TEXT_MAX = 256 * 1024;
+const REMOTE_TIMEOUT_MS = 10_000;
+
+/** Remote files through the page's HTTP client; pictures come through the renderer. */
+function installRemoteLoaders(): void {
+  const text = async (url: string): Promise<string> => {
+    const res = await sys.http.get(url, REMOTE_TIMEOUT_MS);
+    if (res.status < 200 || res.status >= 400) throw new Error(`${url}: ${res.status === 0 ? (res.error ?? "no answer") : `HTTP ${res.status}`}`);
+    if (res.body.length > REMOTE_TEXT_MAX) throw new Error(`${url}: answer too large`);
+    return res.body;
+  };
+  assetManager.remote.text = text;
+  assetManager.remote.json = async (url) => JSON.parse((await text(url)).replace(/^\uFEFF/, "")) as unknown;
+  assetManager.remote.audio = loadRemoteAudioClip;
+}
+
+export interface BootedGame {
+  readonly binding: PixiBinding;
+  readonly platform: SimPlatform;
+}
+
+export async function bootGame(container: HTMLElement): Promise<BootedGame> {
+  sys.install({ store: new PrefixedStore(window.localStorage, STORE_PREFIX), http: new FetchHttpClient(), random: new SeededRandom() });
+  sys.isBrowser = true;
+  setAudioBackend(new WebAudioBackend());
+  installRemoteLoaders();
+  document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
+
+  const { profile, problems } = startupProfile(window.location.search);
+  for (const p of problems) log.warn(`[boot] ${p}; the default is kept`);
+  const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
+  resetGameManager(config);
+  const platform = startHost(profile, container, config);
+
+  installResources();
+  registerBundles();
+  const binding = await createPixiBinding(container, { onFirstGesture: () => audioEngine.unlock() });
+  if (!director.loadScene("Loading")) throw new Error('the start scene "Loading" is missing');
+  return { binding, platform };
+}

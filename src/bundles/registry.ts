@@ -1,0 +1,12 @@
+// Every asset bundle the game loads by name; the main bundle is loaded with the game.
+import { assetManager, type BundleManifest } from "../engine";
+import mainManifest from "./main";
+
+const lazy = (load: () => Promise<{ default: BundleManifest }>) => async (): Promise<BundleManifest> => (await load()).default;
+
+export function registerBundles(): void {
+  assetManager.addLoadedBundle(mainManifest);
+  assetManager.registerBundle("bundle1", lazy(() => import("./bundle1")));
+  assetManager.registerBundle("bundle2", lazy(() => import("./bundle2")));
+  assetManager.registerBundle("cat230523", lazy(() => import("./cat230523")));
+}

@@ -1,0 +1,219 @@
+// The house scene's node tree: the map layers of both floors, the six tracks, the cameras, the
+// screen's buttons and holders, the panels' holders and the mini-game panel.
+import { BlockInputEvents, Button, Camera, Graphics, Label, Node, Prefab, Scene, SizeMode, Sprite, Transition, view, Widget } from "../../engine";
+import { FLOORS, HOUSE_HEIGHT, type Placed } from "../../ui-art/house-layout";
+import { GameScene } from "../GameScene";
+import { HOUSE_GROUPS_MAP, MAP_CAMERA_GROUPS, SCREEN_CAMERA_GROUPS, setGroupDeep, TOP_CAMERA_GROUPS } from "../houseGroups";
+import { buildEffect } from "../prefabs/effectPrefab";
+import { houseFrame } from "./houseArt";
+
+/** Track rows from the back (tools) to the front; y of each row's origin and its height. */
+export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
+export const TRACK_H = 80;
+
+function node(parent: Node | null, name: string, x = 0, y = 0, w = 0, h = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  parent?.addChild(n);
+  return n;
+}
+
+function pic(parent: Node, name: string, path: string, x: number, y: number, w?: number, h?: number, fallback = 0xf2d9c4): Node {
+  const f = houseFrame(path);
+  const n = node(parent, name, x, y, w ?? f?.width ?? 100, h ?? f?.height ?? 100);
+  if (f) {
+    const s = n.addComponent(Sprite);
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = f;
+  } else n.addComponent(Graphics).roundRect(-n.width / 2, -n.height / 2, n.width, n.height, 24).fill(fallback);
+  return n;
+}
+
+function placed(parent: Node, name: string, p: Placed): Node {
+  return pic(parent, name, p.path, p.x, p.y, p.width, p.height);
+}
+
+function btn(parent: Node, name: string, art: string, x: number, y: number, onClick: () => void): Node {
+  const n = pic(parent, name, `house/buttons/${art}`, x, y);
+  const b = n.addComponent(Button);
+  b.transition = Transition.SCALE;
+  b.zoomScale = 1.08;
+  b.addClickHandler(onClick);
+  return n;
+}
+
+function label(parent: Node, name: string, text: string, x: number, y: number, size: number): Label {
+  const n = node(parent, name, x, y);
+  n.color = { r: 255, g: 255, b: 255 };
+  const l = n.addComponent(Label);
+  l.fontSize = size;
+  l.lineHeight = Math.round(size * 1.25);
+  l.isBold = true;
+  l.string = text;
+  return l;
+}
+
+function pin(n: Node, edges: { left?: number; right?: number; top?: number; bottom?: number }): void {
+  const w = n.addComponent(Widget);
+  if (edges.left !== undefined) ((w.isAlignLeft = true), (w.left = edges.left));
+  if (edges.right !== undefined) ((w.isAlignRight = true), (w.right = edges.right));
+  if (edges.top !== undefined) ((w.isAlignTop = true), (w.top = edges.top));
+  if (edges.bottom !== undefined) ((w.isAlignBottom = true), (w.bottom = edges.bottom));
+}
+
+function floorBack(map: Node, f: 1 | 2): void {
+  const layout = FLOORS[f];
+  const floor = node(map, `floor${f}`);
+  layout.tiles.forEach((t, i) => placed(floor, `bg${String(i + 1).padStart(2, "0")}`, t));
+  const lift = node(floor, "elevator1", layout.elevatorX, -250 + 290, 380, 580);
+  lift.addComponent(Graphics).roundRect(-190, -290, 380, 580, 30).fill(0xd8c3f0, 0.55);
+}
+
+function floorFront(front: Node, f: 1 | 2): void {
+  const layout = FLOORS[f];
+  const floor = node(front, `floor${f}`);
+  placed(floor, "lock1", layout.locks.lock1);
+  placed(floor, "lock2", layout.locks.lock2);
+  layout.front.forEach((p, i) => placed(floor, `front${i + 1}`, p));
+}
+
+const MINI_GAMES = ["btnPK", "btnFish", "btnSearch", "btnPuzzle", "btnSims", "btnParkour", "btnEliminate", "btnJump"] as const;
+
+function miniGamePanel(canvas: Node, scene: GameScene): void {
+  const panel = node(canvas, "miniGamePanel", 0, 0, 1400, 760);
+  panel.active = false;
+  const splash = node(panel, "splash", 0, 0, 4000, 3000);
+  splash.addComponent(Graphics).rect(-2000, -1500, 4000, 3000).fill(0x000000, 0.55);
+  splash.addComponent(BlockInputEvents);
+  const bottom = node(panel, "bottom", 0, 0, 1400, 760);
+  bottom.addComponent(Graphics).roundRect(-700, -380, 1400, 760, 48).fill(0xfff4e3);
+  const scroll = node(panel, "scrollView", 0, -20, 1280, 600);
+  const v = node(scroll, "view", 0, 0, 1280, 600);
+  const content = node(v, "content", 0, 0, 1280, 600);
+  MINI_GAMES.forEach((name, i) => {
+    const x = -480 + (i % 4) * 320;
+    const y = i < 4 ? 140 : -160;
+    const f = houseFrame(`panels/miniGame/${name}`);
+    const b = node(content, name, x, y, f?.width ?? 280, f?.height ?? 260);
+    if (f) {
+      const s = b.addComponent(Sprite);
+      s.sizeMode = SizeMode.CUSTOM;
+      s.spriteFrame = f;
+    }
+    b.addComponent(Button).transition = Transition.SCALE;
+  });
+  const close = node(panel, "btnClose", 640, 340, 96, 104);
+  close.addComponent(Graphics).circle(0, 0, 46).fill(0xffb38a);
+  close.addComponent(Button).addClickHandler(() => scene.btnHideMiniGame());
+}
+
+function rewardPanel(canvas: Node, scene: GameScene): void {
+  const panel = node(canvas, "rewardPanel", 0, 0, 900, 600);
+  panel.active = false;
+  const back = node(panel, "splash", 0, 0, 4000, 3000);
+  back.addComponent(Graphics).rect(-2000, -1500, 4000, 3000).fill(0x000000, 0.55);
+  back.addComponent(BlockInputEvents);
+  const bottom = node(panel, "bottom", 0, 0, 900, 600);
+  bottom.addComponent(Graphics).roundRect(-450, -300, 900, 600, 48).fill(0xfff4e3);
+  node(panel, "image", 0, 0);
+  const item = node(panel, "item", 0, 0, 160, 160);
+  item.addComponent(Graphics).roundRect(-80, -80, 160, 160, 24).fill(0xffffff);
+  node(item, "image", 0, 0, 140, 140).addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+  item.active = false;
+  const close = node(panel, "btnClose", 400, 260, 96, 104);
+  close.addComponent(Graphics).circle(0, 0, 46).fill(0xffb38a);
+  close.addComponent(Button).addClickHandler(() => scene.btnCloseRewardPanel());
+}
+
+function hud(canvas: Node, scene: GameScene, W: number): void {
+  const coins = pic(canvas, "coinsbar", "house/buttons/btnShop", 0, 470, 320, 90, 0x6b4e3d);
+  coins.removeComponent(coins.getComponent(Sprite) ?? coins.getComponent(Graphics)!);
+  coins.addComponent(Graphics).roundRect(-160, -45, 320, 90, 45).fill(0x6b4e3d, 0.85);
+  coins.addComponent(Button);
+  pin(coins, { top: 15 });
+  const coinLabel = label(coins, "coinLabel", "0", 0, 0, 44);
+  scene.coinLabel = coinLabel.node;
+  const add = node(coins, "btn_Add", 130, 0, 70, 70);
+  add.addComponent(Graphics).circle(0, 0, 32).fill(0x3fb8af);
+  add.addComponent(Button).addClickHandler(() => scene.SpecialgiftPanelShow());
+
+  const left = node(canvas, "leftHolder", -W / 2 + 100, 0, 200, 1080);
+  pin(left, { left: 20 });
+  btn(left, "btnSign", "btnSign", 0, 330, () => scene.BtnShowSignPanel(true));
+  const rec = btn(left, "btnRecord", "btnRecord_off", 0, 180, () => scene.BtnRecord());
+  pic(rec, "on", "house/buttons/btnRecord_on", 0, 0).active = false;
+  node(rec, "off");
+  scene.recordNode = rec;
+  btn(left, "btnShareVideo", "btnShareVideo", 0, 30, () => scene.BtnShareVideo()).active = false;
+  const tests = node(left, "btnTest1", 160, 330);
+  tests.active = false;
+  btn(tests, "btnTest", "btnTest", 0, 0, () => scene.btnTest());
+  btn(tests, "btnTest1", "btnTest", 0, -150, () => scene.BtnTest1());
+  node(left, "TouFangMode").active = false;
+  const layout = node(left, "layout", 0, -250);
+  btn(layout, "btnMoreGame", "btnMoreGame", 0, 0, () => scene.btnShowMiniGame());
+  btn(layout, "btnFitment", "btnFitment", 0, -150, () => scene.showFurniturePanel());
+  btn(layout, "btnBack", "btnBack", 0, 150, () => scene.BtnBack()).active = false;
+
+  const right = node(canvas, "rightHolder", W / 2 - 100, 0, 200, 1080);
+  pin(right, { right: 20 });
+  btn(right, "btnDressUp", "btnDressUp", 0, -300, () => scene.showDisplayWindow());
+  btn(right, "btnStow", "btnStow", 0, -300, () => scene.hideDisplayWindow()).active = false;
+  btn(right, "btnShop", "btnShop", 0, -140, () => scene.BtnShowEggPanel());
+  btn(right, "btnSet", "btnSet", 0, 380, () => scene.SetPanelShow());
+}
+
+export function buildHouseScene(): Scene {
+  const W = view.getVisibleSize().width;
+  const scene = new Scene("GameScene");
+  const canvas = node(scene, "Canvas", W / 2, HOUSE_HEIGHT / 2, W, HOUSE_HEIGHT);
+  const cw = canvas.addComponent(Widget);
+  cw.isAlignHorizontalCenter = cw.isAlignVerticalCenter = true;
+
+  const mainCam = node(canvas, "mainCamera");
+  const cam = mainCam.addComponent(Camera);
+  cam.depth = 0;
+  cam.groups = [...MAP_CAMERA_GROUPS];
+  cam.backgroundColor = 0xa9dcf5;
+  const topCam = node(canvas, "topCamera").addComponent(Camera);
+  topCam.depth = 1;
+  topCam.groups = [...TOP_CAMERA_GROUPS];
+  const screenCam = node(canvas, "screenCamera").addComponent(Camera);
+  screenCam.depth = 2;
+  screenCam.groups = [...SCREEN_CAMERA_GROUPS];
+
+  const left = Math.max(FLOORS[1].left, FLOORS[2].left);
+  const right = Math.max(FLOORS[1].right, FLOORS[2].right);
+  const mainMap = node(canvas, "mainMap", 0, 0, left + right, HOUSE_HEIGHT);
+  mainMap.setAnchorPoint(left / (left + right), 0.5);
+  floorBack(mainMap, 1);
+  floorBack(mainMap, 2);
+  const objects = node(canvas, "objects");
+  TRACK_Y.forEach((y, i) => node(objects, `track${i + 1}`, 0, y, 0, TRACK_H));
+  const mapFront = node(canvas, "mapFront");
+  floorFront(mapFront, 1);
+  floorFront(mapFront, 2);
+  for (const layer of [mainMap, objects, mapFront]) setGroupDeep(layer, HOUSE_GROUPS_MAP);
+  const top = node(canvas, "topNode");
+  top.group = "top";
+
+  const gs = canvas.addComponent(GameScene);
+  gs.mainMap = mainMap;
+  gs.mapFront = mapFront;
+  gs.objects = objects;
+  gs.topNode = top;
+  gs.effectPrefab = new Prefab("clickEffect", buildEffect);
+
+  hud(canvas, gs, W);
+  node(canvas, "middlePanel");
+  node(canvas, "topPanel");
+  miniGamePanel(canvas, gs);
+  rewardPanel(canvas, gs);
+  node(canvas, "SpecialGiftNode");
+  node(canvas, "touch");
+
+  node(scene, "EventDataHandle").active = false;
+  node(scene, "TimerCtrl");
+  return scene;
+}
