@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "./director";
 import { TouchType, isTap, movedBeyond, type EventTouch } from "./input";
-import { Node, Scene } from "./node";
-import { SceneAsset } from "./assets";
+import { Node } from "./node";
 import { Harness } from "./testing/harness";
 import { Camera } from "./Camera";
 
@@ -30,16 +29,7 @@ function listen(n: Node, opts: { stop?: boolean } = {}): void {
 beforeEach(() => {
   h = new Harness();
   log.length = 0;
-  director.runScene(
-    new SceneAsset("s", () => {
-      const s = new Scene("s");
-      canvas = new Node("Canvas");
-      canvas.setPosition(960, 540);
-      canvas.setContentSize(1920, 1080);
-      s.addChild(canvas);
-      return s;
-    }),
-  );
+  canvas = h.runCanvasScene({ fullScreen: true });
 });
 
 describe("touch dispatch", () => {

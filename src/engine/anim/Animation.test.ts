@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SceneAsset, SpriteFrame, Texture } from "../assets";
+import { SpriteFrame, Texture } from "../assets";
 import { Component, registerComponent } from "../component";
 import { director } from "../director";
 import { setLogSink, type LogSink } from "../log";
-import { Node, Scene } from "../node";
+import { Node } from "../node";
 import { Harness } from "../testing/harness";
 import { Sprite } from "../ui/Sprite";
 import { Animation } from "./Animation";
@@ -18,14 +18,7 @@ beforeEach(() => {
   h = new Harness();
   logged.length = 0;
   prevSink = setLogSink((level, msg) => logged.push(`${level}:${msg}`));
-  director.runScene(
-    new SceneAsset("s", () => {
-      const s = new Scene("s");
-      canvas = new Node("Canvas");
-      s.addChild(canvas);
-      return s;
-    }),
-  );
+  canvas = h.runCanvasScene();
 });
 afterEach(() => setLogSink(prevSink));
 

@@ -1,7 +1,7 @@
-import { assetManager, type BundleManifest, type LatencyRule } from "../assets";
+import { assetManager, SceneAsset, type BundleManifest, type LatencyRule } from "../assets";
 import { director, find, game } from "../director";
 import type { Vec2 } from "../math";
-import type { Node } from "../node";
+import { Node as NodeClass, Scene, type Node } from "../node";
 import { MemoryStore, SeededRandom, markNeverSettling, type HttpClient, type HttpResponse } from "../platform";
 import { screenToWorldFor } from "../input";
 import { Camera } from "../Camera";
@@ -107,6 +107,31 @@ export class Harness {
   async advance(seconds: number): Promise<void> {
     const n = Math.round(seconds / this.step);
     await this.frames(n);
+  }
+
+  /**
+   * Runs a fresh scene holding one "Canvas" node and returns it. `fullScreen` places the canvas
+   * like a game scene's: centred on the visible screen, sized to it.
+   */
+  runCanvasScene(opts: { name?: string; fullScreen?: boolean } = {}): Node {
+    const name = opts.name ?? "s";
+    let canvas: Node | null = null;
+    director.runScene(
+      new SceneAsset(name, () => {
+        const s = new Scene(name);
+        const c = new NodeClass("Canvas");
+        if (opts.fullScreen) {
+          const vis = view.getVisibleSize();
+          c.setPosition(vis.width / 2, vis.height / 2);
+          c.setContentSize(vis.width, vis.height);
+        }
+        s.addChild(c);
+        canvas = c;
+        return s;
+      }),
+    );
+    if (!canvas) throw new Error("the canvas scene did not run");
+    return canvas;
   }
 
   find(path: string): Node | null {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SceneAsset, SpriteFrame, Texture } from "../assets";
-import { director } from "../director";
+import { SpriteFrame, Texture } from "../assets";
 import { TouchType } from "../input";
 import type { Vec2 } from "../math";
-import { Node, Scene } from "../node";
+import { Node } from "../node";
 import { Harness } from "../testing/harness";
 import { Button, Transition } from "./Button";
 import { Sprite, SizeMode } from "./Sprite";
@@ -15,16 +14,7 @@ let canvas: Node;
 
 beforeEach(() => {
   h = new Harness();
-  director.runScene(
-    new SceneAsset("s", () => {
-      const s = new Scene("s");
-      canvas = new Node("Canvas");
-      canvas.setPosition(960, 540);
-      canvas.setContentSize(1920, 1080);
-      s.addChild(canvas);
-      return s;
-    }),
-  );
+  canvas = h.runCanvasScene({ fullScreen: true });
 });
 
 /** A 200 × 100 button at screen (960, 540) + (x, 0). */

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SceneAsset } from "../assets";
-import { director } from "../director";
-import { Node, Scene } from "../node";
+import { Node } from "../node";
 import { Harness } from "../testing/harness";
 import { ParticleSystem } from "./ParticleSystem";
 
@@ -10,14 +8,7 @@ let canvas: Node;
 
 beforeEach(() => {
   h = new Harness();
-  director.runScene(
-    new SceneAsset("s", () => {
-      const s = new Scene("s");
-      canvas = new Node("Canvas");
-      s.addChild(canvas);
-      return s;
-    }),
-  );
+  canvas = h.runCanvasScene();
 });
 
 function emitter(fields: Partial<Pick<ParticleSystem, "duration" | "emissionRate" | "totalParticles" | "life" | "speed" | "angle" | "gravity" | "startSize" | "endSize" | "autoRemoveOnFinish">>): ParticleSystem {

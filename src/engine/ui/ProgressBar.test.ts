@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SceneAsset } from "../assets";
-import { director } from "../director";
 import { setLogSink, type LogSink } from "../log";
-import { Node, Scene } from "../node";
+import { Node } from "../node";
 import { Harness } from "../testing/harness";
 import { ProgressBar, ProgressMode, type ProgressModeValue } from "./ProgressBar";
 import { Sprite, SpriteType } from "./Sprite";
@@ -12,17 +10,10 @@ const logged: string[] = [];
 let prevSink: LogSink;
 
 beforeEach(() => {
-  new Harness();
+  const h = new Harness();
   logged.length = 0;
   prevSink = setLogSink((level, msg) => logged.push(`${level}:${msg}`));
-  director.runScene(
-    new SceneAsset("s", () => {
-      const s = new Scene("s");
-      canvas = new Node("Canvas");
-      s.addChild(canvas);
-      return s;
-    }),
-  );
+  canvas = h.runCanvasScene();
 });
 afterEach(() => setLogSink(prevSink));
 

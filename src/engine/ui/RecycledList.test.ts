@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Prefab, SceneAsset } from "../assets";
-import { director } from "../director";
-import { Node, Scene } from "../node";
+import { Prefab } from "../assets";
+import { Node } from "../node";
 import { Harness } from "../testing/harness";
 import { Mask } from "./Mask";
 import { RecycledList } from "./RecycledList";
@@ -12,16 +11,7 @@ let canvas: Node;
 
 beforeEach(() => {
   h = new Harness();
-  director.runScene(
-    new SceneAsset("s", () => {
-      const s = new Scene("s");
-      canvas = new Node("Canvas");
-      canvas.setPosition(960, 540);
-      canvas.setContentSize(1920, 1080);
-      s.addChild(canvas);
-      return s;
-    }),
-  );
+  canvas = h.runCanvasScene({ fullScreen: true });
 });
 
 interface Fixture {

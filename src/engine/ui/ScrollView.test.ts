@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SceneAsset } from "../assets";
-import { director } from "../director";
 import { TouchType, type EventTouch } from "../input";
 import type { Vec2 } from "../math";
-import { Node, Scene } from "../node";
+import { Node } from "../node";
 import { Harness } from "../testing/harness";
 import { Button } from "./Button";
 import { Mask } from "./Mask";
@@ -14,16 +12,7 @@ let canvas: Node;
 
 beforeEach(() => {
   h = new Harness();
-  director.runScene(
-    new SceneAsset("s", () => {
-      const s = new Scene("s");
-      canvas = new Node("Canvas");
-      canvas.setPosition(960, 540);
-      canvas.setContentSize(1920, 1080);
-      s.addChild(canvas);
-      return s;
-    }),
-  );
+  canvas = h.runCanvasScene({ fullScreen: true });
 });
 
 const CENTRE: Vec2 = { x: 960, y: 540 };
