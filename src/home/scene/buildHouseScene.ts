@@ -4,6 +4,7 @@ import { BlockInputEvents, Button, Camera, Graphics, Label, Node, Prefab, Scene,
 import { FLOORS, HOUSE_HEIGHT, type Placed } from "../../ui-art/house-layout";
 import { GameScene } from "../GameScene";
 import { HOUSE_GROUPS_MAP, MAP_CAMERA_GROUPS, SCREEN_CAMERA_GROUPS, setGroupDeep, TOP_CAMERA_GROUPS } from "../houseGroups";
+import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { buildEffect } from "../prefabs/effectPrefab";
 import { houseFrame } from "./houseArt";
 
@@ -27,6 +28,18 @@ function pic(parent: Node, name: string, path: string, x: number, y: number, w?:
     s.sizeMode = SizeMode.CUSTOM;
     s.spriteFrame = f;
   } else n.addComponent(Graphics).roundRect(-n.width / 2, -n.height / 2, n.width, n.height, 24).fill(fallback);
+  return n;
+}
+
+/** A shared UI picture at its own size, or a rounded box where it is not drawn. */
+function uiPic(parent: Node, name: string, path: string, x: number, y: number, fallback: number): Node {
+  const f = uiFrame(path);
+  const n = node(parent, name, x, y, f?.width ?? 100, f?.height ?? 100);
+  if (f) {
+    const s = n.addComponent(Sprite);
+    s.sizeMode = SizeMode.CUSTOM;
+    s.spriteFrame = f;
+  } else n.addComponent(Graphics).roundRect(-n.width / 2, -n.height / 2, n.width, n.height, n.height / 2).fill(fallback);
   return n;
 }
 
@@ -127,15 +140,13 @@ function rewardPanel(canvas: Node, scene: GameScene): void {
 }
 
 function hud(canvas: Node, scene: GameScene, W: number): void {
-  const coins = pic(canvas, "coinsbar", "house/buttons/btnShop", 0, 470, 320, 90, 0x6b4e3d);
-  coins.removeComponent(coins.getComponent(Sprite) ?? coins.getComponent(Graphics)!);
-  coins.addComponent(Graphics).roundRect(-160, -45, 320, 90, 45).fill(0x6b4e3d, 0.85);
+  // The shared bar carries the diamond at its left end; the count sits between it and the plus.
+  const coins = uiPic(canvas, "coinsbar", "bars/coinsbar", 0, 470, 0x6b4e3d);
   coins.addComponent(Button);
   pin(coins, { top: 15 });
-  const coinLabel = label(coins, "coinLabel", "0", 0, 0, 44);
+  const coinLabel = label(coins, "coinLabel", "0", 30, 3, 44);
   scene.coinLabel = coinLabel.node;
-  const add = node(coins, "btn_Add", 130, 0, 70, 70);
-  add.addComponent(Graphics).circle(0, 0, 32).fill(0x3fb8af);
+  const add = uiPic(coins, "btn_Add", "buttons/plus", 150, 0, 0x3fb8af);
   add.addComponent(Button).addClickHandler(() => scene.SpecialgiftPanelShow());
 
   const left = node(canvas, "leftHolder", -W / 2 + 100, 0, 200, 1080);
