@@ -2,48 +2,12 @@
 // factors). A list for a bone a rig lacks is skipped for that rig, so one definition serves both cats.
 // To add an animation, append one entry to ANIMATIONS.
 
-export type Ease = "linear" | "stepped" | "smooth" | "in" | "out";
-/** [time, value, ease to the next key] */
-export type Key1 = readonly [number, number, Ease?];
-/** [time, x, y, ease to the next key] */
-export type Key2 = readonly [number, number, number, Ease?];
+import { osc, poseChannels, round, type AnimBase, type BoneKeys, type BonePose, type Ease, type Frame, type Key1, type Key2, type Pose, type SlotKeys } from "./keyframes";
 
-export interface BoneKeys {
-  rotate?: readonly Key1[];
-  translate?: readonly Key2[];
-  scale?: readonly Key2[];
-}
-
-export interface SlotKeys {
-  attachment?: readonly (readonly [number, string | null])[];
-  /** [time, "rrggbbaa", ease] */
-  color?: readonly (readonly [number, string, Ease?])[];
-}
-
-export interface AnimDef {
-  name: string;
+export interface AnimDef extends AnimBase {
   /** Track 0 plays the face, track 1 the body. */
   track: "face" | "body";
-  bones?: Readonly<Record<string, BoneKeys>>;
-  slots?: Readonly<Record<string, SlotKeys>>;
-  events?: readonly (readonly [number, string])[];
 }
-
-/**
- * A sine-like loop from quarter keys: eases out into each peak and in out of it.
- * phase shifts the start by quarter periods.
- */
-export function osc(period: number, amp: number, phase = 0, offset = 0): Key1[] {
-  const shape = [0, 1, 0, -1];
-  const keys: Key1[] = [];
-  for (let q = 0; q <= 4; q++) {
-    const v = shape[(q + phase) % 4]!;
-    keys.push([round(q * (period / 4)), round(offset + amp * v), v === 0 ? "out" : "in"]);
-  }
-  return keys;
-}
-
-const round = (v: number): number => Math.round(v * 1000) / 1000;
 
 const bothEyes = (keys: SlotKeys): Record<string, SlotKeys> => ({ eye_L: keys, eye_R: keys });
 const eyeBones = (keys: BoneKeys): Record<string, BoneKeys> => ({ eye_L: keys, eye_R: keys });
@@ -240,31 +204,13 @@ const BODY: AnimDef[] = [
 
 // ---- Tool visits: what the cat plays while it sits in a piece of furniture (the holder is at its feet). ----
 
-interface BonePose {
-  /** Degrees added to the setup angle. */
-  r?: number;
-  /** Pixels added, in the parent's axes. */
-  t?: readonly [number, number];
-  s?: readonly [number, number];
-}
-type Pose = Readonly<Record<string, BonePose>>;
-type Frame = readonly [number, Pose, Ease?];
-
 /**
  * Keys from whole-body poses: every bone and channel that any pose names gets a key at every frame; a
  * pose that leaves one out puts it back to the setup value. Eases default to smooth.
  */
 function poses(frames: readonly Frame[]): Record<string, BoneKeys> {
-  const channels = new Map<string, Set<keyof BonePose>>();
-  for (const [, pose] of frames) {
-    for (const [bone, p] of Object.entries(pose)) {
-      let set = channels.get(bone);
-      if (!set) channels.set(bone, (set = new Set()));
-      for (const k of Object.keys(p) as (keyof BonePose)[]) set.add(k);
-    }
-  }
   const out: Record<string, BoneKeys> = {};
-  for (const [bone, set] of channels) {
+  for (const [bone, set] of poseChannels(frames)) {
     const rotate: Key1[] = [];
     const translate: Key2[] = [];
     const scale: Key2[] = [];

@@ -1,17 +1,17 @@
 // Turns the rig description into skeleton JSON (Spine 3.8 style) and the part pictures. Pure: the
 // generator script writes the result, the tests compare it with what is committed.
 
-import { ANIMATIONS, EVENTS, type AnimDef, type Ease } from "./animations";
+import { ANIMATIONS, EVENTS, type AnimDef } from "./animations";
 import { FISH_SKINS, PALETTES, SKIN_NAMES, type Palette } from "./palettes";
 import { COMMON, PER_SKIN, crown, crownSize, mark } from "./pictures";
 import { FACE_BONES, FACE_SLOTS, OUTFIT_SLOTS, rig, type PartDef, type Rig, type RigName } from "./rig";
+import { curve, DEG, nonZero, r2, toLocal, withHeader, type Json } from "./spine-json";
+
+export { formatJson } from "./spine-json";
 
 export const RIG_NAMES: readonly RigName[] = ["maomi", "maoyu"];
-export const SPINE_VERSION = "3.8.99";
 /** Picture of every outfit placeholder: transparent. */
 export const CLEAR_PICTURE = "common/clear";
-
-type Json = Record<string, unknown>;
 
 export interface Generated {
   skeletons: Record<RigName, Json>;
@@ -30,9 +30,6 @@ export function generate(): Generated {
   for (const name of RIG_NAMES) skeletons[name] = buildSkeleton(rig(name), pictures);
   return { skeletons, pictures: new Map([...pictures].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) };
 }
-
-const r2 = (v: number): number => Math.round(v * 100) / 100 || 0;
-const DEG = Math.PI / 180;
 
 interface WorldBone {
   x: number;
@@ -123,20 +120,7 @@ function buildSkeleton(r: Rig, pictures: Map<string, string>): Json {
     events: Object.fromEntries(EVENTS.map((e) => [e, {}])),
     animations,
   };
-  const box = setupBounds(r);
-  return {
-    skeleton: {
-      hash: hash(JSON.stringify(body)),
-      spine: SPINE_VERSION,
-      x: r2(box.minX),
-      y: r2(box.minY),
-      width: r2(box.maxX - box.minX),
-      height: r2(box.maxY - box.minY),
-      images: "./images/",
-      audio: "",
-    },
-    ...body,
-  };
+  return withHeader(body, setupBounds(r));
 }
 
 /** Picture path of a part for one skin, registering the picture; null when that skin shows nothing there. */
@@ -214,47 +198,6 @@ function animationJson(a: AnimDef, r: Rig, world: Map<string, WorldBone>, attach
   return out;
 }
 
-/** 3.8 curve fields: cx1 in curve, cy1/cx2/cy2 in c2/c3/c4 (defaults 0, 1, 1 left out). */
-function curve(ease: Ease | undefined): Json {
-  switch (ease) {
-    case undefined:
-    case "linear":
-      return {};
-    case "stepped":
-      return { curve: "stepped" };
-    case "smooth":
-      return { curve: 0.25, c3: 0.75 };
-    case "in":
-      return { curve: 0.42 };
-    case "out":
-      return { curve: 0, c3: 0.58 };
-  }
-}
-
-function toLocal(parent: WorldBone, x: number, y: number, angle: number): Json {
-  const a = -parent.angle * DEG;
-  const dx = x - parent.x;
-  const dy = y - parent.y;
-  return nonZero({
-    x: r2(dx * Math.cos(a) - dy * Math.sin(a)),
-    y: r2(dx * Math.sin(a) + dy * Math.cos(a)),
-    rotation: r2(normalise(angle - parent.angle)),
-  });
-}
-
-function normalise(deg: number): number {
-  let d = deg % 360;
-  if (d > 180) d -= 360;
-  if (d <= -180) d += 360;
-  return d;
-}
-
-function nonZero(o: Record<string, number>): Json {
-  const out: Json = {};
-  for (const [k, v] of Object.entries(o)) if (v !== 0) out[k] = v;
-  return out;
-}
-
 /** Bounds of the base look in the setup pose (placeholders and shadow left out). */
 function setupBounds(r: Rig): { minX: number; minY: number; maxX: number; maxY: number } {
   let minX = Infinity;
@@ -282,26 +225,4 @@ function setupBounds(r: Rig): { minX: number; minY: number; maxX: number; maxY: 
     }
   }
   return { minX, minY, maxX, maxY };
-}
-
-/** Content hash for the skeleton section (FNV-1a, two seeds, base 36). */
-function hash(text: string): string {
-  let h1 = 0x811c9dc5;
-  let h2 = 0x01000193 ^ 0x5bd1e995;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 0x01000193) >>> 0;
-    h2 = Math.imul(h2 ^ c, 0x5bd1e995) >>> 0;
-  }
-  return h1.toString(36) + h2.toString(36);
-}
-
-/** Readable, stable JSON: anything that fits on a line stays on one. */
-export function formatJson(v: unknown, indent = ""): string {
-  const flat = JSON.stringify(v);
-  if (typeof v !== "object" || v === null || flat.length + indent.length <= 110) return flat;
-  const inner = indent + "  ";
-  if (Array.isArray(v)) return `[\n${v.map((x) => inner + formatJson(x, inner)).join(",\n")}\n${indent}]`;
-  const lines = Object.entries(v as Json).map(([k, x]) => `${inner}${JSON.stringify(k)}: ${formatJson(x, inner)}`);
-  return `{\n${lines.join(",\n")}\n${indent}}`;
 }

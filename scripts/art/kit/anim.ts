@@ -1,19 +1,10 @@
 // Keyframe helpers for rig animations.
 
-import type { AnimDef, BoneKeys, Ease, Key1, Key2, SlotKeys } from "./rig";
+import { osc, poseChannels, round, type BoneKeys, type Ease, type Frame, type Key1, type Key2, type SlotKeys } from "../keyframes";
+import type { AnimDef } from "./rig";
 
-const round = (v: number): number => Math.round(v * 1000) / 1000;
-
-/** A sine-like loop from quarter keys (eases into each peak); phase shifts the start by quarter periods. */
-export function osc(period: number, amp: number, phase = 0, offset = 0): Key1[] {
-  const shape = [0, 1, 0, -1];
-  const keys: Key1[] = [];
-  for (let q = 0; q <= 4; q++) {
-    const v = shape[(q + phase) % 4]!;
-    keys.push([round(q * (period / 4)), round(offset + amp * v), v === 0 ? "out" : "in"]);
-  }
-  return keys;
-}
+export type { BonePose, Frame, Pose } from "../keyframes";
+export { osc } from "../keyframes";
 
 /** The same loop for two channels (translate or scale): x and y move together. */
 export function osc2(period: number, ax: number, ay: number, phase = 0, base: readonly [number, number] = [0, 0]): Key2[] {
@@ -31,29 +22,13 @@ export function spin(period: number, turns = 1, from = 0): Key1[] {
   return keys;
 }
 
-export interface BonePose {
-  r?: number;
-  t?: readonly [number, number];
-  s?: readonly [number, number];
-}
-export type Pose = Readonly<Record<string, BonePose>>;
-export type Frame = readonly [number, Pose, Ease?];
-
 /**
  * Keys from whole poses: every bone and channel any pose names gets a key at every frame; a pose that
  * leaves it out puts it back to the setup value. Eases default to smooth.
  */
 export function poses(frames: readonly Frame[]): Record<string, BoneKeys> {
-  const channels = new Map<string, Set<keyof BonePose>>();
-  for (const [, p] of frames) {
-    for (const [bone, bp] of Object.entries(p)) {
-      let set = channels.get(bone);
-      if (!set) channels.set(bone, (set = new Set()));
-      for (const k of Object.keys(bp) as (keyof BonePose)[]) set.add(k);
-    }
-  }
   const out: Record<string, BoneKeys> = {};
-  for (const [bone, set] of channels) {
+  for (const [bone, set] of poseChannels(frames)) {
     const keys: { rotate?: Key1[]; translate?: Key2[]; scale?: Key2[] } = {};
     for (const [time, p, ease] of frames) {
       const bp = p[bone] ?? {};

@@ -3,30 +3,13 @@
 // keyframe lists. buildRig turns one description into skeleton JSON (Spine 3.8 style) plus its pictures;
 // it is pure, so generators write the result and tests compare it with what is committed.
 
-export type Ease = "linear" | "stepped" | "smooth" | "in" | "out";
-/** [time, value, ease to the next key] */
-export type Key1 = readonly [number, number, Ease?];
-/** [time, x, y, ease to the next key] */
-export type Key2 = readonly [number, number, number, Ease?];
+import type { AnimBase } from "../keyframes";
+import { curve, DEG, nonZero, r2, toLocal, withHeader, type Json } from "../spine-json";
 
-/** Offsets from the setup pose: degrees and pixels added (translate in the parent's axes), scale multiplied. */
-export interface BoneKeys {
-  rotate?: readonly Key1[];
-  translate?: readonly Key2[];
-  scale?: readonly Key2[];
-}
+export type { BoneKeys, Ease, Key1, Key2, SlotKeys } from "../keyframes";
+export type { Json } from "../spine-json";
 
-export interface SlotKeys {
-  attachment?: readonly (readonly [number, string | null])[];
-  /** [time, "rrggbbaa", ease]: absolute slot colour. */
-  color?: readonly (readonly [number, string, Ease?])[];
-}
-
-export interface AnimDef {
-  name: string;
-  bones?: Readonly<Record<string, BoneKeys>>;
-  slots?: Readonly<Record<string, SlotKeys>>;
-  events?: readonly (readonly [number, string])[];
+export interface AnimDef extends AnimBase {
   /** [time, slot → offset in the draw order, or null for the setup order] */
   drawOrder?: readonly (readonly [number, Readonly<Record<string, number>> | null])[];
 }
@@ -104,12 +87,6 @@ export interface BuiltRig {
   /** Only the pictures some attachment names, sorted by path. */
   pictures: Map<string, string>;
 }
-
-export type Json = Record<string, unknown>;
-
-export const SPINE_VERSION = "3.8.99";
-const DEG = Math.PI / 180;
-const r2 = (v: number): number => Math.round(v * 100) / 100 || 0;
 
 interface World {
   x: number;
@@ -267,21 +244,8 @@ export function buildRig(rig: RigDef): BuiltRig {
   }
 
   const body: Json = { bones, slots, skins, events: Object.fromEntries([...events].map((e) => [e, {}])), animations };
-  const box = bounds(rig.slots, base);
   return {
-    json: {
-      skeleton: {
-        hash: hash(JSON.stringify(body)),
-        spine: SPINE_VERSION,
-        x: r2(box.minX),
-        y: r2(box.minY),
-        width: r2(box.maxX - box.minX),
-        height: r2(box.maxY - box.minY),
-        images: "./images/",
-        audio: "",
-      },
-      ...body,
-    },
+    json: withHeader(body, bounds(rig.slots, base)),
     pictures: new Map([...used].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))),
   };
 }
@@ -368,47 +332,6 @@ function animationJson(
   return out;
 }
 
-/** 3.8 curve fields: cx1 in curve, cy1/cx2/cy2 in c2/c3/c4 (defaults 0, 1, 1 left out). */
-function curve(ease: Ease | undefined): Json {
-  switch (ease) {
-    case undefined:
-    case "linear":
-      return {};
-    case "stepped":
-      return { curve: "stepped" };
-    case "smooth":
-      return { curve: 0.25, c3: 0.75 };
-    case "in":
-      return { curve: 0.42 };
-    case "out":
-      return { curve: 0, c3: 0.58 };
-  }
-}
-
-function toLocal(parent: World, x: number, y: number, angle: number): Json {
-  const a = -parent.angle * DEG;
-  const dx = x - parent.x;
-  const dy = y - parent.y;
-  return nonZero({
-    x: r2(dx * Math.cos(a) - dy * Math.sin(a)),
-    y: r2(dx * Math.sin(a) + dy * Math.cos(a)),
-    rotation: r2(normalise(angle - parent.angle)),
-  });
-}
-
-function normalise(deg: number): number {
-  let d = deg % 360;
-  if (d > 180) d -= 360;
-  if (d <= -180) d += 360;
-  return d;
-}
-
-function nonZero(o: Record<string, number>): Json {
-  const out: Json = {};
-  for (const [k, v] of Object.entries(o)) if (v !== 0) out[k] = v;
-  return out;
-}
-
 /** Bounds of the setup pose in the default skin. */
 function bounds(slots: readonly SlotDef[], base: Map<string, Map<string, Placed>>): { minX: number; minY: number; maxX: number; maxY: number } {
   let minX = Infinity;
@@ -436,26 +359,4 @@ function bounds(slots: readonly SlotDef[], base: Map<string, Map<string, Placed>
     }
   }
   return minX === Infinity ? { minX: 0, minY: 0, maxX: 0, maxY: 0 } : { minX, minY, maxX, maxY };
-}
-
-/** Content hash (FNV-1a, two seeds, base 36). */
-function hash(text: string): string {
-  let h1 = 0x811c9dc5;
-  let h2 = 0x01000193 ^ 0x5bd1e995;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 0x01000193) >>> 0;
-    h2 = Math.imul(h2 ^ c, 0x5bd1e995) >>> 0;
-  }
-  return h1.toString(36) + h2.toString(36);
-}
-
-/** Readable, stable JSON: anything that fits on a line stays on one. */
-export function formatJson(v: unknown, indent = ""): string {
-  const flat = JSON.stringify(v);
-  if (typeof v !== "object" || v === null || flat.length + indent.length <= 110) return flat;
-  const inner = indent + "  ";
-  if (Array.isArray(v)) return `[\n${v.map((x) => inner + formatJson(x, inner)).join(",\n")}\n${indent}]`;
-  const lines = Object.entries(v as Json).map(([k, x]) => `${inner}${JSON.stringify(k)}: ${formatJson(x, inner)}`);
-  return `{\n${lines.join(",\n")}\n${indent}}`;
 }

@@ -1,9 +1,9 @@
 // Drawing helpers shared by the picture generators: document wrapper, house palette, soft shadows,
 // rounded shapes and a small stroke alphabet (SVG pictures may not rely on installed fonts).
 
-export function doc(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body.trim()}\n</svg>\n`;
-}
+import { hex, mix } from "../svg";
+
+export { mix, svg as doc } from "../svg";
 
 /** The house palette: cream, peach and teal with warm wood. */
 export const C = {
@@ -31,24 +31,6 @@ export const C = {
   white: "#ffffff",
   ink: "#4a2e22",
 } as const;
-
-function rgb(hex: string): [number, number, number] {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m) throw new Error(`not a #rrggbb colour: ${hex}`);
-  const n = parseInt(m[1]!, 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function hex(r: number, g: number, b: number): string {
-  const c = (v: number) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, "0");
-  return `#${c(r)}${c(g)}${c(b)}`;
-}
-
-export function mix(a: string, b: string, t: number): string {
-  const [ar, ag, ab] = rgb(a);
-  const [br, bg, bb] = rgb(b);
-  return hex(ar + (br - ar) * t, ag + (bg - ag) * t, ab + (bb - ab) * t);
-}
 
 /** Outlines are the fill darkened toward warm brown, never black: softer at phone size. */
 export const line = (fill: string): string => mix(fill, C.ink, 0.5);

@@ -1,7 +1,8 @@
 // Every prop skeleton of the house and where it goes. generateProps() is pure: the generator writes its
 // result, the bundle tests compare it with the committed files.
 
-import { formatJson, type BuiltRig, type Json } from "../rig";
+import { formatJson, type Json } from "../../spine-json";
+import type { BuiltRig } from "../rig";
 import { egg } from "./egg";
 import { pet } from "./pet";
 import { bed1, bed2, bed5, combination1 } from "./beds";
