@@ -40,6 +40,8 @@ import type { HouseScene } from "./houseTypes";
 import { LoadBarrier } from "./loadBarrier";
 import { spawnEgg, spawnCat } from "./spawn";
 import { UnicornCtrl } from "./UnicornCtrl";
+import { OpenGiftHandle } from "./gifts";
+import { InToolHandle, ToolFinishHandle } from "./toolVisits";
 
 export const HEART_SECONDS = 30;
 export const PET_DELTA_Y = 135;
@@ -533,6 +535,23 @@ export class GameScene extends Component implements HouseScene {
 
   PlayToolHandle(cat: UnicornCtrl): void {
     houseSeams.PlayToolHandle(this, cat);
+  }
+
+  /** The box or tool of a gift just granted (-1: the whole floor, at start). */
+  InitGiftMsg(toolIndex = -1): void {
+    houseSeams.InitGiftMsg(this, toolIndex);
+  }
+
+  OpenGiftHandle(toolIndex: number, slot?: number): void {
+    OpenGiftHandle(this, toolIndex, slot);
+  }
+
+  InToolHandle(cat: UnicornCtrl, sendEvent = true): void {
+    InToolHandle(cat, sendEvent);
+  }
+
+  ToolFinishHandle(cat: Node | null): void {
+    ToolFinishHandle(this, cat);
   }
 
   HatchFinishHandle(): void {

@@ -1,6 +1,7 @@
 // A house cat: its looks, its wander along its track, the dialogue of two cats that meet face to
 // face, litter, and the two-track animation of every state (face on track 0, body on track 1).
-import { Animation, Component, instantiate, log, registerComponent, Sprite, type AudioSource, type Collider, type Node, type SkeletonComponent, type Vec2 } from "../engine";
+import { Animation, Component, instantiate, log, registerComponent, Sprite, TouchType, type AudioSource, type Collider, type EventTouch, type Node, type SkeletonComponent, type Vec2 } from "../engine";
+import { onTouchEnd, onTouchMove, onTouchStart } from "./catDrag";
 import { GameManager } from "../scripts/GameManager";
 import { actionType, catState, toolType } from "../scripts/hub/homeTypes";
 import { BODY, catAnimation, FACE, type AnimRandom, type Play, type ToolResult } from "./catAnimations";
@@ -95,6 +96,24 @@ export class UnicornCtrl extends Component {
       if (category === null || category === SKIN_CATEGORY) continue;
       GameManager.change(this.skeleton, category, GameManager.getItemCountById(id));
     }
+  }
+
+  onLoad(): void {
+    this.node.on(TouchType.START, (e: EventTouch) => this.onTouchStart(e), this);
+    this.node.on(TouchType.MOVE, (e: EventTouch) => this.onTouchMove(e), this);
+    this.node.on(TouchType.END, () => this.onTouchEnd(), this);
+    this.node.on(TouchType.CANCEL, () => this.onTouchEnd(), this);
+  }
+
+  // Lifting, carrying and dropping (catDrag.ts).
+  onTouchStart(e: EventTouch): void {
+    onTouchStart(this, e);
+  }
+  onTouchMove(e: EventTouch): void {
+    onTouchMove(this, e);
+  }
+  onTouchEnd(): void {
+    onTouchEnd(this);
   }
 
   start(): void {

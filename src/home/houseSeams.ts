@@ -6,8 +6,8 @@ import type { HouseScene } from "./houseTypes";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
 export interface HouseSeams {
-  /** Places the live floor's gift boxes and starts loading its opened tools (each takes a barrier slot). */
-  InitGiftMsg(scene: HouseScene): void;
+  /** Places the live floor's gift boxes and starts loading its opened tools (each takes a barrier slot); with an index, the box or tool of a gift just granted. */
+  InitGiftMsg(scene: HouseScene, toolIndex?: number): void;
   /** The floor restore, once every tool stands; it must end with saving switched on. */
   InitSceneMsg(scene: HouseScene): void;
   /** Writes the live floor; called only while saving is on. */
@@ -24,6 +24,8 @@ export interface HouseSeams {
   onCameraArrived(scene: HouseScene, node: Node): void;
   /** The tutorial's gate for the side buttons. */
   isProhibit(withMenu: boolean): boolean;
+  /** The time spent hidden off the occupied beds. */
+  UpdateBedTimes?(scene: HouseScene): void;
 }
 
 const told = new Set<string>();

@@ -16,6 +16,10 @@ export const resourceEntries: Record<string, AssetEntry> = {
 const clearImageUrls = import.meta.glob<string>("./images/clearImage/*.svg", { query: "?url", import: "default", eager: true });
 for (const [path, entry] of Object.entries(imageEntries(clearImageUrls, pictureSizes, "./"))) resourceEntries[path.slice("images/".length)] = entry;
 
+// Furniture pictures and their icons, loaded one by one as "furniture/<name>" and "furnitureIcon/<id>".
+const furnitureUrls = import.meta.glob<string>(["./images/furniture/*.svg", "./images/furnitureIcon/*.svg"], { query: "?url", import: "default", eager: true });
+for (const [path, entry] of Object.entries(imageEntries(furnitureUrls, pictureSizes, "./"))) resourceEntries[path.slice("images/".length)] = entry;
+
 export const resourcesManifest: BundleManifest = { name: "resources", entries: resourceEntries };
 
 /** Declares the shipped resources as the loaded "resources" bundle (boot, and each fresh engine in tests). */

@@ -28,6 +28,7 @@ import { panelOps, type PanelLoadState, type PanelOps } from "./hub/panels";
 import { sceneEventDefaults, sceneEventOps, type SceneEventOps, type SceneEventState } from "./hub/sceneEvents";
 import { remoteConfigDefaults, remoteConfigOps, type RemoteConfigState } from "./hub/remoteConfig";
 import { platformOps, platformOpsDefaults, type PlatformOpsState } from "./hub/platformOps";
+import { furnitureDefaults, furnitureOps, type FurnitureOps, type FurnitureState } from "../fitment/furniture";
 
 export { SceneName, sceneByName, sceneMemberOf } from "./hub/scene";
 export { deriveChannelFlags, globalChannel } from "./hub/channel";
@@ -61,7 +62,8 @@ export type HubState = ChannelState &
   HomeState &
   StartDataState &
   RemoteConfigState &
-  PlatformOpsState;
+  PlatformOpsState &
+  FurnitureState;
 
 type HubOps = ReturnType<typeof channelOps> &
   ReturnType<typeof slotOps> &
@@ -78,7 +80,8 @@ type HubOps = ReturnType<typeof channelOps> &
   MusicOps &
   ReturnType<typeof homeOps> &
   ReturnType<typeof remoteConfigOps> &
-  ReturnType<typeof platformOps>;
+  ReturnType<typeof platformOps> &
+  FurnitureOps;
 
 export type GameManagerHub = HubState &
   HubOps &
@@ -109,6 +112,7 @@ function hubState(config: BuildConfig): HubState {
     ...startDataDefaults(),
     ...remoteConfigDefaults(),
     ...platformOpsDefaults(),
+    ...furnitureDefaults(),
   };
 }
 
@@ -129,6 +133,7 @@ function hubOps(hub: GameManagerHub): HubOps {
     ...homeOps(hub),
     ...remoteConfigOps(hub),
     ...platformOps(hub),
+    ...furnitureOps(hub),
   };
 }
 

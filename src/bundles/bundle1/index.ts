@@ -6,6 +6,7 @@ import { coreBundle1Entries } from "../../scripts/prefabs";
 import sizes from "./images.sizes.json";
 import { buildMainMenuScene } from "./mainMenuScene";
 import { homeBundle1Entries } from "../../home/scene";
+import { skeletonEntries } from "./skeletons";
 
 const urls = import.meta.glob<string>("./images/**/*.svg", { query: "?url", import: "default", eager: true });
 const pictures = imageEntries(urls, sizes, "./");
@@ -22,6 +23,7 @@ export const bundle1Manifest: BundleManifest = {
     ...coreBundle1Entries,
     MainMenu: { kind: "scene", build: () => buildMainMenuScene(bundle1Manifest) },
     ...homeBundle1Entries,
+    ...skeletonEntries,
   },
 };
 

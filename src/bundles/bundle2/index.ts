@@ -2,6 +2,7 @@
 // order the title scene sorts them in). Each is a skeleton node; the house gives it its data,
 // skin and controller when it spawns one.
 import { Node, SkeletonComponent, type BundleManifest } from "../../engine";
+import { toolPrefabEntries } from "../../tools/prefabs/toolPrefabs";
 
 function skeletonNode(name: string, width: number, height: number, animation: string): Node {
   const n = new Node(name);
@@ -18,6 +19,8 @@ export const bundle2Manifest: BundleManifest = {
     "prefabs/unicorn/0egg": { kind: "prefab", build: () => skeletonNode("egg", 160, 190, "IdleOut") },
     "prefabs/unicorn/1unicorn": { kind: "prefab", build: () => skeletonNode("unicorn", 260, 300, "idle") },
     "prefabs/unicorn/2pet": { kind: "prefab", build: () => skeletonNode("pet", 180, 160, "Idle") },
+    // One tool prefab per tool row.
+    ...toolPrefabEntries,
   },
 };
 

@@ -16,12 +16,13 @@ export interface HouseFixture extends GameFixture {
   readonly house: GameScene;
 }
 
-export async function freshHouse(opts: FixtureOptions & { store?: Record<string, string> } = {}): Promise<HouseFixture> {
+export async function freshHouse(opts: FixtureOptions & { store?: Record<string, string>; beforeStart?: () => void } = {}): Promise<HouseFixture> {
   const g = freshGame({ profile: "none", ...opts });
   for (const [k, v] of Object.entries(opts.store ?? {})) g.h.store.setItem(k, v);
   GameManager.eggMsg = (message as { unicornMsg: UnicornMsgRow[] }).unicornMsg;
   GameManager.skeletonData = SkeletonDataAsset.fromJson("maomi", maomi, picturesFromGlob({}));
   GameManager.skeletonData1 = SkeletonDataAsset.fromJson("maoyu", maoyu, picturesFromGlob({}));
+  opts.beforeStart?.();
   director.runScene(new SceneAsset("GameScene", buildHouseScene));
   await g.h.frames(2);
   const house = g.h.get("Canvas").getComponent(GameSceneClass);

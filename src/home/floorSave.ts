@@ -1,0 +1,198 @@
+// The floor save: every egg, litter, pet and cat of the live floor's six rows into its list, the bed
+// records of the sleepers, the elevator's passenger into the other floor's list.
+import { log, sys, type Node } from "../engine";
+import { GameManager } from "../scripts/GameManager";
+import { catState } from "../scripts/hub/homeTypes";
+import { toolOf, toolTypeOfName, type ToolController } from "../tools/ToolController";
+import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
+import type { HouseScene } from "./houseTypes";
+import type { UnicornCtrl } from "./UnicornCtrl";
+
+export interface Pos {
+  x: number;
+  y: number;
+}
+export interface EggEntry {
+  isBaby: true;
+  type: number;
+  state: number;
+  hatchTimes?: number;
+  times?: number;
+  dex: number;
+}
+export interface LitterEntry {
+  type: number;
+  dex: number;
+  pos: Pos;
+}
+export interface PetEntry {
+  type: number;
+  dex: number;
+  pos: Pos;
+  isPet: true;
+}
+export interface CatEntry {
+  isBaby: false;
+  type: number;
+  state: number;
+  dex?: number;
+  pos?: Pos;
+  times?: number;
+  display?: number;
+}
+export type FloorObjectMsg = EggEntry | LitterEntry | PetEntry | CatEntry;
+
+export const floorKey = (floor: number): string => `floor${floor}Msg`;
+
+/** A store write that fails (quota, private mode) is logged; the game goes on with what it holds. */
+export function safeWrite(key: string, value: unknown): boolean {
+  try {
+    sys.store.setItem(key, JSON.stringify(value));
+    return true;
+  } catch (err) {
+    log.error(`[house] "${key}" could not be written; it is written again at the next save`, err);
+    return false;
+  }
+}
+
+const rnd = (a: number, b: number): number => GameManager.RangeRandom(a, b + 1);
+const clampX = (house: HouseScene, x: number): number => Math.min(house.maxX, Math.max(house.minX, x));
+const randomY = (house: HouseScene): number => GameManager.RangeRandom(0, Math.max(1, Math.trunc(house.trackWalkRange)));
+const withDisplay = <T extends CatEntry>(e: T, cat: UnicornCtrl): T => (cat.displayNum >= 0 ? { ...e, display: cat.displayNum } : e);
+
+/** The row a cat jumping into or out of a tool of this type is saved on. */
+export function trackForTool(type: number): number {
+  const t = GameManager.toolType;
+  if (type === t.dollMachine) return rnd(4, 5);
+  if (type === t.domeGlass || type === t.gameMachine) return rnd(3, 5);
+  return rnd(2, 5);
+}
+
+/** A cat on a row, by its state; null for a cat that is not written (carried). */
+export function catEntry(house: HouseScene, cat: UnicornCtrl, track: number): CatEntry | null {
+  const s = cat.state;
+  const n = cat.node;
+  const base = { isBaby: false as const, type: cat.type };
+  if (GameManager.isInBed(s)) return withDisplay({ ...base, state: s }, cat);
+  if (s === catState.talkEnd) return withDisplay({ ...base, state: s, dex: track, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } }, cat);
+  if (s === catState.idle || s === catState.ready || s === catState.talk || s === catState.listen)
+    return withDisplay({ ...base, state: 0, dex: track, pos: { x: clampX(house, Math.floor(n.x)), y: Math.floor(n.y) } }, cat);
+  if (s === catState.drag) return withDisplay({ ...base, state: 0, dex: track, pos: { x: clampX(house, n.x), y: randomY(house) } }, cat);
+  if (s > 0) return withDisplay({ ...base, state: 0, dex: trackForTool(s), pos: { x: clampX(house, n.x), y: randomY(house) } }, cat);
+  return withDisplay({ ...base, state: 0, dex: 3, pos: { x: clampX(house, 0), y: 0 } }, cat);
+}
+
+interface BedLike extends ToolController {
+  remindTimes?: number;
+  sleepTimes?: number;
+}
+
+/** The cats seated in a tool (or the parts of the combination). */
+function seatedEntries(house: HouseScene, tool: Node, out: FloorObjectMsg[], leaving: boolean): void {
+  const type = toolTypeOfName(tool.name);
+  if (!Number.isFinite(type)) return;
+  const ctrl = toolOf(tool, GameManager.toolMsg) as BedLike | null;
+  if (!ctrl) return;
+  if (leaving) (ctrl as { stopSounds?: () => void }).stopSounds?.();
+  const parts = (ctrl as { tools?: BedLike[] }).tools;
+  const seats = parts?.length ? parts.map((p) => ({ ctrl: p, holders: [p.holder] })) : [{ ctrl, holders: holdersOf(tool, ctrl) }];
+  for (const { ctrl: c, holders } of seats) {
+    for (const holder of holders) {
+      const catNode = holder?.children[0];
+      const cat = catNode?.getComponent("UnicornCtrl") as UnicornCtrl | null;
+      if (!cat) continue;
+      // Only a running sleep is saved as one; a cat not yet asleep walks beside the bed.
+      if (GameManager.isInBed(c.type) && c.state === 2 && (c.remindTimes ?? 0) > 0) {
+        const times = Math.floor(c.remindTimes ?? 0);
+        out.push(withDisplay({ isBaby: false, type: cat.type, state: c.type, times }, cat));
+        safeWrite(`bed${c.type}`, { remindTimes: times, sleepTimes: c.sleepTimes ?? times });
+        continue;
+      }
+      const t = GameManager.toolType;
+      const dex = c.type === t.matchingMachine ? rnd(2, 5) : c.type === t.ferrisWheel ? rnd(4, 5) : trackForTool(c.type);
+      const half = tool.width / 2;
+      const x = GameManager.RangeRandom(Math.floor(tool.x - half), Math.floor(tool.x + half));
+      out.push(withDisplay({ isBaby: false, type: cat.type, state: 0, dex, pos: { x, y: randomY(house) } }, cat));
+    }
+  }
+}
+
+function holdersOf(tool: Node, ctrl: ToolController): (Node | null)[] {
+  const seats = ["holderLeft", "holderRight", "holderMiddle"].map((n) => tool.getChildByName(n)).filter((n): n is Node => n !== null);
+  return seats.length ? seats : [ctrl.holder];
+}
+
+function eggEntry(egg: BabyUnicornCtrl): EggEntry {
+  return egg.state === 0
+    ? { isBaby: true, type: egg.type, state: 0, hatchTimes: egg.hatchTimes, times: Math.ceil(egg.remindTimes), dex: egg.posIndex }
+    : { isBaby: true, type: egg.type, state: egg.state, dex: egg.posIndex };
+}
+
+/** The live floor's list as it stands now. */
+export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMsg[] {
+  const out: FloorObjectMsg[] = [];
+  house.tracks.forEach((track, dex) => {
+    for (const n of track.children) {
+      const egg = n.getComponent("BabyUnicornCtrl") as BabyUnicornCtrl | null;
+      const cat = n.getComponent("UnicornCtrl") as UnicornCtrl | null;
+      const litter = n.getComponent("TrashCtrl") as { type?: number } | null;
+      const pet = n.getComponent("PetCtrl") as { type?: number } | null;
+      if (egg) out.push(eggEntry(egg));
+      else if (cat) {
+        if (n.group === "drag") continue;
+        if (leaving) cat.audioSource?.stop();
+        const e = catEntry(house, cat, dex);
+        if (e) out.push(e);
+      } else if (litter) out.push({ type: litter.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } });
+      else if (pet) out.push({ type: pet.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) }, isPet: true });
+      else if (n.group === "tool") seatedEntries(house, n, out, leaving);
+    }
+  });
+  return out;
+}
+
+/** The elevator's passenger as an entry of the other floor; the slot is cleared in any case. */
+function passengerEntry(): FloorObjectMsg | null {
+  const p = GameManager.objectCtrl as { state?: number; type?: number; trackNo?: number; node?: Node; displayNum?: number; isPet?: boolean } | null;
+  GameManager.objectCtrl = null;
+  if (!p || !p.node || p.state !== catState.elevator) return null;
+  const pos = { x: Math.floor(p.node.x), y: Math.floor(p.node.y) };
+  const dex = p.trackNo ?? 4;
+  if (p.node.getComponent("PetCtrl")) return { type: p.type ?? 0, dex, pos, isPet: true };
+  const e: CatEntry = { isBaby: false, type: p.type ?? 0, state: 0, dex, pos };
+  return (p.displayNum ?? -1) >= 0 ? { ...e, display: p.displayNum! } : e;
+}
+
+export function SaveHistory(house: HouseScene & { markQuitTime?: () => void }, leaving: boolean): void {
+  if (house.isNeedSaveSceneMsg !== true) return;
+  const floor = GameManager.floorNum;
+  const list = floorEntries(house, leaving);
+  const passenger = passengerEntry();
+  // The other floor first: a passenger written twice beats one lost between the two writes.
+  if (passenger) {
+    const other = readFloorList(floor === 1 ? 2 : 1).list;
+    safeWrite(floorKey(floor === 1 ? 2 : 1), [...other, passenger]);
+  }
+  if (safeWrite(floorKey(floor), list)) house.markQuitTime?.();
+  if (leaving) house.audioSource?.stop();
+}
+
+/** A stored list as it can be read: what is unreadable is kept under a backup key and read as empty. */
+export function readFloorList(floor: number): { list: unknown[]; raw: string | null } {
+  const key = floorKey(floor);
+  const raw = sys.store.getItem(key);
+  if (raw === null || raw === "") return { list: [], raw };
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (Array.isArray(v)) return { list: v, raw };
+  } catch {
+    // handled below
+  }
+  log.error(`[house] "${key}" is not a list; it is kept under "${key}_backup" and the floor starts over`);
+  try {
+    sys.store.setItem(`${key}_backup`, raw);
+  } catch (err) {
+    log.error(`[house] the backup of "${key}" could not be written`, err);
+  }
+  return { list: [], raw };
+}

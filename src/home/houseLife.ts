@@ -1,0 +1,36 @@
+// Installs the furniture side of the house into its seams: gift boxes and tools, walk-ins and the
+// first hatches' gifts, the tools' skins.
+import { kindOfTool } from "../fitment/furniture";
+import { GameManager } from "../scripts/GameManager";
+import { HatchFinishHandle, InitGiftMsg } from "./gifts";
+import { installHouseSeams } from "./houseSeams";
+import { PlayToolHandle } from "./toolVisits";
+import { SaveHistory } from "./floorSave";
+import { FindBedByType, InitSceneMsg } from "./floorRestore";
+import type { HouseScene } from "./houseTypes";
+import type { BedCtrl } from "../tools/BedCtrl";
+
+const BED_TYPES = [4, 21, 29, 24, 25];
+
+/** The time spent hidden comes off every bed with a cat in it (not below 0). */
+export function UpdateBedTimes(house: HouseScene): void {
+  for (const t of BED_TYPES) {
+    const bed = FindBedByType(house, t)?.getComponent("BedCtrl") as BedCtrl | null;
+    if (bed && bed.state === 2 && bed.holder?.children.length) bed.remindTimes = Math.max(0, bed.remindTimes - Math.max(0, house.deltaTimes));
+  }
+}
+
+export function installHouseLife(): void {
+  installHouseSeams({
+    InitGiftMsg: (scene, toolIndex) => InitGiftMsg(scene, toolIndex ?? -1),
+    PlayToolHandle,
+    HatchFinishHandle,
+    InitSceneMsg,
+    SaveHistory: (scene, leaving) => SaveHistory(scene, leaving),
+    UpdateBedTimes,
+    toolSkinNumber: (type) => {
+      const kind = kindOfTool(type);
+      return (kind > 0 ? GameManager.getSkinIndex(kind) : undefined) ?? 1;
+    },
+  });
+}

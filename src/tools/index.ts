@@ -1,0 +1,27 @@
+// Every tool controller, registered under its row's controller name.
+export { MatchingMachineCtrl } from "./MatchingMachineCtrl";
+export { BookcaseCtrl } from "./BookcaseCtrl";
+export { FlowerTool } from "./FlowerTool";
+export { BedCtrl } from "./BedCtrl";
+export { SwingCtrl } from "./SwingCtrl";
+export { DiningTableCtrl } from "./DiningTableCtrl";
+export { CrucibleCtrl } from "./CrucibleCtrl";
+export { KiddieRideCtrl } from "./KiddieRideCtrl";
+export { BallPitCtrl } from "./BallPitCtrl";
+export { PhonographCtrl } from "./PhonographCtrl";
+export { RefrigeratorCtrl } from "./RefrigeratorCtrl";
+export { BubbleMachineCtrl } from "./BubbleMachineCtrl";
+export { OvenCtrl } from "./OvenCtrl";
+export { FerrisWheelCtrl } from "./FerrisWheelCtrl";
+export { GoFishingCtrl } from "./GoFishingCtrl";
+export { DomeGlassCtrl } from "./DomeGlassCtrl";
+export { BathtubCtrl } from "./BathtubCtrl";
+export { MusicKeysCtrl } from "./MusicKeysCtrl";
+export { WardrobeCtrl } from "./WardrobeCtrl";
+export { GameMachineCtrl } from "./GameMachineCtrl";
+export { CombinationCtrl } from "./CombinationCtrl";
+export { MagicMirrorCtrl } from "./MagicMirrorCtrl";
+export { DollMachineCtrl } from "./DollMachineCtrl";
+export { IceCreamCtrl } from "./IceCreamCtrl";
+export { JuicerCtrl } from "./JuicerCtrl";
+export { FruitVineCtrl } from "./FruitVineCtrl";
