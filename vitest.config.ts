@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "tests/unit/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // First imports of the bigger bundles go through the transform pipeline and can take seconds.
+    testTimeout: 30_000,
   },
 });
