@@ -17,6 +17,7 @@ export { parseProfileQuery, profileFromBuildEnv, readBuildEnv, startupProfile } 
 export type { ProfileParse } from "./profile-query";
 export type * from "./host/types";
 export { hostQuirks } from "./host/quirks";
+export { systemInfoOf } from "./host/system-info";
 export type { HostQuirks } from "./host/quirks";
 export type * from "./native/types";
 export { hostCallbackNames, hostComponentMethods } from "./native/types";

@@ -3,6 +3,7 @@
 import { director, log, sys, type TimerHandle } from "../engine";
 import {
   createPlatform,
+  systemInfoOf,
   type NativeArg,
   type NativeResult,
   type Platform,
@@ -78,29 +79,16 @@ export function readSystemInfo(): SystemInfo {
   if (!h || h.isDesktop) {
     return { platform: "desktop", platformVersion: 0, platformVersionCode: 0, version: "", screenWidth: 0, screenHeight: 0, safeArea: null, statusBarHeight: 0 };
   }
-  if (h.miniGame) {
-    const s = h.miniGame.getSystemInfo();
-    return {
-      platform: s.platform,
-      platformVersion: s.platformVersion,
-      platformVersionCode: s.platformVersionCode,
-      version: s.version,
-      screenWidth: s.screenWidth,
-      screenHeight: s.screenHeight,
-      safeArea: s.safeArea,
-      statusBarHeight: s.statusBarHeight,
-    };
-  }
-  const p = h.profile;
+  const s = h.miniGame ? h.miniGame.getSystemInfo() : systemInfoOf(h.profile);
   return {
-    platform: p.os,
-    platformVersion: p.platformVersion,
-    platformVersionCode: p.platformVersionCode,
-    version: p.hostVersion,
-    screenWidth: p.screen.width,
-    screenHeight: p.screen.height,
-    safeArea: p.safeArea,
-    statusBarHeight: p.statusBarHeight,
+    platform: s.platform,
+    platformVersion: s.platformVersion,
+    platformVersionCode: s.platformVersionCode,
+    version: s.version,
+    screenWidth: s.screenWidth,
+    screenHeight: s.screenHeight,
+    safeArea: s.safeArea,
+    statusBarHeight: s.statusBarHeight,
   };
 }
 

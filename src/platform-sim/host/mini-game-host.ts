@@ -1,6 +1,7 @@
 // A simulated mini-game host. One class serves every mini-game channel; what
 // differs per host lives in the profile (features, versions) and the quirks.
 import { log } from "../../engine/log";
+import { systemInfoOf } from "./system-info";
 import type { PlatformSettings } from "../../config/platform-settings";
 import type { CallLog } from "../call-log";
 import type { SimClock } from "../clock";
@@ -70,19 +71,7 @@ export class SimMiniGameHost implements MiniGameHost {
 
   getSystemInfo(): SystemInfo {
     this.deps.log.record(service, "getSystemInfo");
-    const p = this.deps.profile;
-    return {
-      platform: p.os,
-      platformVersion: p.platformVersion,
-      platformVersionCode: p.platformVersionCode,
-      version: p.hostVersion,
-      screenWidth: p.screen.width,
-      screenHeight: p.screen.height,
-      windowWidth: p.window.width,
-      windowHeight: p.window.height,
-      safeArea: p.safeArea,
-      statusBarHeight: p.statusBarHeight,
-    };
+    return systemInfoOf(this.deps.profile);
   }
 
   canUse(feature: number): boolean {
