@@ -26,7 +26,7 @@ declare global {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto("/tests/browser-pages/components.html");
+  await page.goto("/tests/browser-pages/page.html?page=components");
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
   await page.evaluate(() => window.componentsPage.settled());
 });

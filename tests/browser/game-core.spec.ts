@@ -44,7 +44,7 @@ async function tap(page: Page, path: string): Promise<void> {
 }
 
 async function open(page: Page, lang: string): Promise<void> {
-  await page.goto(`/tests/browser-pages/game-core.html?lang=${lang}`);
+  await page.goto(`/tests/browser-pages/page.html?page=game-core&lang=${lang}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
   await settle(page);
 }

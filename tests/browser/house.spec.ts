@@ -52,7 +52,7 @@ async function houseOn(page: Page, floor: number): Promise<void> {
 test("play reaches the house; it pans, the first egg hatches into a cat that walks, and both floors draw", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(String(err)));
-  await page.goto("/tests/browser-pages/house.html");
+  await page.goto("/tests/browser-pages/page.html?page=house");
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
   await page.waitForFunction(() => window.housePage.sceneName() === "MainMenu", null, { timeout: 30_000 });
   await page.waitForFunction(() => !window.housePage.curtainUp(), null, { timeout: 30_000 });

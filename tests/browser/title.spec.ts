@@ -36,7 +36,7 @@ async function open(page: Page, query: string): Promise<void> {
     // The remote configuration's placeholder host does not resolve here: that fetch fails, logged.
     if (watching && m.type() === "error" && !m.text().startsWith("Failed to load resource: net::") && !m.text().includes(".placeholder.invalid/")) consoleErrors.push(m.text());
   });
-  await page.goto(`/tests/browser-pages/title.html${query}`);
+  await page.goto(`/tests/browser-pages/page.html?page=title${query.replace(/^\?/, "&")}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
 }
 

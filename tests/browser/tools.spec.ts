@@ -43,7 +43,7 @@ test("a cat dragged into the swing sits in it", async ({ page }) => {
     put("step", "8");
     put("version2", "1");
   });
-  await page.goto("/tests/browser-pages/tools.html");
+  await page.goto("/tests/browser-pages/page.html?page=tools");
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
   await page.waitForFunction(() => window.toolsPage.sceneName() === "MainMenu", null, { timeout: 30_000 });
   await page.waitForFunction(() => window.toolsPage.curtainUp() === false && window.toolsPage.rect("Canvas/play") !== null, null, { timeout: 30_000 });
