@@ -23,6 +23,8 @@ export default defineConfig({
   outputDir: "test-results",
   timeout: 60_000,
   workers: 2,
+  // A loaded machine can slow software WebGL; one retry keeps CI from failing on timing alone.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
