@@ -103,7 +103,7 @@ export interface PlatformServiceOps {
 
 export function serviceDefaults(): OutfitState & MiniGameState & AdState {
   return {
-    curCatName: "",
+    curCatName: "r1",
     curLocalName: "",
     isNew: false,
     isPK: false,
