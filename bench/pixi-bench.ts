@@ -1,22 +1,9 @@
 // Drawing cost per frame in headless Chromium: N moving sprites through the engine and the PixiJS
 // binding versus bare PixiJS drawing the same sprites, on one renderer in the same run.
 import { chromium } from "@playwright/test";
-import { execSync } from "node:child_process";
 import { createServer } from "vite";
 import type { BenchRow } from "./pixi-bench-page";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("chromium not found on PATH (apt-get install chromium, or set CHROMIUM_PATH)");
-}
+import { chromiumPath } from "../scripts/chromium-path";
 
 const SIZES = [1000, 5000];
 const FRAMES = 240;

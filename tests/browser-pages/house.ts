@@ -1,6 +1,7 @@
 // Boots the game as index.html will and lets the house test look into the house scene.
 import { bootGame } from "../../src/boot";
-import { director, Sprite, type Node } from "../../src/engine";
+import { gameHooks, type Box } from "./game-hooks";
+import { director, find } from "../../src/engine";
 import { BabyUnicornCtrl } from "../../src/home/BabyUnicornCtrl";
 import { GameScene } from "../../src/home/GameScene";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
@@ -8,34 +9,12 @@ import { GameManager } from "../../src/scripts/GameManager";
 
 const game = await bootGame(document.getElementById("game")!);
 
-type Box = { x: number; y: number; width: number; height: number };
-
-function at(path: string): Node | null {
-  const scene = director.getScene();
-  if (!scene) return null;
-  const [first, ...rest] = path.split("/");
-  const root = scene.getChildByName(first!);
-  return rest.length ? (root?.getChildByPath(rest.join("/")) ?? null) : root;
-}
-
-function walk(n: Node, out: Node[] = []): Node[] {
-  out.push(n);
-  for (const c of n.children) walk(c, out);
-  return out;
-}
-
-const house = (): GameScene | null => at("Canvas")?.getComponent(GameScene) ?? null;
+const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
 const eggs = (): BabyUnicornCtrl[] => house()?.tracks[4]?.getComponentsInChildren(BabyUnicornCtrl) ?? [];
 const cats = (): UnicornCtrl[] => (house()?.tracks ?? []).flatMap((t) => t.getComponentsInChildren(UnicornCtrl));
 
 const hook = {
-  sceneName: (): string | null => director.getScene()?.name ?? null,
-  curtainUp: (): boolean => GameManager.loading?.node.active === true,
-  rect: (path: string): Box | null => {
-    const n = at(path);
-    return n ? game.binding.pageRectOf(n) : null;
-  },
-  active: (path: string): boolean | null => at(path)?.activeInHierarchy ?? null,
+  ...gameHooks(game),
   /** The house has run its restore (the load barrier let it through). */
   restored: (): boolean => house()?.isNeedSaveSceneMsg === true,
   floor: (): number => GameManager.floorNum,
@@ -55,15 +34,6 @@ const hook = {
     house()?.SaveHistory(true);
     GameManager.floorNum = floor;
     director.loadScene("GameScene");
-  },
-  /** Resolves once the running scene's pictures and fonts are in and a few frames have drawn them. */
-  async settled(): Promise<void> {
-    const scene = director.getScene();
-    const frames = scene ? walk(scene).map((n) => n.getComponent(Sprite)?.spriteFrame ?? null) : [];
-    await Promise.all(frames.map((f) => (f ? game.binding.textures.load(f.texture.url, { width: f.texture.width, height: f.texture.height }) : null)));
-    await document.fonts.ready;
-    await game.binding.fonts.idle();
-    for (let i = 0; i < 4; i++) await new Promise((r) => requestAnimationFrame(r));
   },
 };
 

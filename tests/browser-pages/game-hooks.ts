@@ -1,0 +1,35 @@
+// Debug hooks shared by the test pages that boot the whole game.
+import type { BootedGame } from "../../src/boot";
+import { director, find, Sprite, type Node, type SpriteFrame } from "../../src/engine";
+import { GameManager } from "../../src/scripts/GameManager";
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+function framesOf(root: Node | null | undefined, out: SpriteFrame[]): void {
+  root?.walk((n) => {
+    const f = n.getComponent(Sprite)?.spriteFrame;
+    if (f) out.push(f);
+  });
+}
+
+export function gameHooks(game: BootedGame) {
+  return {
+    sceneName: (): string | null => director.getScene()?.name ?? null,
+    curtainUp: (): boolean => GameManager.loading?.node.active === true,
+    active: (path: string): boolean | null => find(path)?.activeInHierarchy ?? null,
+    rect: (path: string): Box | null => {
+      const n = find(path);
+      return n ? game.binding.pageRectOf(n) : null;
+    },
+    /** Resolves once the running scene's (and the curtain's) pictures and fonts are in and a few frames have drawn them. */
+    async settled(): Promise<void> {
+      const frames: SpriteFrame[] = [];
+      framesOf(director.getScene(), frames);
+      framesOf(GameManager.loading?.node, frames);
+      await Promise.all(frames.map((f) => game.binding.textures.load(f.texture.url, { width: f.texture.width, height: f.texture.height })));
+      await document.fonts.ready;
+      await game.binding.fonts.idle();
+      for (let i = 0; i < 4; i++) await new Promise((r) => requestAnimationFrame(r));
+    },
+  };
+}
