@@ -2,7 +2,16 @@
 // and through bare PixiJS, on one renderer. Only JavaScript time is measured (WebGL here is
 // software-rendered, so frame rates say little about our code).
 import { Application, Container, Sprite as PixiSprite, type Texture } from "pixi.js";
-import { Component, director, Node, Scene, SceneAsset, SpriteFrame, Texture as EngineTexture, view } from "../src/engine";
+import {
+  Component,
+  director,
+  Node,
+  Scene,
+  SceneAsset,
+  SpriteFrame,
+  Texture as EngineTexture,
+  view,
+} from "../src/engine";
 import { Harness } from "../src/engine/testing/harness";
 import { SizeMode, Sprite } from "../src/engine/ui";
 import { FontGate, installDefaultRenderers, SceneSync, TextureCache } from "../src/pixi";
@@ -56,7 +65,15 @@ const nextFrame = (): Promise<number> => new Promise((r) => requestAnimationFram
 
 async function setup(): Promise<{ app: Application; texture: Texture; textures: TextureCache }> {
   const app = new Application();
-  await app.init({ width: 1280, height: 720, background: 0xf4e4cc, autoStart: false, sharedTicker: false, preference: "webgl", eventFeatures: { move: false, globalMove: false, click: false, wheel: false } });
+  await app.init({
+    width: 1280,
+    height: 720,
+    background: 0xf4e4cc,
+    autoStart: false,
+    sharedTicker: false,
+    preference: "webgl",
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+  });
   app.ticker.stop();
   document.body.appendChild(app.canvas);
   const textures = new TextureCache(browserPictureLoader(() => 1));
@@ -65,7 +82,12 @@ async function setup(): Promise<{ app: Application; texture: Texture; textures: 
   return { app, texture, textures };
 }
 
-async function runOurs(app: Application, textures: TextureCache, n: number, frames: number): Promise<{ update: number[]; sync: number[]; render: number[] }> {
+async function runOurs(
+  app: Application,
+  textures: TextureCache,
+  n: number,
+  frames: number,
+): Promise<{ update: number[]; sync: number[]; render: number[] }> {
   new Harness({ frame: { width: 1280, height: 720 } });
   view.setFrameSize(1280, 720);
   installDefaultRenderers();
@@ -109,7 +131,12 @@ async function runOurs(app: Application, textures: TextureCache, n: number, fram
   return out;
 }
 
-async function runBare(app: Application, texture: Texture, n: number, frames: number): Promise<{ update: number[]; render: number[] }> {
+async function runBare(
+  app: Application,
+  texture: Texture,
+  n: number,
+  frames: number,
+): Promise<{ update: number[]; render: number[] }> {
   const stage = new Container();
   stage.scale.set(720 / H);
   const sprites: PixiSprite[] = [];
@@ -161,11 +188,21 @@ async function runBench(sizes: number[], frames: number): Promise<BenchRow[]> {
       bare.update.push(...b.update);
       bare.render.push(...b.render);
     }
-    const total = (parts: number[][]): number => trimmedMean(parts[0]!.map((_, i) => parts.reduce((s, p) => s + p[i]!, 0)));
+    const total = (parts: number[][]): number =>
+      trimmedMean(parts[0]!.map((_, i) => parts.reduce((s, p) => s + p[i]!, 0)));
     rows.push({
       sprites: n,
-      ours: { update: trimmedMean(ours.update), sync: trimmedMean(ours.sync), render: trimmedMean(ours.render), total: total([ours.update, ours.sync, ours.render]) },
-      bare: { update: trimmedMean(bare.update), render: trimmedMean(bare.render), total: total([bare.update, bare.render]) },
+      ours: {
+        update: trimmedMean(ours.update),
+        sync: trimmedMean(ours.sync),
+        render: trimmedMean(ours.render),
+        total: total([ours.update, ours.sync, ours.render]),
+      },
+      bare: {
+        update: trimmedMean(bare.update),
+        render: trimmedMean(bare.render),
+        total: total([bare.update, bare.render]),
+      },
     });
   }
   app.destroy(true);

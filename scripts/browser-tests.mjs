@@ -3,7 +3,7 @@ import { readdirSync, existsSync } from "node:fs";
 import { spawnSync } from "node:child_process";
 
 const dir = "tests/browser";
-const specs = existsSync(dir) ? readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith(".spec.ts")) : [];
+const specs = existsSync(dir) ? readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith(".e2e.ts")) : [];
 if (specs.length === 0) {
   console.log("browser tests: none yet");
   process.exit(0);

@@ -33,7 +33,8 @@ const REMOTE_TIMEOUT_MS = 10_000;
 function installRemoteLoaders(): void {
   const text = async (url: string): Promise<string> => {
     const res = await sys.http.get(url, REMOTE_TIMEOUT_MS);
-    if (res.status < 200 || res.status >= 400) throw new Error(`${url}: ${res.status === 0 ? (res.error ?? "no answer") : `HTTP ${res.status}`}`);
+    if (res.status < 200 || res.status >= 400)
+      throw new Error(`${url}: ${res.status === 0 ? (res.error ?? "no answer") : `HTTP ${res.status}`}`);
     if (res.body.length > REMOTE_TEXT_MAX) throw new Error(`${url}: answer too large`);
     return res.body;
   };
@@ -48,7 +49,11 @@ export interface BootedGame {
 }
 
 export async function bootGame(container: HTMLElement): Promise<BootedGame> {
-  sys.install({ store: new PrefixedStore(window.localStorage, STORE_PREFIX), http: new FetchHttpClient(), random: new SeededRandom() });
+  sys.install({
+    store: new PrefixedStore(window.localStorage, STORE_PREFIX),
+    http: new FetchHttpClient(),
+    random: new SeededRandom(),
+  });
   sys.isBrowser = true;
   setAudioBackend(new WebAudioBackend());
   installRemoteLoaders();

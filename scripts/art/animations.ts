@@ -2,7 +2,20 @@
 // factors). A list for a bone a rig lacks is skipped for that rig, so one definition serves both cats.
 // To add an animation, append one entry to ANIMATIONS.
 
-import { osc, poseChannels, round, type AnimBase, type BoneKeys, type BonePose, type Ease, type Frame, type Key1, type Key2, type Pose, type SlotKeys } from "./keyframes";
+import {
+  osc,
+  poseChannels,
+  round,
+  type AnimBase,
+  type BoneKeys,
+  type BonePose,
+  type Ease,
+  type Frame,
+  type Key1,
+  type Key2,
+  type Pose,
+  type SlotKeys,
+} from "./keyframes";
 
 export interface AnimDef extends AnimBase {
   /** Track 0 plays the face, track 1 the body. */
@@ -29,28 +42,86 @@ const FACE: AnimDef[] = [
     // The resting face: a glance and a blink.
     name: "animation",
     track: "face",
-    bones: eyeBones({ translate: [[0, 0, 0, "smooth"], [0.35, -2, 0], [0.8, -2, 0, "smooth"], [1.0, 0, 0]] }),
+    bones: eyeBones({
+      translate: [
+        [0, 0, 0, "smooth"],
+        [0.35, -2, 0],
+        [0.8, -2, 0, "smooth"],
+        [1.0, 0, 0],
+      ],
+    }),
     slots: {
-      ...bothEyes({ attachment: [[0, "eye"], [1.1, "eye_closed"], [1.25, "eye"]] }),
+      ...bothEyes({
+        attachment: [
+          [0, "eye"],
+          [1.1, "eye_closed"],
+          [1.25, "eye"],
+        ],
+      }),
       mouth: { attachment: [[0, "mouth"]] },
     },
   },
   {
     name: "happy",
     track: "face",
-    bones: { face: { translate: [[0, 0, 0, "out"], [0.3, 0, 3, "in"], [0.6, 0, 0, "out"], [0.9, 0, 3, "in"], [1.2, 0, 0]] } },
+    bones: {
+      face: {
+        translate: [
+          [0, 0, 0, "out"],
+          [0.3, 0, 3, "in"],
+          [0.6, 0, 0, "out"],
+          [0.9, 0, 3, "in"],
+          [1.2, 0, 0],
+        ],
+      },
+    },
     slots: {
-      ...bothEyes({ attachment: [[0, "eye_happy"], [1.05, "eye"]] }),
-      mouth: { attachment: [[0, "mouth_open"], [1.05, "mouth"]] },
-      blush: { color: [[0, "ffffff99", "smooth"], [0.3, "ffffffff"], [0.9, "ffffffff", "smooth"], [1.2, "ffffff99"]] },
+      ...bothEyes({
+        attachment: [
+          [0, "eye_happy"],
+          [1.05, "eye"],
+        ],
+      }),
+      mouth: {
+        attachment: [
+          [0, "mouth_open"],
+          [1.05, "mouth"],
+        ],
+      },
+      blush: {
+        color: [
+          [0, "ffffff99", "smooth"],
+          [0.3, "ffffffff"],
+          [0.9, "ffffffff", "smooth"],
+          [1.2, "ffffff99"],
+        ],
+      },
     },
   },
   {
     name: "headnod",
     track: "face",
-    bones: { face: { translate: [[0, 0, 0, "smooth"], [0.25, 0, -5, "smooth"], [0.5, 0, 0, "smooth"], [0.75, 0, -5, "smooth"], [1.0, 0, 0]] } },
+    bones: {
+      face: {
+        translate: [
+          [0, 0, 0, "smooth"],
+          [0.25, 0, -5, "smooth"],
+          [0.5, 0, 0, "smooth"],
+          [0.75, 0, -5, "smooth"],
+          [1.0, 0, 0],
+        ],
+      },
+    },
     slots: {
-      ...bothEyes({ attachment: [[0, "eye"], [0.2, "eye_happy"], [0.35, "eye"], [0.7, "eye_happy"], [0.85, "eye"]] }),
+      ...bothEyes({
+        attachment: [
+          [0, "eye"],
+          [0.2, "eye_happy"],
+          [0.35, "eye"],
+          [0.7, "eye_happy"],
+          [0.85, "eye"],
+        ],
+      }),
       mouth: { attachment: [[0, "mouth"]] },
     },
   },
@@ -58,30 +129,89 @@ const FACE: AnimDef[] = [
     name: "surprised",
     track: "face",
     bones: {
-      ...eyeBones({ scale: [[0, 1, 1, "out"], [0.12, 1.25, 1.25, "smooth"], [1.0, 1.18, 1.18]] }),
-      face: { translate: [[0, 0, 0, "out"], [0.12, 0, 4, "smooth"], [1.0, 0, 2]] },
-      mouth: { scale: [[0, 0.6, 0.6, "out"], [0.15, 1.1, 1.1, "smooth"], [1.0, 1, 1]] },
+      ...eyeBones({
+        scale: [
+          [0, 1, 1, "out"],
+          [0.12, 1.25, 1.25, "smooth"],
+          [1.0, 1.18, 1.18],
+        ],
+      }),
+      face: {
+        translate: [
+          [0, 0, 0, "out"],
+          [0.12, 0, 4, "smooth"],
+          [1.0, 0, 2],
+        ],
+      },
+      mouth: {
+        scale: [
+          [0, 0.6, 0.6, "out"],
+          [0.15, 1.1, 1.1, "smooth"],
+          [1.0, 1, 1],
+        ],
+      },
     },
     slots: { brows: { attachment: [[0, "brows_up"]] }, mouth: { attachment: [[0, "mouth_o"]] } },
   },
   {
     name: "talk",
     track: "face",
-    bones: { mouth: { scale: [[0, 1, 1, "smooth"], [0.3, 1.1, 1.1, "smooth"], [0.6, 1, 1]] } },
-    slots: { mouth: { attachment: [[0, "mouth_talk"], [0.15, "mouth"], [0.3, "mouth_open"], [0.45, "mouth"]] } },
+    bones: {
+      mouth: {
+        scale: [
+          [0, 1, 1, "smooth"],
+          [0.3, 1.1, 1.1, "smooth"],
+          [0.6, 1, 1],
+        ],
+      },
+    },
+    slots: {
+      mouth: {
+        attachment: [
+          [0, "mouth_talk"],
+          [0.15, "mouth"],
+          [0.3, "mouth_open"],
+          [0.45, "mouth"],
+        ],
+      },
+    },
   },
   {
     name: "sad",
     track: "face",
     bones: {
-      ...eyeBones({ scale: [[0, 1, 1, "smooth"], [0.3, 1, 0.78], [1.4, 1, 0.78]] }),
-      face: { translate: [[0, 0, 0, "smooth"], [0.3, 0, -3], [1.4, 0, -3]] },
+      ...eyeBones({
+        scale: [
+          [0, 1, 1, "smooth"],
+          [0.3, 1, 0.78],
+          [1.4, 1, 0.78],
+        ],
+      }),
+      face: {
+        translate: [
+          [0, 0, 0, "smooth"],
+          [0.3, 0, -3],
+          [1.4, 0, -3],
+        ],
+      },
     },
     slots: {
-      ...bothEyes({ attachment: [[0, "eye"], [0.9, "eye_closed"], [1.02, "eye"]] }),
+      ...bothEyes({
+        attachment: [
+          [0, "eye"],
+          [0.9, "eye_closed"],
+          [1.02, "eye"],
+        ],
+      }),
       brows: { attachment: [[0, "brows_sad"]] },
       mouth: { attachment: [[0, "mouth_sad"]] },
-      blush: { color: [[0, "ffffff99", "smooth"], [0.3, "ffffff40"], [1.4, "ffffff40"]] },
+      blush: {
+        color: [
+          [0, "ffffff99", "smooth"],
+          [0.3, "ffffff40"],
+          [1.4, "ffffff40"],
+        ],
+      },
     },
   },
   {
@@ -91,7 +221,16 @@ const FACE: AnimDef[] = [
       eye_L: { rotate: [[0, -12]], scale: [[0, 1, 0.82]] },
       eye_R: { rotate: [[0, 12]], scale: [[0, 1, 0.82]] },
       // A stepped shake reads as a huff.
-      face: { translate: [[0, 0, 0, "stepped"], [0.1, -2, 0, "stepped"], [0.2, 2, 0, "stepped"], [0.3, -2, 0, "stepped"], [0.4, 0, 0], [1.2, 0, 0]] },
+      face: {
+        translate: [
+          [0, 0, 0, "stepped"],
+          [0.1, -2, 0, "stepped"],
+          [0.2, 2, 0, "stepped"],
+          [0.3, -2, 0, "stepped"],
+          [0.4, 0, 0],
+          [1.2, 0, 0],
+        ],
+      },
     },
     slots: {
       brows: { attachment: [[0, "brows_angry"]] },
@@ -106,9 +245,29 @@ const BODY: AnimDef[] = [
     name: "idle",
     track: "body",
     bones: {
-      body: { scale: [[0, 1, 1, "smooth"], [0.8, 1.02, 1.035, "smooth"], [1.6, 1, 1]] },
-      head: { rotate: [[0, 0, "smooth"], [0.8, 2, "smooth"], [1.6, 0]] },
-      ear_R: { rotate: [[0, 0], [1.1, 0, "out"], [1.2, -10, "in"], [1.32, 0], [1.6, 0]] },
+      body: {
+        scale: [
+          [0, 1, 1, "smooth"],
+          [0.8, 1.02, 1.035, "smooth"],
+          [1.6, 1, 1],
+        ],
+      },
+      head: {
+        rotate: [
+          [0, 0, "smooth"],
+          [0.8, 2, "smooth"],
+          [1.6, 0],
+        ],
+      },
+      ear_R: {
+        rotate: [
+          [0, 0],
+          [1.1, 0, "out"],
+          [1.2, -10, "in"],
+          [1.32, 0],
+          [1.6, 0],
+        ],
+      },
       ...tailSwing(1.6, [5, 8, 10]),
     },
   },
@@ -116,7 +275,15 @@ const BODY: AnimDef[] = [
     name: "walk",
     track: "body",
     bones: {
-      body: { translate: [[0, 0, 0, "out"], [0.2, 0, 3, "in"], [0.4, 0, 0, "out"], [0.6, 0, 3, "in"], [0.8, 0, 0]] },
+      body: {
+        translate: [
+          [0, 0, 0, "out"],
+          [0.2, 0, 3, "in"],
+          [0.4, 0, 0, "out"],
+          [0.6, 0, 3, "in"],
+          [0.8, 0, 0],
+        ],
+      },
       head: { rotate: osc(0.8, 2, 1) },
       leg_FL: { rotate: osc(0.8, 20) },
       leg_BR: { rotate: osc(0.8, 20) },
@@ -135,7 +302,13 @@ const BODY: AnimDef[] = [
     bones: {
       body: {
         rotate: osc(0.5, 4, 1),
-        translate: [[0, 0, 0, "out"], [0.125, 0, 7, "in"], [0.25, 0, 0, "out"], [0.375, 0, 7, "in"], [0.5, 0, 0]],
+        translate: [
+          [0, 0, 0, "out"],
+          [0.125, 0, 7, "in"],
+          [0.25, 0, 0, "out"],
+          [0.375, 0, 7, "in"],
+          [0.5, 0, 0],
+        ],
       },
       head: { rotate: osc(0.5, -3, 1) },
       ear_L: { rotate: [[0, -12]] },
@@ -158,12 +331,26 @@ const BODY: AnimDef[] = [
     bones: {
       body: {
         rotate: osc(1.2, 6),
-        translate: [[0, 0, 0, "out"], [0.3, 2, 5, "in"], [0.6, 0, 0, "out"], [0.9, -2, 5, "in"], [1.2, 0, 0]],
+        translate: [
+          [0, 0, 0, "out"],
+          [0.3, 2, 5, "in"],
+          [0.6, 0, 0, "out"],
+          [0.9, -2, 5, "in"],
+          [1.2, 0, 0],
+        ],
       },
       head: { rotate: osc(1.2, -7) },
       ear_L: { rotate: osc(1.2, 8, 1) },
       ear_R: { rotate: osc(1.2, -8, 1) },
-      leg_FL: { rotate: [[0, -60, "smooth"], [0.3, -95, "smooth"], [0.6, -60, "smooth"], [0.9, -95, "smooth"], [1.2, -60]] },
+      leg_FL: {
+        rotate: [
+          [0, -60, "smooth"],
+          [0.3, -95, "smooth"],
+          [0.6, -60, "smooth"],
+          [0.9, -95, "smooth"],
+          [1.2, -60],
+        ],
+      },
       leg_FR: { rotate: osc(1.2, 10, 2) },
       ...tailSwing(1.2, [10, 12, 14]),
     },
@@ -174,14 +361,68 @@ const BODY: AnimDef[] = [
     track: "body",
     bones: {
       body: {
-        translate: [[0, 0, 0, "smooth"], [0.3, 0, -5, "out"], [0.55, -6, 8, "in"], [0.8, -8, 0, "smooth"], [1.2, -4, -2, "smooth"], [1.6, 0, 0]],
-        rotate: [[0, 0, "smooth"], [0.3, -4, "out"], [0.55, 8, "smooth"], [0.8, 0], [1.6, 0]],
+        translate: [
+          [0, 0, 0, "smooth"],
+          [0.3, 0, -5, "out"],
+          [0.55, -6, 8, "in"],
+          [0.8, -8, 0, "smooth"],
+          [1.2, -4, -2, "smooth"],
+          [1.6, 0, 0],
+        ],
+        rotate: [
+          [0, 0, "smooth"],
+          [0.3, -4, "out"],
+          [0.55, 8, "smooth"],
+          [0.8, 0],
+          [1.6, 0],
+        ],
       },
-      head: { rotate: [[0, 0, "smooth"], [0.3, -5, "smooth"], [0.55, 6, "smooth"], [1.0, -4, "smooth"], [1.6, 0]] },
-      leg_FL: { rotate: [[0, 0, "smooth"], [0.3, 10, "out"], [0.55, -60, "smooth"], [0.75, -30, "smooth"], [0.95, -60, "smooth"], [1.2, -20, "smooth"], [1.6, 0]] },
-      leg_FR: { rotate: [[0, 0, "smooth"], [0.3, 10, "out"], [0.55, -45, "smooth"], [0.8, -20, "smooth"], [1.1, -45, "smooth"], [1.6, 0]] },
-      leg_BL: { rotate: [[0, 0, "smooth"], [0.3, -8, "smooth"], [0.8, 6, "smooth"], [1.6, 0]] },
-      leg_BR: { rotate: [[0, 0, "smooth"], [0.3, -8, "smooth"], [0.8, 6, "smooth"], [1.6, 0]] },
+      head: {
+        rotate: [
+          [0, 0, "smooth"],
+          [0.3, -5, "smooth"],
+          [0.55, 6, "smooth"],
+          [1.0, -4, "smooth"],
+          [1.6, 0],
+        ],
+      },
+      leg_FL: {
+        rotate: [
+          [0, 0, "smooth"],
+          [0.3, 10, "out"],
+          [0.55, -60, "smooth"],
+          [0.75, -30, "smooth"],
+          [0.95, -60, "smooth"],
+          [1.2, -20, "smooth"],
+          [1.6, 0],
+        ],
+      },
+      leg_FR: {
+        rotate: [
+          [0, 0, "smooth"],
+          [0.3, 10, "out"],
+          [0.55, -45, "smooth"],
+          [0.8, -20, "smooth"],
+          [1.1, -45, "smooth"],
+          [1.6, 0],
+        ],
+      },
+      leg_BL: {
+        rotate: [
+          [0, 0, "smooth"],
+          [0.3, -8, "smooth"],
+          [0.8, 6, "smooth"],
+          [1.6, 0],
+        ],
+      },
+      leg_BR: {
+        rotate: [
+          [0, 0, "smooth"],
+          [0.3, -8, "smooth"],
+          [0.8, 6, "smooth"],
+          [1.6, 0],
+        ],
+      },
       ...tailSwing(0.8, [14, 12, 10]),
     },
   },
@@ -189,15 +430,51 @@ const BODY: AnimDef[] = [
     name: "jump",
     track: "body",
     bones: {
-      body: { scale: [[0, 1, 1, "smooth"], [0.3, 1.04, 0.97, "smooth"], [0.6, 1, 1]] },
+      body: {
+        scale: [
+          [0, 1, 1, "smooth"],
+          [0.3, 1.04, 0.97, "smooth"],
+          [0.6, 1, 1],
+        ],
+      },
       ear_L: { rotate: [[0, -10]] },
       ear_R: { rotate: [[0, -10]] },
-      leg_FL: { rotate: [[0, -35, "smooth"], [0.3, -45, "smooth"], [0.6, -35]] },
-      leg_FR: { rotate: [[0, -30, "smooth"], [0.3, -40, "smooth"], [0.6, -30]] },
-      leg_BL: { rotate: [[0, 35, "smooth"], [0.3, 45, "smooth"], [0.6, 35]] },
-      leg_BR: { rotate: [[0, 30, "smooth"], [0.3, 40, "smooth"], [0.6, 30]] },
+      leg_FL: {
+        rotate: [
+          [0, -35, "smooth"],
+          [0.3, -45, "smooth"],
+          [0.6, -35],
+        ],
+      },
+      leg_FR: {
+        rotate: [
+          [0, -30, "smooth"],
+          [0.3, -40, "smooth"],
+          [0.6, -30],
+        ],
+      },
+      leg_BL: {
+        rotate: [
+          [0, 35, "smooth"],
+          [0.3, 45, "smooth"],
+          [0.6, 35],
+        ],
+      },
+      leg_BR: {
+        rotate: [
+          [0, 30, "smooth"],
+          [0.3, 40, "smooth"],
+          [0.6, 30],
+        ],
+      },
       ...tailSwing(0.6, [4, 6, 8]),
-      tail_1: { rotate: [[0, -20, "smooth"], [0.3, -25, "smooth"], [0.6, -20]] },
+      tail_1: {
+        rotate: [
+          [0, -20, "smooth"],
+          [0.3, -25, "smooth"],
+          [0.6, -20],
+        ],
+      },
     },
   },
 ];
@@ -241,7 +518,9 @@ function compact<K extends Key1 | Key2>(keys: K[], setup: readonly number[]): K[
   const values = (k: K): number[] => k.slice(1, 1 + setup.length) as number[];
   const same = (a: K, b: K): boolean => values(a).every((v, i) => v === values(b)[i]);
   if (keys.length === 0 || keys.every((k) => values(k).every((v, i) => v === setup[i]))) return null;
-  const out = keys.filter((k, i) => i === 0 || i === keys.length - 1 || !same(k, keys[i - 1]!) || !same(k, keys[i + 1]!));
+  const out = keys.filter(
+    (k, i) => i === 0 || i === keys.length - 1 || !same(k, keys[i - 1]!) || !same(k, keys[i + 1]!),
+  );
   return out.length > 1 && out.every((k) => same(k, out[0]!)) ? [out[0]!] : out;
 }
 
@@ -293,11 +572,21 @@ const SLEEP: Pose = {
 };
 /** A front paw raised to the mouth (cup, cone, spoon). */
 const PAW_TO_MOUTH: Pose = { leg_FL: { r: -128 }, head: { r: -6 } };
-const HOP = (h: number): Pose => ({ body: { t: [0, h] }, leg_FL: { r: -20 }, leg_FR: { r: -16 }, leg_BL: { r: 20 }, leg_BR: { r: 16 } });
+const HOP = (h: number): Pose => ({
+  body: { t: [0, h] },
+  leg_FL: { r: -20 },
+  leg_FR: { r: -16 },
+  leg_BL: { r: 20 },
+  leg_BR: { r: 16 },
+});
 const EARS_DOWN: Pose = { ear_L: { r: 34 }, ear_R: { r: -30 } };
 
 /** A one-shot that starts and ends standing, with a tail that keeps swinging. */
-function oneShot(name: string, frames: readonly Frame[], tail: readonly [number, number, number] = [6, 8, 10]): AnimDef {
+function oneShot(
+  name: string,
+  frames: readonly Frame[],
+  tail: readonly [number, number, number] = [6, 8, 10],
+): AnimDef {
   const end = frames[frames.length - 1]![0];
   const period = end / Math.max(1, Math.round(end / 1.2));
   return { name, track: "body", bones: { ...tailSwing(period, tail), ...poses(frames) } };
@@ -340,7 +629,15 @@ const SIT_SLEEP: AnimDef = {
       [1.5, pose(SLEEP, { body: { r: -3, t: [6, -28], s: [1.015, 1.05] }, neck: { t: [-4, -10] }, head: { r: 12 } })],
       [3, pose(SLEEP, { body: { r: -3, t: [6, -30], s: [1, 1] } })],
     ]),
-    ear_R: { rotate: [[0, -8], [2.2, -8, "out"], [2.3, -20, "in"], [2.42, -8], [3, -8]] },
+    ear_R: {
+      rotate: [
+        [0, -8],
+        [2.2, -8, "out"],
+        [2.3, -20, "in"],
+        [2.42, -8],
+        [3, -8],
+      ],
+    },
   },
 };
 
@@ -387,7 +684,11 @@ const FISHING: AnimDef = {
       [0, FISH_ROD],
       [0.7, add(FISH_ROD, { leg_FL: { r: 6 }, leg_FR: { r: 6 }, head: { r: 2 } })],
       [1.3, FISH_ROD, "out"],
-      [1.45, add(FISH_ROD, { leg_FL: { r: -22 }, leg_FR: { r: -22 }, body: { r: -2, t: [2, 0] }, head: { r: -4 } }), "in"],
+      [
+        1.45,
+        add(FISH_ROD, { leg_FL: { r: -22 }, leg_FR: { r: -22 }, body: { r: -2, t: [2, 0] }, head: { r: -4 } }),
+        "in",
+      ],
       [1.7, add(FISH_ROD, { leg_FL: { r: -4 }, leg_FR: { r: -4 } })],
       [2, FISH_ROD],
     ]),
@@ -395,7 +696,12 @@ const FISHING: AnimDef = {
 };
 
 /** Stirring the soup: paw in the pot, going round. */
-const STIR = (a: number, x: number, h: number): Pose => ({ body: { r: 5, t: [x, 0] }, head: { r: h }, leg_FL: { r: a }, leg_FR: { r: 4 } });
+const STIR = (a: number, x: number, h: number): Pose => ({
+  body: { r: 5, t: [x, 0] },
+  head: { r: h },
+  leg_FL: { r: a },
+  leg_FR: { r: 4 },
+});
 const STIRRING: AnimDef = {
   name: "tang",
   track: "body",
@@ -448,7 +754,8 @@ const DRINKING: AnimDef = {
 
 /** The oven: peek in, pull the dish out, show it off (1 a hop, 2 two hops, 3 a turn in the air). */
 function baking(n: number): AnimDef {
-  const present = (h: number, extra: Pose = {}): Pose => pose(HOP(h), { leg_FL: { r: -150 }, leg_FR: { r: -140 }, head: { r: -8 } }, extra);
+  const present = (h: number, extra: Pose = {}): Pose =>
+    pose(HOP(h), { leg_FL: { r: -150 }, leg_FR: { r: -140 }, head: { r: -8 } }, extra);
   const f: Frame[] = [
     [0, {}],
     [0.4, { body: { r: 8, t: [0, -8] }, head: { r: 10 }, leg_FL: { r: 10 }, leg_FR: { r: 8 } }],
@@ -457,8 +764,14 @@ function baking(n: number): AnimDef {
     [1.6, present(0), "in"],
   ];
   if (n === 1) f.push([1.9, present(18), "out"], [2.2, present(0), "in"], [2.6, present(0)]);
-  if (n === 2) f.push([1.85, present(14), "out"], [2.1, present(0), "in"], [2.35, present(14), "out"], [2.6, present(0), "in"]);
-  if (n === 3) f.push([1.9, present(24, { body: { t: [0, 24], s: [-1, 1] } }), "out"], [2.2, present(24, { body: { t: [0, 24], s: [1, 1] } })], [2.6, present(0), "in"]);
+  if (n === 2)
+    f.push([1.85, present(14), "out"], [2.1, present(0), "in"], [2.35, present(14), "out"], [2.6, present(0), "in"]);
+  if (n === 3)
+    f.push(
+      [1.9, present(24, { body: { t: [0, 24], s: [-1, 1] } }), "out"],
+      [2.2, present(24, { body: { t: [0, 24], s: [1, 1] } })],
+      [2.6, present(0), "in"],
+    );
   f.push([3, {}]);
   return oneShot(`kaoxiang${n}`, f);
 }
@@ -467,14 +780,39 @@ function baking(n: number): AnimDef {
 function clawPrize(prize: "duck" | "heart" | "rabbit"): AnimDef {
   const stick = (a: number): Pose => ({ body: { r: 3 }, head: { r: 6 }, leg_FL: { r: a }, leg_FR: { r: 4 } });
   const hug: Pose = { leg_FL: { r: -100 }, leg_FR: { r: -96 }, head: { r: 4 } };
-  const f: Frame[] = [[0, {}], [0.2, stick(-40)], [0.4, stick(-58)], [0.6, stick(-34)], [0.8, stick(-58)], [1.0, stick(-40)], [1.3, { head: { r: -6 }, body: { t: [0, -4] } }]];
-  if (prize === "duck") f.push([1.6, pose(HOP(18), hug), "out"], [1.9, pose(HOP(0), hug), "in"], [2.4, pose(hug, { body: { r: 4 } })], [2.8, hug]);
+  const f: Frame[] = [
+    [0, {}],
+    [0.2, stick(-40)],
+    [0.4, stick(-58)],
+    [0.6, stick(-34)],
+    [0.8, stick(-58)],
+    [1.0, stick(-40)],
+    [1.3, { head: { r: -6 }, body: { t: [0, -4] } }],
+  ];
+  if (prize === "duck")
+    f.push(
+      [1.6, pose(HOP(18), hug), "out"],
+      [1.9, pose(HOP(0), hug), "in"],
+      [2.4, pose(hug, { body: { r: 4 } })],
+      [2.8, hug],
+    );
   if (prize === "heart") {
     const wiggle = (r: number): Pose => pose(hug, { body: { r }, head: { r: -r } });
-    f.push([1.55, pose(HOP(12), hug), "out"], [1.8, wiggle(6), "in"], [2.05, pose(HOP(12), hug), "out"], [2.3, wiggle(-6), "in"], [2.6, wiggle(4)]);
+    f.push(
+      [1.55, pose(HOP(12), hug), "out"],
+      [1.8, wiggle(6), "in"],
+      [2.05, pose(HOP(12), hug), "out"],
+      [2.3, wiggle(-6), "in"],
+      [2.6, wiggle(4)],
+    );
   }
   if (prize === "rabbit") {
-    f.push([1.7, pose(HOP(30), hug, { body: { t: [0, 30], s: [-1, 1] } }), "out"], [2.0, pose(HOP(30), hug, { body: { t: [0, 30], s: [1, 1] } })], [2.3, pose(HOP(0), hug), "in"], [2.7, hug]);
+    f.push(
+      [1.7, pose(HOP(30), hug, { body: { t: [0, 30], s: [-1, 1] } }), "out"],
+      [2.0, pose(HOP(30), hug, { body: { t: [0, 30], s: [1, 1] } })],
+      [2.3, pose(HOP(0), hug), "in"],
+      [2.7, hug],
+    );
   }
   f.push([3, {}]);
   return oneShot(`play-wawaji-${prize}`, f, [8, 10, 12]);
@@ -483,18 +821,60 @@ function clawPrize(prize: "duck" | "heart" | "rabbit"): AnimDef {
 /** The magic mirror shows the cat as a poor god (slump), an angel (float) or a demon (crouch and shake). */
 function mirror(kind: "poorgod" | "angel" | "demon"): AnimDef {
   const look: Pose = { body: { r: 4, t: [-4, 0] }, head: { r: 6 } };
-  const f: Frame[] = [[0, {}], [0.5, look], [0.9, look]];
+  const f: Frame[] = [
+    [0, {}],
+    [0.5, look],
+    [0.9, look],
+  ];
   if (kind === "poorgod") {
-    const slump = pose(EARS_DOWN, { body: { r: 4, t: [0, -10] }, neck: { t: [0, -6] }, head: { r: 16 }, tail_1: { r: -40 }, tail_2: { r: -20 } });
+    const slump = pose(EARS_DOWN, {
+      body: { r: 4, t: [0, -10] },
+      neck: { t: [0, -6] },
+      head: { r: 16 },
+      tail_1: { r: -40 },
+      tail_2: { r: -20 },
+    });
     f.push([1.4, slump], [2.0, pose(slump, { head: { r: 12 } })], [2.5, slump], [3, {}]);
   }
   if (kind === "angel") {
-    const wings = (a: number, h: number): Pose => ({ body: { t: [0, h] }, leg_FL: { r: -a }, leg_FR: { r: -a + 10 }, leg_BL: { r: 14 }, leg_BR: { r: 10 }, head: { r: -6 } });
-    f.push([1.3, wings(120, 16)], [1.6, wings(80, 22)], [1.9, wings(120, 26)], [2.2, wings(80, 22)], [2.5, wings(110, 14)], [3, {}]);
+    const wings = (a: number, h: number): Pose => ({
+      body: { t: [0, h] },
+      leg_FL: { r: -a },
+      leg_FR: { r: -a + 10 },
+      leg_BL: { r: 14 },
+      leg_BR: { r: 10 },
+      head: { r: -6 },
+    });
+    f.push(
+      [1.3, wings(120, 16)],
+      [1.6, wings(80, 22)],
+      [1.9, wings(120, 26)],
+      [2.2, wings(80, 22)],
+      [2.5, wings(110, 14)],
+      [3, {}],
+    );
   }
   if (kind === "demon") {
-    const crouch = (x: number): Pose => ({ body: { r: 6, t: [x, -10] }, head: { r: 10 }, ear_L: { r: -24 }, ear_R: { r: 24 }, leg_FL: { r: 16 }, leg_FR: { r: 12 }, tail_1: { r: 10 } });
-    f.push([1.3, crouch(0)], [1.4, crouch(-4), "stepped"], [1.5, crouch(4), "stepped"], [1.6, crouch(-4), "stepped"], [1.7, crouch(4), "stepped"], [1.8, crouch(0)], [2.2, pose(HOP(16), { leg_FL: { r: -150 }, leg_FR: { r: -140 } }), "out"], [2.5, {}, "in"], [3, {}]);
+    const crouch = (x: number): Pose => ({
+      body: { r: 6, t: [x, -10] },
+      head: { r: 10 },
+      ear_L: { r: -24 },
+      ear_R: { r: 24 },
+      leg_FL: { r: 16 },
+      leg_FR: { r: 12 },
+      tail_1: { r: 10 },
+    });
+    f.push(
+      [1.3, crouch(0)],
+      [1.4, crouch(-4), "stepped"],
+      [1.5, crouch(4), "stepped"],
+      [1.6, crouch(-4), "stepped"],
+      [1.7, crouch(4), "stepped"],
+      [1.8, crouch(0)],
+      [2.2, pose(HOP(16), { leg_FL: { r: -150 }, leg_FR: { r: -140 } }), "out"],
+      [2.5, {}, "in"],
+      [3, {}],
+    );
   }
   return oneShot(`play-jingzi-${kind}`, f, kind === "demon" ? [14, 16, 18] : [6, 8, 10]);
 }
@@ -502,7 +882,10 @@ function mirror(kind: "poorgod" | "angel" | "demon"): AnimDef {
 /** An ice cream: licks, then a flourish per flavour. */
 function iceCream(flavour: "blue" | "green" | "red"): AnimDef {
   const lick = (h: number): Pose => pose(PAW_TO_MOUTH, { head: { r: h }, leg_FL: { r: -122 } });
-  const f: Frame[] = [[0, {}], [0.3, lick(-4)]];
+  const f: Frame[] = [
+    [0, {}],
+    [0.3, lick(-4)],
+  ];
   const licks = flavour === "green" ? 5 : 3;
   const step = flavour === "green" ? 0.3 : 0.45;
   let t = 0.3;
@@ -511,7 +894,8 @@ function iceCream(flavour: "blue" | "green" | "red"): AnimDef {
     t += step;
   }
   if (flavour === "red") f.push([t + 0.3, pose(HOP(16), lick(-8)), "out"], [t + 0.6, lick(-4), "in"]);
-  if (flavour === "green") f.push([t + 0.3, pose(lick(-6), { ear_L: { r: 12 }, ear_R: { r: -12 } })], [t + 0.6, lick(-4)]);
+  if (flavour === "green")
+    f.push([t + 0.3, pose(lick(-6), { ear_L: { r: 12 }, ear_R: { r: -12 } })], [t + 0.6, lick(-4)]);
   if (flavour === "blue") f.push([t + 0.4, pose(lick(-4), { body: { s: [1.03, 0.97] } })], [t + 0.7, lick(-4)]);
   f.push([3, {}]);
   return oneShot(`bingqilin_${flavour}`, f);
@@ -549,16 +933,23 @@ function juice(name: string, flourish: Flourish): AnimDef {
       at(2.3, { ear_L: { r: 16 }, ear_R: { r: -16 } }), at(2.45, {}), at(2.6, { ear_L: { r: 16 }, ear_R: { r: -16 } });
       break;
     case "swirl":
-      at(2.4, { tail_1: { r: 30 }, tail_2: { r: 30 }, tail_3: { r: 30 }, fish_2: { r: 20 } }), at(2.7, { tail_1: { r: -20 }, tail_2: { r: -30 }, fish_2: { r: -20 } });
+      at(2.4, { tail_1: { r: 30 }, tail_2: { r: 30 }, tail_3: { r: 30 }, fish_2: { r: 20 } }),
+        at(2.7, { tail_1: { r: -20 }, tail_2: { r: -30 }, fish_2: { r: -20 } });
       break;
     case "spin":
-      at(2.35, pose(HOP(22), { body: { t: [0, 22], s: [-1, 1] } }), "out"), at(2.6, pose(HOP(4), { body: { t: [0, 4], s: [1, 1] } }), "in");
+      at(2.35, pose(HOP(22), { body: { t: [0, 22], s: [-1, 1] } }), "out"),
+        at(2.6, pose(HOP(4), { body: { t: [0, 4], s: [1, 1] } }), "in");
       break;
     case "bounce":
-      at(2.3, { body: { s: [1.06, 0.92], t: [0, -4] } }, "out"), at(2.5, pose(HOP(10), { body: { s: [0.96, 1.05], t: [0, 10] } }), "in");
+      at(2.3, { body: { s: [1.06, 0.92], t: [0, -4] } }, "out"),
+        at(2.5, pose(HOP(10), { body: { s: [0.96, 1.05], t: [0, 10] } }), "in");
       break;
     case "shiver":
-      at(2.2, { body: { t: [-2, 0] } }, "stepped"), at(2.3, { body: { t: [2, 0] } }, "stepped"), at(2.4, { body: { t: [-2, 0] } }, "stepped"), at(2.5, { body: { t: [2, 0] } }, "stepped"), at(2.6, {});
+      at(2.2, { body: { t: [-2, 0] } }, "stepped"),
+        at(2.3, { body: { t: [2, 0] } }, "stepped"),
+        at(2.4, { body: { t: [-2, 0] } }, "stepped"),
+        at(2.5, { body: { t: [2, 0] } }, "stepped"),
+        at(2.6, {});
       break;
     case "lean":
       at(2.4, { body: { r: -6, t: [4, 0] }, head: { r: -10 }, leg_FL: { r: 10 } }), at(2.7, {});
@@ -586,7 +977,14 @@ function harvest(n: number): AnimDef {
   const reach = (h: number): Pose => pose(HOP(h), { leg_FL: { r: -170 }, leg_FR: { r: -160 }, head: { r: -14 } });
   const hug: Pose = { leg_FL: { r: -100 }, leg_FR: { r: -94 }, head: { r: 4 } };
   const high = 26 + 4 * n;
-  const f: Frame[] = [[0, {}], [0.3, { body: { t: [0, -8], s: [1.04, 0.94] } }, "out"], [0.65, reach(high), "out"], [0.8, reach(high)], [1.15, pose(hug, { body: { t: [0, -4] } }), "in"], [1.4, hug]];
+  const f: Frame[] = [
+    [0, {}],
+    [0.3, { body: { t: [0, -8], s: [1.04, 0.94] } }, "out"],
+    [0.65, reach(high), "out"],
+    [0.8, reach(high)],
+    [1.15, pose(hug, { body: { t: [0, -4] } }), "in"],
+    [1.4, hug],
+  ];
   if (n % 2 === 0) f.push([1.65, pose(HOP(12), hug), "out"], [1.9, hug, "in"]);
   if (n >= 4) f.push([2.1, pose(hug, { body: { r: 6 } })], [2.3, pose(hug, { body: { r: -6 } })]);
   f.push([2.5, {}]);
@@ -614,9 +1012,39 @@ const MATCH_FAIL = oneShot(
   [
     [0, {}],
     [0.3, { body: { t: [0, 4] }, head: { r: -6 } }, "out"],
-    [0.7, pose(EARS_DOWN, { body: { t: [0, -8], s: [1.03, 0.95] }, neck: { t: [0, -6] }, head: { r: 16 }, tail_1: { r: -35 }, tail_2: { r: -20 }, fish_1: { r: 10 } })],
-    [1.3, pose(EARS_DOWN, { body: { t: [0, -6], s: [1.02, 0.97] }, neck: { t: [0, -6] }, head: { r: 12 }, tail_1: { r: -35 }, tail_2: { r: -20 }, fish_1: { r: 10 } })],
-    [1.7, pose(EARS_DOWN, { body: { t: [0, -8], s: [1.03, 0.95] }, neck: { t: [0, -6] }, head: { r: 16 }, tail_1: { r: -35 }, tail_2: { r: -20 }, fish_1: { r: 10 } })],
+    [
+      0.7,
+      pose(EARS_DOWN, {
+        body: { t: [0, -8], s: [1.03, 0.95] },
+        neck: { t: [0, -6] },
+        head: { r: 16 },
+        tail_1: { r: -35 },
+        tail_2: { r: -20 },
+        fish_1: { r: 10 },
+      }),
+    ],
+    [
+      1.3,
+      pose(EARS_DOWN, {
+        body: { t: [0, -6], s: [1.02, 0.97] },
+        neck: { t: [0, -6] },
+        head: { r: 12 },
+        tail_1: { r: -35 },
+        tail_2: { r: -20 },
+        fish_1: { r: 10 },
+      }),
+    ],
+    [
+      1.7,
+      pose(EARS_DOWN, {
+        body: { t: [0, -8], s: [1.03, 0.95] },
+        neck: { t: [0, -6] },
+        head: { r: 16 },
+        tail_1: { r: -35 },
+        tail_2: { r: -20 },
+        fish_1: { r: 10 },
+      }),
+    ],
     [2, {}],
   ],
   [3, 4, 5],
@@ -628,14 +1056,56 @@ const FRIDGE_FACES: AnimDef[] = [
     name: "bingxiang",
     track: "face",
     bones: {
-      ...eyeBones({ scale: [[0, 1, 1, "out"], [0.15, 1.22, 1.22, "smooth"], [1.0, 1.15, 1.15, "smooth"], [1.3, 1, 1], [2.7, 1, 1]] }),
-      face: { translate: [[0, 0, 0, "out"], [0.15, 0, 4, "smooth"], [1.3, 0, 0, "out"], [1.6, 0, 3, "in"], [1.9, 0, 0, "out"], [2.2, 0, 3, "in"], [2.5, 0, 0]] },
+      ...eyeBones({
+        scale: [
+          [0, 1, 1, "out"],
+          [0.15, 1.22, 1.22, "smooth"],
+          [1.0, 1.15, 1.15, "smooth"],
+          [1.3, 1, 1],
+          [2.7, 1, 1],
+        ],
+      }),
+      face: {
+        translate: [
+          [0, 0, 0, "out"],
+          [0.15, 0, 4, "smooth"],
+          [1.3, 0, 0, "out"],
+          [1.6, 0, 3, "in"],
+          [1.9, 0, 0, "out"],
+          [2.2, 0, 3, "in"],
+          [2.5, 0, 0],
+        ],
+      },
     },
     slots: {
-      ...bothEyes({ attachment: [[0, "eye"], [1.3, "eye_happy"], [2.55, "eye"]] }),
-      brows: { attachment: [[0, "brows_up"], [1.3, null]] },
-      mouth: { attachment: [[0, "mouth_o"], [1.3, "mouth_open"], [2.55, "mouth"]] },
-      blush: { color: [[0, "ffffff99", "smooth"], [1.3, "ffffffff"], [2.4, "ffffffff", "smooth"], [2.7, "ffffff99"]] },
+      ...bothEyes({
+        attachment: [
+          [0, "eye"],
+          [1.3, "eye_happy"],
+          [2.55, "eye"],
+        ],
+      }),
+      brows: {
+        attachment: [
+          [0, "brows_up"],
+          [1.3, null],
+        ],
+      },
+      mouth: {
+        attachment: [
+          [0, "mouth_o"],
+          [1.3, "mouth_open"],
+          [2.55, "mouth"],
+        ],
+      },
+      blush: {
+        color: [
+          [0, "ffffff99", "smooth"],
+          [1.3, "ffffffff"],
+          [2.4, "ffffffff", "smooth"],
+          [2.7, "ffffff99"],
+        ],
+      },
     },
   },
   {
@@ -652,23 +1122,88 @@ const FRIDGE_FACES: AnimDef[] = [
       },
     },
     slots: {
-      ...bothEyes({ attachment: [[0, "eye_closed"], [1.4, "eye"], [2.1, "eye_happy"], [2.6, "eye"]] }),
-      brows: { attachment: [[0, "brows_sad"], [1.4, null]] },
-      mouth: { attachment: [[0, "mouth_flat"], [1.4, "mouth_o"], [2.1, "mouth_open"], [2.6, "mouth"]] },
-      blush: { color: [[0, "c8e4ffff"], [1.3, "c8e4ffff", "smooth"], [1.8, "ffffff99"], [2.7, "ffffff99"]] },
+      ...bothEyes({
+        attachment: [
+          [0, "eye_closed"],
+          [1.4, "eye"],
+          [2.1, "eye_happy"],
+          [2.6, "eye"],
+        ],
+      }),
+      brows: {
+        attachment: [
+          [0, "brows_sad"],
+          [1.4, null],
+        ],
+      },
+      mouth: {
+        attachment: [
+          [0, "mouth_flat"],
+          [1.4, "mouth_o"],
+          [2.1, "mouth_open"],
+          [2.6, "mouth"],
+        ],
+      },
+      blush: {
+        color: [
+          [0, "c8e4ffff"],
+          [1.3, "c8e4ffff", "smooth"],
+          [1.8, "ffffff99"],
+          [2.7, "ffffff99"],
+        ],
+      },
     },
   },
   {
     name: "bingxiang3",
     track: "face",
     bones: {
-      mouth: { scale: [[0, 1, 1, "smooth"], [0.3, 1.15, 1.1, "smooth"], [0.6, 1, 1, "smooth"], [0.9, 1.15, 1.1, "smooth"], [1.2, 1, 1], [2.7, 1, 1]] },
-      face: { translate: [[0, 0, 0, "smooth"], [1.3, 0, 0, "out"], [1.6, 0, 3, "in"], [1.9, 0, 0], [2.7, 0, 0]] },
+      mouth: {
+        scale: [
+          [0, 1, 1, "smooth"],
+          [0.3, 1.15, 1.1, "smooth"],
+          [0.6, 1, 1, "smooth"],
+          [0.9, 1.15, 1.1, "smooth"],
+          [1.2, 1, 1],
+          [2.7, 1, 1],
+        ],
+      },
+      face: {
+        translate: [
+          [0, 0, 0, "smooth"],
+          [1.3, 0, 0, "out"],
+          [1.6, 0, 3, "in"],
+          [1.9, 0, 0],
+          [2.7, 0, 0],
+        ],
+      },
     },
     slots: {
-      ...bothEyes({ attachment: [[0, "eye_happy"], [1.25, "eye"], [1.35, "eye_closed"], [1.5, "eye_happy"], [2.6, "eye"]] }),
-      mouth: { attachment: [[0, "mouth_open"], [0.3, "mouth_talk"], [0.6, "mouth_open"], [0.9, "mouth_talk"], [1.2, "mouth_open"], [2.6, "mouth"]] },
-      blush: { color: [[0, "ffffffff"], [2.7, "ffffffff"]] },
+      ...bothEyes({
+        attachment: [
+          [0, "eye_happy"],
+          [1.25, "eye"],
+          [1.35, "eye_closed"],
+          [1.5, "eye_happy"],
+          [2.6, "eye"],
+        ],
+      }),
+      mouth: {
+        attachment: [
+          [0, "mouth_open"],
+          [0.3, "mouth_talk"],
+          [0.6, "mouth_open"],
+          [0.9, "mouth_talk"],
+          [1.2, "mouth_open"],
+          [2.6, "mouth"],
+        ],
+      },
+      blush: {
+        color: [
+          [0, "ffffffff"],
+          [2.7, "ffffffff"],
+        ],
+      },
     },
   },
 ];

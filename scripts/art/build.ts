@@ -56,7 +56,8 @@ function buildSkeleton(r: Rig, pictures: Map<string, string>): Json {
   });
 
   const slotBone = new Map(r.slots.map((s) => [s.name, s.bone]));
-  for (const s of r.slots) if (!world.has(s.bone)) throw new Error(`${r.name}: slot ${s.name} on unknown bone ${s.bone}`);
+  for (const s of r.slots)
+    if (!world.has(s.bone)) throw new Error(`${r.name}: slot ${s.name} on unknown bone ${s.bone}`);
   for (const o of OUTFIT_SLOTS) if (!slotBone.has(o)) throw new Error(`${r.name}: outfit slot ${o} missing`);
 
   const place = (slot: string, x: number, y: number, up: number, width: number, height: number, path: string): Json => {
@@ -95,7 +96,10 @@ function buildSkeleton(r: Rig, pictures: Map<string, string>): Json {
     return out;
   };
 
-  const skinJson = [{ name: "default", attachments: attachmentsFor(null) }, ...skins.map((s) => ({ name: s, attachments: attachmentsFor(s) }))];
+  const skinJson = [
+    { name: "default", attachments: attachmentsFor(null) },
+    ...skins.map((s) => ({ name: s, attachments: attachmentsFor(s) })),
+  ];
   const known = attachmentNames(skinJson);
   for (const s of r.slots) {
     if (s.attachment && !known.get(s.name)?.has(s.attachment) && s.name !== "mark" && s.name !== "crown") {
@@ -170,26 +174,44 @@ function animationJson(a: AnimDef, r: Rig, world: Map<string, WorldBone>, attach
   const bones: Json = {};
   for (const [bone, keys] of Object.entries(a.bones ?? {})) {
     if (!allBones.has(bone)) throw new Error(`animation ${a.name} keys unknown bone ${bone}`);
-    if ((a.track === "face") !== FACE_BONES.includes(bone)) throw new Error(`animation ${a.name} (${a.track}) may not key bone ${bone}`);
+    if ((a.track === "face") !== FACE_BONES.includes(bone))
+      throw new Error(`animation ${a.name} (${a.track}) may not key bone ${bone}`);
     if (!world.has(bone)) continue;
     const tl: Json = {};
-    if (keys.rotate) tl["rotate"] = keys.rotate.map(([time, angle, ease]) => ({ ...nonZero({ time, angle: r2(angle) }), ...curve(ease) }));
-    if (keys.translate) tl["translate"] = keys.translate.map(([time, x, y, ease]) => ({ ...nonZero({ time, x: r2(x), y: r2(y) }), ...curve(ease) }));
-    if (keys.scale) tl["scale"] = keys.scale.map(([time, x, y, ease]) => ({ ...nonZero({ time }), x: r2(x), y: r2(y), ...curve(ease) }));
+    if (keys.rotate)
+      tl["rotate"] = keys.rotate.map(([time, angle, ease]) => ({
+        ...nonZero({ time, angle: r2(angle) }),
+        ...curve(ease),
+      }));
+    if (keys.translate)
+      tl["translate"] = keys.translate.map(([time, x, y, ease]) => ({
+        ...nonZero({ time, x: r2(x), y: r2(y) }),
+        ...curve(ease),
+      }));
+    if (keys.scale)
+      tl["scale"] = keys.scale.map(([time, x, y, ease]) => ({
+        ...nonZero({ time }),
+        x: r2(x),
+        y: r2(y),
+        ...curve(ease),
+      }));
     bones[bone] = tl;
   }
   const slots: Json = {};
   for (const [slot, keys] of Object.entries(a.slots ?? {})) {
     if (!slotNames.has(slot)) throw new Error(`animation ${a.name} keys unknown slot ${slot}`);
-    if ((a.track === "face") !== FACE_SLOTS.includes(slot)) throw new Error(`animation ${a.name} (${a.track}) may not key slot ${slot}`);
+    if ((a.track === "face") !== FACE_SLOTS.includes(slot))
+      throw new Error(`animation ${a.name} (${a.track}) may not key slot ${slot}`);
     const tl: Json = {};
     if (keys.attachment) {
       tl["attachment"] = keys.attachment.map(([time, name]) => {
-        if (name !== null && !attachments.get(slot)?.has(name)) throw new Error(`animation ${a.name} shows unknown ${slot}/${name}`);
+        if (name !== null && !attachments.get(slot)?.has(name))
+          throw new Error(`animation ${a.name} shows unknown ${slot}/${name}`);
         return { ...nonZero({ time }), name };
       });
     }
-    if (keys.color) tl["color"] = keys.color.map(([time, color, ease]) => ({ ...nonZero({ time }), color, ...curve(ease) }));
+    if (keys.color)
+      tl["color"] = keys.color.map(([time, color, ease]) => ({ ...nonZero({ time }), color, ...curve(ease) }));
     slots[slot] = tl;
   }
   if (Object.keys(slots).length) out["slots"] = slots;

@@ -42,14 +42,17 @@ export function buildTables(projectRoot: string): Map<string, string> {
     if (!svgs.length) continue;
     const table: Record<string, { width: number; height: number }> = {};
     for (const f of svgs) {
-      const key = relative(base, f).split(sep).join("/").replace(/\.svg$/, "");
+      const key = relative(base, f)
+        .split(sep)
+        .join("/")
+        .replace(/\.svg$/, "");
       try {
         table[key] = svgSize(readFileSync(f, "utf8"));
       } catch (err) {
         throw new Error(`${relative(projectRoot, f)}: ${(err as Error).message}`);
       }
     }
-    tables.set(join(base, TABLE_NAME), JSON.stringify(table, null, 2) + "\n");
+    tables.set(join(base, TABLE_NAME), `${JSON.stringify(table, null, 2)}\n`);
   }
   return tables;
 }

@@ -11,7 +11,10 @@ const IMAGES = join(BUNDLE_DIR, "images");
 
 const { skeletons, pictures } = generate();
 mkdirSync(IMAGES, { recursive: true });
-for (const [name, json] of Object.entries(skeletons)) writeFileSync(join(BUNDLE_DIR, `${name}.json`), formatJson(json) + "\n");
+for (const [name, json] of Object.entries(skeletons))
+  writeFileSync(join(BUNDLE_DIR, `${name}.json`), `${formatJson(json)}\n`);
 // Pictures no attachment names any more go, so the bundle holds only what is used.
 writePictures(IMAGES, pictures);
-console.log(`wrote ${Object.keys(skeletons).join(", ")} and ${pictures.size} pictures to ${relative(process.cwd(), BUNDLE_DIR)}`);
+console.log(
+  `wrote ${Object.keys(skeletons).join(", ")} and ${pictures.size} pictures to ${relative(process.cwd(), BUNDLE_DIR)}`,
+);

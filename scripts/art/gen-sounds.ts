@@ -48,7 +48,15 @@ class Track {
    * One voice from `start` for `len` seconds. `freq` and `env` take the time since the note began.
    * Phase is accumulated so pitch sweeps stay smooth.
    */
-  voice(start: number, len: number, freq: (t: number) => number, env: (t: number) => number, wave: Wave, amp: number, partials: readonly [number, number][] = []): void {
+  voice(
+    start: number,
+    len: number,
+    freq: (t: number) => number,
+    env: (t: number) => number,
+    wave: Wave,
+    amp: number,
+    partials: readonly [number, number][] = [],
+  ): void {
     const s0 = Math.round(start * this.rate);
     const count = Math.round(len * this.rate);
     const nyquist = this.rate / 2;
@@ -75,7 +83,8 @@ class Track {
 /** Band-limited triangle: odd harmonics below Nyquist, so nothing folds back as noise. */
 function triangle(phase: number, f: number, nyquist: number): number {
   let v = 0;
-  for (let k = 1, sign = 1; k * f < nyquist && k <= 15; k += 2, sign = -sign) v += (sign * Math.sin(k * phase)) / (k * k);
+  for (let k = 1, sign = 1; k * f < nyquist && k <= 15; k += 2, sign = -sign)
+    v += (sign * Math.sin(k * phase)) / (k * k);
   return (v * 8) / (Math.PI * Math.PI);
 }
 
@@ -116,7 +125,8 @@ function jump(): Track {
   const len = 0.3;
   const t = new Track(FX_RATE, len);
   // A spring: pitch shoots up and wobbles while it settles.
-  const f = (x: number): number => sweep(190, 560, 0.07)(x) * (1 + 0.1 * Math.sin(2 * Math.PI * 21 * x) * Math.exp(-x / 0.14));
+  const f = (x: number): number =>
+    sweep(190, 560, 0.07)(x) * (1 + 0.1 * Math.sin(2 * Math.PI * 21 * x) * Math.exp(-x / 0.14));
   t.voice(0, len, f, pluck(0.004, 0.11, len, 0.03), "triangle", 1);
   t.voice(0, len, (x) => f(x) * 2, pluck(0.004, 0.05, len, 0.03), "sine", 0.2);
   return t.normalize(0.7);
@@ -166,14 +176,43 @@ const CHORDS: readonly (readonly number[])[] = [
 ];
 // [MIDI note or null for a rest, beats]
 const MELODY: readonly [number | null, number][] = [
-  [76, 1], [79, 1], [81, 0.5], [79, 0.5], [76, 1],
-  [72, 1], [76, 1], [74, 0.5], [72, 0.5], [69, 1],
-  [69, 1], [72, 1], [77, 1], [76, 0.5], [74, 0.5],
-  [74, 1.5], [71, 0.5], [67, 1], [null, 1],
-  [76, 0.5], [79, 0.5], [84, 1], [83, 0.5], [81, 0.5], [79, 1],
-  [81, 1], [76, 1], [72, 1], [76, 1],
-  [77, 1], [81, 1], [79, 1], [74, 1],
-  [72, 2], [null, 1], [67, 0.5], [71, 0.5],
+  [76, 1],
+  [79, 1],
+  [81, 0.5],
+  [79, 0.5],
+  [76, 1],
+  [72, 1],
+  [76, 1],
+  [74, 0.5],
+  [72, 0.5],
+  [69, 1],
+  [69, 1],
+  [72, 1],
+  [77, 1],
+  [76, 0.5],
+  [74, 0.5],
+  [74, 1.5],
+  [71, 0.5],
+  [67, 1],
+  [null, 1],
+  [76, 0.5],
+  [79, 0.5],
+  [84, 1],
+  [83, 0.5],
+  [81, 0.5],
+  [79, 1],
+  [81, 1],
+  [76, 1],
+  [72, 1],
+  [76, 1],
+  [77, 1],
+  [81, 1],
+  [79, 1],
+  [74, 1],
+  [72, 2],
+  [null, 1],
+  [67, 0.5],
+  [71, 0.5],
 ];
 
 function bgm(): Track {
@@ -192,7 +231,14 @@ function bgm(): Track {
         const rel = x > len - 0.05 ? Math.max(0, (len - x) / 0.05) : 1;
         return a * body * rel;
       };
-      t.voice(beat * BEAT, len, (x) => f0 * (1 + (x > 0.15 ? 0.004 * Math.sin(2 * Math.PI * 5.5 * x) : 0)), env, "triangle", 0.3);
+      t.voice(
+        beat * BEAT,
+        len,
+        (x) => f0 * (1 + (x > 0.15 ? 0.004 * Math.sin(2 * Math.PI * 5.5 * x) : 0)),
+        env,
+        "triangle",
+        0.3,
+      );
     }
     beat += beats;
   }
@@ -211,7 +257,14 @@ function bgm(): Track {
   const steps = [0, 7, 12, 7];
   for (let q = 0; q < BARS * 4; q++) {
     const root = chordAt(q)[0]! - 24;
-    t.voice(q * BEAT, BEAT * 0.9, () => midi(root + steps[q % 4]!), pluck(0.006, 0.25, BEAT * 0.9, 0.05), "triangle", 0.32);
+    t.voice(
+      q * BEAT,
+      BEAT * 0.9,
+      () => midi(root + steps[q % 4]!),
+      pluck(0.006, 0.25, BEAT * 0.9, 0.05),
+      "triangle",
+      0.32,
+    );
   }
 
   // Soft kick on 1 and 3, shaker on the off-beats.
@@ -242,7 +295,15 @@ export function renderSounds(): RenderedSound[] {
   return SOUNDS.map(({ name, make, bits, limit }) => {
     const track = make();
     const bytes = encodeWav(track.data, track.rate, bits);
-    return { name, file: `${name}.wav`, sampleRate: track.rate, bits, duration: track.length / track.rate, bytes, limit };
+    return {
+      name,
+      file: `${name}.wav`,
+      sampleRate: track.rate,
+      bits,
+      duration: track.length / track.rate,
+      bytes,
+      limit,
+    };
   });
 }
 
@@ -260,7 +321,9 @@ export function manifestSource(sounds: readonly RenderedSound[]): string {
     "",
   ];
   for (const s of sounds) {
-    lines.push(`export const ${s.name}: SoundFile = { name: "${s.name}", file: "${s.file}", duration: ${Number(s.duration.toFixed(6))} };`);
+    lines.push(
+      `export const ${s.name}: SoundFile = { name: "${s.name}", file: "${s.file}", duration: ${Number(s.duration.toFixed(6))} };`,
+    );
   }
   lines.push("", `export const sounds: readonly SoundFile[] = [${sounds.map((s) => s.name).join(", ")}];`, "");
   return lines.join("\n");

@@ -113,7 +113,10 @@ function tailFill(p: Palette): string {
 
 export function tail(p: Palette): string {
   const fill = tailFill(p);
-  const rings = p.pattern === "tabby" ? `<g ${stroke(p.patternColor, 5)} clip-path="url(#seg)"><path d="M3 14 L21 14"/><path d="M3 29 L21 29"/></g>` : "";
+  const rings =
+    p.pattern === "tabby"
+      ? `<g ${stroke(p.patternColor, 5)} clip-path="url(#seg)"><path d="M3 14 L21 14"/><path d="M3 29 L21 29"/></g>`
+      : "";
   return svg(
     24,
     42,
@@ -218,7 +221,13 @@ export function mark(shape: Mark, color: string): string {
   return svg(26, 26, shapes[shape]);
 }
 
-const CROWN_SIZES: Record<Crown, [number, number]> = { crown: [60, 40], halo: [70, 24], bow: [56, 32], flower: [44, 40], shell: [52, 40] };
+const CROWN_SIZES: Record<Crown, [number, number]> = {
+  crown: [60, 40],
+  halo: [70, 24],
+  bow: [56, 32],
+  flower: [44, 40],
+  shell: [52, 40],
+};
 
 export function crownSize(kind: Crown): [number, number] {
   return CROWN_SIZES[kind];
@@ -258,17 +267,50 @@ export const COMMON: Readonly<Record<string, () => string>> = {
       `<path d="M5 4 Q17 7 29 4 Q28 24 17 24 Q6 24 5 4 Z" fill="${MOUTH_INSIDE}" ${stroke(MOUTH_LINE, 2.5)}/>
 <path d="M10 19 Q17 12 24 19 Q17 24 10 19 Z" fill="#f58e9a"/>`,
     ),
-  mouth_talk: () => svg(30, 20, `<ellipse cx="15" cy="10" rx="8" ry="6" fill="${MOUTH_INSIDE}" ${stroke(MOUTH_LINE, 2.5)}/>`),
-  mouth_o: () => svg(22, 22, `<ellipse cx="11" cy="11" rx="6" ry="7.5" fill="${MOUTH_INSIDE}" ${stroke(MOUTH_LINE, 2.5)}/>`),
+  mouth_talk: () =>
+    svg(30, 20, `<ellipse cx="15" cy="10" rx="8" ry="6" fill="${MOUTH_INSIDE}" ${stroke(MOUTH_LINE, 2.5)}/>`),
+  mouth_o: () =>
+    svg(22, 22, `<ellipse cx="11" cy="11" rx="6" ry="7.5" fill="${MOUTH_INSIDE}" ${stroke(MOUTH_LINE, 2.5)}/>`),
   mouth_sad: () => svg(34, 16, `<path d="M5 13 Q17 2 29 13" fill="none" ${stroke(MOUTH_LINE, 2.5)}/>`),
   mouth_flat: () => svg(34, 12, `<path d="M4 7 Q10 3 17 6 Q24 9 30 5" fill="none" ${stroke(MOUTH_LINE, 2.5)}/>`),
-  brows_up: () => svg(96, 22, `<g fill="none" ${stroke(MOUTH_LINE, 3.5)}><path d="M6 16 Q16 4 28 10"/><path d="M68 10 Q80 4 90 16"/></g>`),
-  brows_sad: () => svg(96, 22, `<g fill="none" ${stroke(MOUTH_LINE, 3.5)}><path d="M6 16 Q18 13 28 5"/><path d="M68 5 Q78 13 90 16"/></g>`),
-  brows_angry: () => svg(96, 22, `<g fill="none" ${stroke(MOUTH_LINE, 3.5)}><path d="M6 5 Q18 9 28 17"/><path d="M68 17 Q78 9 90 5"/></g>`),
-  blush: () => svg(130, 18, `<g fill="#ff8fa3" opacity="0.75"><ellipse cx="14" cy="9" rx="13" ry="7"/><ellipse cx="116" cy="9" rx="13" ry="7"/></g>`),
+  brows_up: () =>
+    svg(
+      96,
+      22,
+      `<g fill="none" ${stroke(MOUTH_LINE, 3.5)}><path d="M6 16 Q16 4 28 10"/><path d="M68 10 Q80 4 90 16"/></g>`,
+    ),
+  brows_sad: () =>
+    svg(
+      96,
+      22,
+      `<g fill="none" ${stroke(MOUTH_LINE, 3.5)}><path d="M6 16 Q18 13 28 5"/><path d="M68 5 Q78 13 90 16"/></g>`,
+    ),
+  brows_angry: () =>
+    svg(
+      96,
+      22,
+      `<g fill="none" ${stroke(MOUTH_LINE, 3.5)}><path d="M6 5 Q18 9 28 17"/><path d="M68 17 Q78 9 90 5"/></g>`,
+    ),
+  blush: () =>
+    svg(
+      130,
+      18,
+      `<g fill="#ff8fa3" opacity="0.75"><ellipse cx="14" cy="9" rx="13" ry="7"/><ellipse cx="116" cy="9" rx="13" ry="7"/></g>`,
+    ),
   shadow: () => svg(170, 22, `<ellipse cx="85" cy="11" rx="84" ry="10" fill="#3b2416" opacity="0.18"/>`),
   clear: () => svg(4, 4, `<rect width="4" height="4" fill="none"/>`),
 };
 
 /** Pictures drawn from each skin's palette, by part name. */
-export const PER_SKIN: Readonly<Record<string, (p: Palette) => string>> = { head, ear, body, leg, tail, tail_tip: tailTip, eye, fish_1: fish1, fish_2: fish2, fin };
+export const PER_SKIN: Readonly<Record<string, (p: Palette) => string>> = {
+  head,
+  ear,
+  body,
+  leg,
+  tail,
+  tail_tip: tailTip,
+  eye,
+  fish_1: fish1,
+  fish_2: fish2,
+  fin,
+};

@@ -227,7 +227,17 @@ function catRig(): Rig {
       { slot: "shadow", name: "shadow", picture: "shadow", x: 14, y: 2, width: 170, height: 22 },
       ...tail.map((b, i): PartDef => {
         const m = mid(b);
-        return { slot: b.name, name: i === 2 ? "tail_tip" : "tail", picture: i === 2 ? "tail_tip" : "tail", perSkin: true, x: m.x, y: m.y, up: b.angle, width: 24, height: 42 };
+        return {
+          slot: b.name,
+          name: i === 2 ? "tail_tip" : "tail",
+          picture: i === 2 ? "tail_tip" : "tail",
+          perSkin: true,
+          x: m.x,
+          y: m.y,
+          up: b.angle,
+          width: 24,
+          height: 42,
+        };
       }),
       { slot: "leg_BR", name: "leg", picture: "leg", perSkin: true, x: 62, y: 27, width: 28, height: 52 },
       { slot: "leg_BL", name: "leg", picture: "leg", perSkin: true, x: 46, y: 26, width: 28, height: 52 },
@@ -283,7 +293,17 @@ function fishRig(): Rig {
           [38, 48],
           [66, 52],
         ][i]!;
-        return { slot: b.name, name: b.name, picture: b.name, perSkin: true, x: m.x, y: m.y, up: b.angle, width: size[0]!, height: size[1]! };
+        return {
+          slot: b.name,
+          name: b.name,
+          picture: b.name,
+          perSkin: true,
+          x: m.x,
+          y: m.y,
+          up: b.angle,
+          width: size[0]!,
+          height: size[1]!,
+        };
       }),
       ...FRONT_LEG_PARTS,
       { slot: "body", name: "body", picture: "body", perSkin: true, x: 8, y: 64, width: 132, height: 86 },
@@ -297,7 +317,12 @@ function fishRig(): Rig {
   };
 }
 
-function pick(b: { x: number; y: number; angle: number; length: number }): Pick<BoneDef, "x" | "y" | "angle" | "length"> {
+function pick(b: {
+  x: number;
+  y: number;
+  angle: number;
+  length: number;
+}): Pick<BoneDef, "x" | "y" | "angle" | "length"> {
   return { x: b.x, y: b.y, angle: b.angle, length: b.length };
 }
 

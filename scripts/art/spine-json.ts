@@ -85,7 +85,7 @@ export function withHeader(body: Json, box: { minX: number; minY: number; maxX: 
 export function formatJson(v: unknown, indent = ""): string {
   const flat = JSON.stringify(v);
   if (typeof v !== "object" || v === null || flat.length + indent.length <= 110) return flat;
-  const inner = indent + "  ";
+  const inner = `${indent}  `;
   if (Array.isArray(v)) return `[\n${v.map((x) => inner + formatJson(x, inner)).join(",\n")}\n${indent}]`;
   const lines = Object.entries(v as Json).map(([k, x]) => `${inner}${JSON.stringify(k)}: ${formatJson(x, inner)}`);
   return `{\n${lines.join(",\n")}\n${indent}}`;

@@ -75,11 +75,36 @@ const CAT_DRESS_UP: Record<string, string> = {
 
 /** Skins 7001.. in this cat order, with their scores. */
 const SKIN_SCORES: ReadonlyArray<readonly [string, number]> = [
-  ["r1", 0], ["r2", 12], ["r3", 10], ["r4", 12], ["r5", 11], ["r6", 12],
-  ["sr1", 14], ["sr2", 14], ["sr3", 16], ["sr4", 16], ["sr5", 17],
-  ["ssr1", 20], ["ssr2", 19], ["ssr3", 20], ["ssr4", 20], ["ssr5", 19], ["ssr6", 21], ["ssr7", 20],
-  ["ssr8", 20], ["ssr9", 21], ["ssr10", 20], ["ssr11", 22], ["ssr12", 28], ["ssr13", 28], ["ssr14", 28],
-  ["ssr15", 30], ["ssr16", 35], ["ssr17", 35], ["ssr18", 30], ["ssr19", 35],
+  ["r1", 0],
+  ["r2", 12],
+  ["r3", 10],
+  ["r4", 12],
+  ["r5", 11],
+  ["r6", 12],
+  ["sr1", 14],
+  ["sr2", 14],
+  ["sr3", 16],
+  ["sr4", 16],
+  ["sr5", 17],
+  ["ssr1", 20],
+  ["ssr2", 19],
+  ["ssr3", 20],
+  ["ssr4", 20],
+  ["ssr5", 19],
+  ["ssr6", 21],
+  ["ssr7", 20],
+  ["ssr8", 20],
+  ["ssr9", 21],
+  ["ssr10", 20],
+  ["ssr11", 22],
+  ["ssr12", 28],
+  ["ssr13", 28],
+  ["ssr14", 28],
+  ["ssr15", 30],
+  ["ssr16", 35],
+  ["ssr17", 35],
+  ["ssr18", 30],
+  ["ssr19", 35],
 ];
 
 const RATING_REWARD = [1041, 2043, 3033, 4059, 5045, 6051];
@@ -87,13 +112,27 @@ const RANK_REWARD = [1047, 2049];
 
 /** Scores pinned so that the fixed parts and fixed presets add up. */
 const SCORE_OVERRIDES: Record<number, number> = {
-  1006: 10, 2002: 10, 1042: 25,
+  1006: 10,
+  2002: 10,
+  1042: 25,
   // preset 28 totals 222 with skin 7027 (35)
-  1043: 30, 2045: 30, 3035: 28, 4061: 33, 5047: 33, 6053: 33,
+  1043: 30,
+  2045: 30,
+  3035: 28,
+  4061: 33,
+  5047: 33,
+  6053: 33,
   // preset 31 totals 80 with skin 7014 (20)
-  2007: 10, 3003: 8, 4003: 10, 5003: 12, 6020: 20,
+  2007: 10,
+  3003: 8,
+  4003: 10,
+  5003: 12,
+  6020: 20,
   // preset 0 totals 52 with skin 7002 (12); preset 2 totals 29 with skin 7001 (0)
-  1033: 18, 4050: 22, 4005: 14, 9009: 15,
+  1033: 18,
+  4050: 22,
+  4005: 14,
+  9009: 15,
 };
 
 const FIXED_PRESETS: Record<number, string> = {
@@ -170,7 +209,13 @@ function buildParts(): PartRecord[] {
         lock = 1;
         score = cat.minScore + 2 + ((n * 7) % (cat.maxScore - cat.minScore - 4));
       }
-      parts.push({ id, itemType: cat2 ?? "", lockFlag: lock, score: SCORE_OVERRIDES[id] ?? score, itemCount: itemCount(id, cat.c, lock) });
+      parts.push({
+        id,
+        itemType: cat2 ?? "",
+        lockFlag: lock,
+        score: SCORE_OVERRIDES[id] ?? score,
+        itemCount: itemCount(id, cat.c, lock),
+      });
     }
   }
   // The part list shows 3037 right after 3017.

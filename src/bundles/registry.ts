@@ -2,11 +2,21 @@
 import { assetManager, type BundleManifest } from "../engine";
 import mainManifest from "./main";
 
-const lazy = (load: () => Promise<{ default: BundleManifest }>) => async (): Promise<BundleManifest> => (await load()).default;
+const lazy = (load: () => Promise<{ default: BundleManifest }>) => async (): Promise<BundleManifest> =>
+  (await load()).default;
 
 export function registerBundles(): void {
   assetManager.addLoadedBundle(mainManifest);
-  assetManager.registerBundle("bundle1", lazy(() => import("./bundle1")));
-  assetManager.registerBundle("bundle2", lazy(() => import("./bundle2")));
-  assetManager.registerBundle("cat230523", lazy(() => import("./cat230523")));
+  assetManager.registerBundle(
+    "bundle1",
+    lazy(() => import("./bundle1")),
+  );
+  assetManager.registerBundle(
+    "bundle2",
+    lazy(() => import("./bundle2")),
+  );
+  assetManager.registerBundle(
+    "cat230523",
+    lazy(() => import("./cat230523")),
+  );
 }

@@ -10,10 +10,13 @@ describe("svg sizes", () => {
   it.each([
     ['<svg width="240" height="96" viewBox="0 0 10 10">', { width: 240, height: 96 }],
     ["<svg height='50px' width='20.5px'>", { width: 20.5, height: 50 }],
-    ['<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"\n  viewBox="0 0 128 64">', { width: 128, height: 64 }],
+    [
+      '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"\n  viewBox="0 0 128 64">',
+      { width: 128, height: 64 },
+    ],
     ['<svg viewBox="0,0,200,100" width="100">', { width: 100, height: 50 }],
   ])("%s", (svg, size) => {
-    expect(svgSize(svg + "</svg>")).toEqual(size);
+    expect(svgSize(`${svg}</svg>`)).toEqual(size);
   });
 
   it.each([
@@ -31,7 +34,11 @@ describe("svg sizes", () => {
 
 describe("image entries", () => {
   it("a folder glob and its size table make picture entries named by path", () => {
-    const urls = import.meta.glob<string>("../../tests/browser-pages/images/*.svg", { query: "?url", import: "default", eager: true });
+    const urls = import.meta.glob<string>("../../tests/browser-pages/images/*.svg", {
+      query: "?url",
+      import: "default",
+      eager: true,
+    });
     const entries = imageEntries(urls, sizes, "../../tests/browser-pages/");
     expect(Object.keys(entries)).toEqual(["images/bar", "images/button", "images/cat-face", "images/panel"]);
     expect(entries["images/button"]).toMatchObject({ kind: "image", width: 240, height: 96 });
@@ -43,7 +50,11 @@ describe("image entries", () => {
     const logged: string[] = [];
     const prev = setLogSink((level, m) => logged.push(`${level}: ${m}`));
     try {
-      const entries = imageEntries({ "./images/new.svg": "/new.svg", "./other/x.svg": "/x.svg", "./images/a.svg": "/a.svg" }, { "images/a": { width: 1, height: 2 } }, "./");
+      const entries = imageEntries(
+        { "./images/new.svg": "/new.svg", "./other/x.svg": "/x.svg", "./images/a.svg": "/a.svg" },
+        { "images/a": { width: 1, height: 2 } },
+        "./",
+      );
       expect(Object.keys(entries)).toEqual(["images/a"]);
       expect(logged).toEqual([
         'error: imageEntries: no size for "images/new" (run: npx tsx scripts/art/gen-image-sizes.ts)',
@@ -63,9 +74,15 @@ describe("image entries", () => {
         "json/cat": { kind: "json", data: () => ({}) },
       },
     };
-    expect(missingPictures(manifest, ["images/ui/button", "images/textures/gift", "images/ui/close", "json/cat", "images/ui", "images/ui/close"])).toEqual([
-      "images/ui/close",
-      "json/cat",
-    ]);
+    expect(
+      missingPictures(manifest, [
+        "images/ui/button",
+        "images/textures/gift",
+        "images/ui/close",
+        "json/cat",
+        "images/ui",
+        "images/ui/close",
+      ]),
+    ).toEqual(["images/ui/close", "json/cat"]);
   });
 });

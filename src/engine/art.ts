@@ -14,7 +14,11 @@ const EXT = /\.(svg|png|jpe?g|webp)$/i;
  * `import.meta.glob("./images/**\/*.svg", { query: "?url", import: "default", eager: true })` gives;
  * `prefix` is cut from each glob key to get the path the size table uses (and the bundle path).
  */
-export function imageEntries(urls: Readonly<Record<string, string>>, sizes: ImageSizeTable, prefix = "./"): Record<string, AssetEntry> {
+export function imageEntries(
+  urls: Readonly<Record<string, string>>,
+  sizes: ImageSizeTable,
+  prefix = "./",
+): Record<string, AssetEntry> {
   const out: Record<string, AssetEntry> = {};
   for (const key of Object.keys(urls).sort()) {
     if (!key.startsWith(prefix)) {
@@ -43,7 +47,7 @@ export function missingPictures(manifest: BundleManifest, names: Iterable<string
   for (const raw of names) {
     const name = raw.replace(/\/$/, "");
     if (have.has(name)) continue;
-    const folder = name + "/";
+    const folder = `${name}/`;
     if (images.some((p) => p.startsWith(folder))) continue;
     if (!missing.includes(raw)) missing.push(raw);
   }
@@ -70,8 +74,12 @@ export function svgSize(svg: string): Size {
   const vb = attr(tag, "viewBox");
   let box: Size | null = null;
   if (vb !== null) {
-    const parts = vb.trim().split(/[\s,]+/).map(Number);
-    if (parts.length === 4 && parts.every(Number.isFinite) && parts[2]! > 0 && parts[3]! > 0) box = { width: parts[2]!, height: parts[3]! };
+    const parts = vb
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
+    if (parts.length === 4 && parts.every(Number.isFinite) && parts[2]! > 0 && parts[3]! > 0)
+      box = { width: parts[2]!, height: parts[3]! };
   }
   const len = (v: string | null, what: string): number | null => {
     if (v === null) return null;

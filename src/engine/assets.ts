@@ -124,9 +124,7 @@ interface Ready {
   run: () => void;
 }
 
-export interface LatencyRule {
-  (kind: "bundle" | "asset" | "remote", name: string): number;
-}
+export type LatencyRule = (kind: "bundle" | "asset" | "remote", name: string) => number;
 
 /**
  * A loaded bundle. Assets are created once per path and kept for the run.
@@ -161,7 +159,7 @@ export class Bundle {
 
   /** Every asset of the type under a folder, sorted by path. */
   loadDir<T extends Asset>(folder: string, type: AssetClass<T>, cb: (err: Error | null, assets: T[]) => void): void {
-    const prefix = folder.replace(/\/$/, "") + "/";
+    const prefix = `${folder.replace(/\/$/, "")}/`;
     const paths = this.paths().filter((p) => p.startsWith(prefix) && entryMakes(this.manifest.entries[p]!, type));
     const work = Promise.all(paths.map((p) => this.create(p, type)));
     this.mgr._track("asset", `${this.name}/${folder}/*`, work, (err, list) => cb(err, list ?? []));
@@ -172,7 +170,7 @@ export class Bundle {
   }
 
   private folderImages(folder: string): string[] {
-    const prefix = folder.replace(/\/$/, "") + "/";
+    const prefix = `${folder.replace(/\/$/, "")}/`;
     return this.paths().filter((p) => p.startsWith(prefix) && this.manifest.entries[p]!.kind === "image");
   }
 
@@ -205,7 +203,8 @@ export class Bundle {
     } else {
       asset = await makeAsset(name, entry, type);
     }
-    if (!(asset instanceof type)) throw new Error(`"${this.name}/${path}" is a ${asset.constructor.name}, not the type asked for`);
+    if (!(asset instanceof type))
+      throw new Error(`"${this.name}/${path}" is a ${asset.constructor.name}, not the type asked for`);
     return asset as T;
   }
 }

@@ -1,10 +1,10 @@
-import { assetManager, SceneAsset } from "./assets";
+import { assetManager, type SceneAsset } from "./assets";
 import { Camera } from "./Camera";
 import type { Component } from "./component";
 import { EventEmitter, type Listener } from "./events";
 import { InputManager } from "./input";
 import { guard, log } from "./log";
-import { Node, Scene } from "./node";
+import type { Node, Scene } from "./node";
 import { setRuntimeHooks } from "./runtime";
 import { Scheduler, TimerGroup } from "./scheduler";
 import { systems } from "./system";
@@ -145,7 +145,7 @@ export class Director {
     const n = this.updatables.length;
     for (let i = 0; i < n; i++) {
       const c = this.updatables[i];
-      if (c && c._started && c.update) {
+      if (c?._started && c.update) {
         try {
           c.update(dt);
         } catch (err) {
@@ -159,7 +159,7 @@ export class Director {
 
     for (let i = 0; i < n; i++) {
       const c = this.updatables[i];
-      if (c && c._started && c.lateUpdate) guard(`${c.name}.lateUpdate`, () => c.lateUpdate!(dt));
+      if (c?._started && c.lateUpdate) guard(`${c.name}.lateUpdate`, () => c.lateUpdate!(dt));
     }
 
     for (const s of systems()) guard(`system ${s.name}`, () => s.tick(dt));

@@ -47,9 +47,12 @@ describe("easing curves", () => {
     for (const t of samples) expect(eIn(t)).toBeCloseTo(1 - eOut(1 - t), 9);
   });
 
-  it.each([...families.map((f) => `${f}InOut` as EasingName), "smooth", "fade"] as EasingName[])("%s is point-symmetric about the middle", (name) => {
-    for (const t of samples) expect(easing[name](t) + easing[name](1 - t)).toBeCloseTo(1, 9);
-  });
+  it.each([...families.map((f) => `${f}InOut` as EasingName), "smooth", "fade"] as EasingName[])(
+    "%s is point-symmetric about the middle",
+    (name) => {
+      for (const t of samples) expect(easing[name](t) + easing[name](1 - t)).toBeCloseTo(1, 9);
+    },
+  );
 
   it("backOut overshoots by about 10% and elasticOut rings around 1", () => {
     let backMax = 0;

@@ -7,16 +7,36 @@ export type EasingFn = (t: number) => number;
 
 export type EasingName =
   | "linear"
-  | "quadIn" | "quadOut" | "quadInOut"
-  | "cubicIn" | "cubicOut" | "cubicInOut"
-  | "quartIn" | "quartOut" | "quartInOut"
-  | "quintIn" | "quintOut" | "quintInOut"
-  | "sineIn" | "sineOut" | "sineInOut"
-  | "expoIn" | "expoOut" | "expoInOut"
-  | "circIn" | "circOut" | "circInOut"
-  | "elasticIn" | "elasticOut" | "elasticInOut"
-  | "backIn" | "backOut" | "backInOut"
-  | "bounceIn" | "bounceOut" | "bounceInOut"
+  | "quadIn"
+  | "quadOut"
+  | "quadInOut"
+  | "cubicIn"
+  | "cubicOut"
+  | "cubicInOut"
+  | "quartIn"
+  | "quartOut"
+  | "quartInOut"
+  | "quintIn"
+  | "quintOut"
+  | "quintInOut"
+  | "sineIn"
+  | "sineOut"
+  | "sineInOut"
+  | "expoIn"
+  | "expoOut"
+  | "expoInOut"
+  | "circIn"
+  | "circOut"
+  | "circInOut"
+  | "elasticIn"
+  | "elasticOut"
+  | "elasticInOut"
+  | "backIn"
+  | "backOut"
+  | "backInOut"
+  | "bounceIn"
+  | "bounceOut"
+  | "bounceInOut"
   | "smooth"
   | "fade";
 
@@ -94,12 +114,12 @@ export const easing: Readonly<Record<EasingName, EasingFn>> = Object.freeze({
   sineInOut: (t: number) => 0.5 * (1 - Math.cos(Math.PI * t)),
 
   // The pure curves miss 0 / 1 by 2^-10 at the ends, so the ends are pinned.
-  expoIn: (t: number) => (t === 0 ? 0 : Math.pow(1024, t - 1)),
-  expoOut: (t: number) => (t === 1 ? 1 : 1 - Math.pow(2, -10 * t)),
+  expoIn: (t: number) => (t === 0 ? 0 : 1024 ** (t - 1)),
+  expoOut: (t: number) => (t === 1 ? 1 : 1 - 2 ** (-10 * t)),
   expoInOut: (t: number) => {
     if (t === 0) return 0;
     if (t === 1) return 1;
-    return t < 0.5 ? 0.5 * Math.pow(1024, 2 * t - 1) : 0.5 * (2 - Math.pow(2, -10 * (2 * t - 1)));
+    return t < 0.5 ? 0.5 * 1024 ** (2 * t - 1) : 0.5 * (2 - 2 ** (-10 * (2 * t - 1)));
   },
 
   circIn: (t: number) => 1 - Math.sqrt(1 - t * t),
@@ -116,17 +136,17 @@ export const easing: Readonly<Record<EasingName, EasingFn>> = Object.freeze({
   elasticIn: (t: number) => {
     if (t === 0 || t === 1) return t;
     const u = t - 1;
-    return -Math.pow(2, 10 * u) * Math.sin(((u - ELASTIC_S) * TWO_PI) / ELASTIC_P);
+    return -(2 ** (10 * u)) * Math.sin(((u - ELASTIC_S) * TWO_PI) / ELASTIC_P);
   },
   elasticOut: (t: number) => {
     if (t === 0 || t === 1) return t;
-    return Math.pow(2, -10 * t) * Math.sin(((t - ELASTIC_S) * TWO_PI) / ELASTIC_P) + 1;
+    return 2 ** (-10 * t) * Math.sin(((t - ELASTIC_S) * TWO_PI) / ELASTIC_P) + 1;
   },
   elasticInOut: (t: number) => {
     if (t === 0 || t === 1) return t;
     const u = 2 * t - 1;
     const wave = Math.sin(((u - ELASTIC_IO_S) * TWO_PI) / ELASTIC_IO_P);
-    return u < 0 ? -0.5 * Math.pow(2, 10 * u) * wave : 0.5 * Math.pow(2, -10 * u) * wave + 1;
+    return u < 0 ? -0.5 * 2 ** (10 * u) * wave : 0.5 * 2 ** (-10 * u) * wave + 1;
   },
 
   backIn: (t: number) => (t === 1 ? 1 : t * t * ((BACK_S + 1) * t - BACK_S)),

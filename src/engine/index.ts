@@ -32,7 +32,15 @@ export {
 export { httpGet } from "./http";
 export { sys } from "./sys";
 export { view, View } from "./view";
-export { MemoryStore, PrefixedStore, SeededRandom, FetchHttpClient, type KeyValueStore, type HttpClient, type HttpResponse } from "./platform";
+export {
+  MemoryStore,
+  PrefixedStore,
+  SeededRandom,
+  FetchHttpClient,
+  type KeyValueStore,
+  type HttpClient,
+  type HttpResponse,
+} from "./platform";
 export { registerSystem, systems, type EngineSystem } from "./system";
 export { FrameDriver } from "./driver";
 export * from "./audio";

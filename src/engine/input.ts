@@ -44,7 +44,10 @@ export class EventTouch extends NodeEvent {
     return { ...this.touch.startLocation };
   }
   getDelta(): Vec2 {
-    return { x: this.touch.location.x - this.touch.previousLocation.x, y: this.touch.location.y - this.touch.previousLocation.y };
+    return {
+      x: this.touch.location.x - this.touch.previousLocation.x,
+      y: this.touch.location.y - this.touch.previousLocation.y,
+    };
   }
   getID(): number {
     return this.touch.id;

@@ -49,7 +49,16 @@ describe("node tree", () => {
 describe("transforms", () => {
   it.each([
     { name: "translate", px: 100, py: 50, sx: 1, sy: 1, ang: 0, local: { x: 10, y: 0 }, world: { x: 110, y: 50 } },
-    { name: "mirror by negative scaleX", px: 0, py: 0, sx: -1, sy: 1, ang: 0, local: { x: 10, y: 5 }, world: { x: -10, y: 5 } },
+    {
+      name: "mirror by negative scaleX",
+      px: 0,
+      py: 0,
+      sx: -1,
+      sy: 1,
+      ang: 0,
+      local: { x: 10, y: 5 },
+      world: { x: -10, y: 5 },
+    },
     { name: "rotate 90 ccw", px: 0, py: 0, sx: 1, sy: 1, ang: 90, local: { x: 10, y: 0 }, world: { x: 0, y: 10 } },
     { name: "scale then translate", px: 5, py: 5, sx: 2, sy: 3, ang: 0, local: { x: 1, y: 1 }, world: { x: 7, y: 8 } },
   ])("$name", ({ px, py, sx, sy, ang, local, world }) => {

@@ -2,10 +2,10 @@ import { EventEmitter, type Listener } from "./events";
 import { log } from "./log";
 import { Mat2D, type Color, type Rect, type Size, type Vec2, rectUnion } from "./math";
 import { runtime } from "./runtime";
-import { Component, type ComponentClass, findComponentClass } from "./component";
+import { type Component, type ComponentClass, findComponentClass } from "./component";
 
 /** Bits the renderer reads to touch only what changed. */
-export const enum Dirty {
+export enum Dirty {
   Transform = 1,
   Opacity = 2,
   Color = 4,
@@ -264,7 +264,8 @@ export class Node {
       }
       for (const n of nodes) {
         if (!n._activeInHierarchy) continue;
-        for (const c of n._components.slice()) if (c.node === n && c.enabled && n._activeInHierarchy) c._setEnabledInHierarchy(true);
+        for (const c of n._components.slice())
+          if (c.node === n && c.enabled && n._activeInHierarchy) c._setEnabledInHierarchy(true);
       }
     } else {
       this.deactivateTree();
@@ -590,7 +591,14 @@ export class Node {
       const r = this._angle * DEG;
       const cos = Math.cos(r);
       const sin = Math.sin(r);
-      this._localMatrix.set(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
+      this._localMatrix.set(
+        cos * this._scaleX,
+        sin * this._scaleX,
+        -sin * this._scaleY,
+        cos * this._scaleY,
+        this._x,
+        this._y,
+      );
       this._localBuilt = this._localVersion;
     }
     return this._localMatrix;
@@ -610,7 +618,11 @@ export class Node {
       return this._worldMatrix;
     }
     const pm = p.worldMatrix;
-    if (this._worldBuiltLocal !== this._localBuilt || this._worldBuiltParent !== p._worldVersion || this._worldBuiltParentNode !== p) {
+    if (
+      this._worldBuiltLocal !== this._localBuilt ||
+      this._worldBuiltParent !== p._worldVersion ||
+      this._worldBuiltParentNode !== p
+    ) {
       Mat2D.multiply(pm, local, this._worldMatrix);
       this._worldBuiltLocal = this._localBuilt;
       this._worldBuiltParent = p._worldVersion;
@@ -644,7 +656,12 @@ export class Node {
 
   /** The content rect in local space (anchor-relative). */
   get localRect(): Rect {
-    return { x: -this._anchorX * this._width, y: -this._anchorY * this._height, width: this._width, height: this._height };
+    return {
+      x: -this._anchorX * this._width,
+      y: -this._anchorY * this._height,
+      width: this._width,
+      height: this._height,
+    };
   }
 
   /** Own content box in the parent's space. */

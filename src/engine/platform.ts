@@ -74,7 +74,7 @@ export class PrefixedStore implements KeyValueStore {
     const out: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
       const k = this.storage.key(i);
-      if (k !== null && k.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
+      if (k?.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
     }
     return out;
   }

@@ -1,4 +1,4 @@
-import { Node } from "./node";
+import type { Node } from "./node";
 
 /** Reusable nodes. It grows to the peak that was put back and never shrinks on its own. */
 export class NodePool {

@@ -99,7 +99,10 @@ export class Scheduler {
   }
 
   isScheduled(fn: TimerFn, owner: object): boolean {
-    return this.timers.some((t) => !t.dead && t.fn === fn && t.owner === owner) || this.added.some((t) => !t.dead && t.fn === fn && t.owner === owner);
+    return (
+      this.timers.some((t) => !t.dead && t.fn === fn && t.owner === owner) ||
+      this.added.some((t) => !t.dead && t.fn === fn && t.owner === owner)
+    );
   }
 
   get count(): number {

@@ -1,4 +1,12 @@
-import { MemoryStore, OfflineHttpClient, SeededRandom, systemClock, type HttpClient, type KeyValueStore, type WallClock } from "./platform";
+import {
+  MemoryStore,
+  OfflineHttpClient,
+  SeededRandom,
+  systemClock,
+  type HttpClient,
+  type KeyValueStore,
+  type WallClock,
+} from "./platform";
 
 /** The installed platform seams. Game code reads time, randomness and storage through here only. */
 export interface SysSeams {

@@ -113,7 +113,9 @@ describe("object-valued properties", () => {
     expect(b.sizes[1]).not.toBe(end);
     expect(done).toHaveBeenCalledOnce();
 
-    tween(b).by(1, { size: { width: -300 } }).start();
+    tween(b)
+      .by(1, { size: { width: -300 } })
+      .start();
     m.tick(1);
     expect(b.size).toEqual({ width: 3000, height: 3300 });
   });
@@ -121,7 +123,9 @@ describe("object-valued properties", () => {
   it("set merges into a fresh copy", () => {
     const b = new Box();
     b.size = { width: 5, height: 6 };
-    tween(b).set({ size: { width: 1 } }).start();
+    tween(b)
+      .set({ size: { width: 1 } })
+      .start();
     m.tick(0);
     expect(b.sizes[1]).toEqual({ width: 1, height: 6 });
   });
@@ -215,7 +219,9 @@ describe("repeat, repeatForever and union", () => {
 
   it("pulses a gift box forever", () => {
     const gift = new Box();
-    const t = tween(gift).repeatForever(tween().by(0.5, { scale: 0.05 }).by(0.5, { scale: -0.05 })).start();
+    const t = tween(gift)
+      .repeatForever(tween().by(0.5, { scale: 0.05 }).by(0.5, { scale: -0.05 }))
+      .start();
     const got = readings([0.5, 0.25, 0.25, 0.75], () => gift.scale);
     [1.05, 1.025, 1, 1.025].forEach((v, i) => expect(got[i]).toBeCloseTo(v, 9));
     for (let i = 0; i < 6000; i++) m.tick(1 / 60);
@@ -255,7 +261,10 @@ describe("stopping", () => {
     const a = { v: 0, child: { v: 0 } };
     const b = { v: 0 };
     tween(a).to(1, { v: 1 }).start();
-    tween(a).delay(0.5).call(() => (a.v = 99)).start();
+    tween(a)
+      .delay(0.5)
+      .call(() => (a.v = 99))
+      .start();
     tween(a.child).to(1, { v: 1 }).start();
     tween(b).to(1, { v: 1 }).start();
     m.tick(0.25);
@@ -340,11 +349,15 @@ describe("bad input and errors", () => {
       .call(() => {
         throw new Error("boom");
       })
-      .to(1, { v: 1 }, {
-        onUpdate: () => {
-          throw new Error("bad update");
+      .to(
+        1,
+        { v: 1 },
+        {
+          onUpdate: () => {
+            throw new Error("bad update");
+          },
         },
-      })
+      )
       .call(after)
       .start();
     expect(() => m.tick(1)).not.toThrow();

@@ -26,7 +26,9 @@ export type TweenValue = number | { readonly [field: string]: number };
 
 /** Per-property values of to()/by(); fields left out of an object value keep their current value. */
 export type TweenFields<T> = {
-  [K in keyof T & string as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] extends number ? number : Partial<T[K]>;
+  [K in keyof T & string as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] extends number
+    ? number
+    : Partial<T[K]>;
 };
 export type TweenProps<T> = TweenFields<T> | Record<string, TweenValue>;
 
@@ -136,7 +138,7 @@ abstract class IntervalAction extends Action {
     }
     if (!done) return false;
     const left = this.elapsed - this.duration;
-    run.dt = left > 0 ? left : 0;
+    run.dt = Math.max(left, 0);
     return true;
   }
 
@@ -642,9 +644,24 @@ export class Tween<T extends object = object> {
     return this.addProps(duration, props, true, opts, "by");
   }
 
-  private addProps(duration: number, props: unknown, relative: boolean, opts: TweenOpts<T> | undefined, what: string): this {
+  private addProps(
+    duration: number,
+    props: unknown,
+    relative: boolean,
+    opts: TweenOpts<T> | undefined,
+    what: string,
+  ): this {
     const d = cleanDuration(duration, what);
-    this.actions.push(new PropsAction(d, parseProps(props, what), relative, resolveEasing(opts?.easing), opts?.onUpdate as UpdateFn | undefined, what));
+    this.actions.push(
+      new PropsAction(
+        d,
+        parseProps(props, what),
+        relative,
+        resolveEasing(opts?.easing),
+        opts?.onUpdate as UpdateFn | undefined,
+        what,
+      ),
+    );
     return this;
   }
 
@@ -676,13 +693,20 @@ export class Tween<T extends object = object> {
   bezierTo(duration: number, c1: Vec2, c2: Vec2, end: Vec2, opts?: TweenOpts<T>): this {
     const d = cleanDuration(duration, "bezierTo");
     const p = (v: Vec2): Vec2 => ({ x: v.x, y: v.y });
-    this.actions.push(new BezierAction(d, p(c1), p(c2), p(end), resolveEasing(opts?.easing), opts?.onUpdate as UpdateFn | undefined));
+    this.actions.push(
+      new BezierAction(d, p(c1), p(c2), p(end), resolveEasing(opts?.easing), opts?.onUpdate as UpdateFn | undefined),
+    );
     return this;
   }
 
   sequence(...tweens: Tween<object>[]): this {
     if (tweens.length === 0) return this;
-    this.actions.push(new SeqAction(tweens.map((t) => t.embedded()), undefined));
+    this.actions.push(
+      new SeqAction(
+        tweens.map((t) => t.embedded()),
+        undefined,
+      ),
+    );
     return this;
   }
 

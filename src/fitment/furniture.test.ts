@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite, SpriteFrame, Texture } from "../engine";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import furnitureRows from "../resources/furniture.json";
@@ -20,7 +20,11 @@ function mapLayers(floor: 1 | 2): { scene: FurnitureScene; back: Node; front: No
   return { scene: { mainMap, mapFront, tracks }, back, front, tracks };
 }
 
-function hubWith(floor: 1 | 2, scene: FurnitureScene, store: Record<string, string> = {}): ReturnType<typeof freshGame> {
+function hubWith(
+  floor: 1 | 2,
+  scene: FurnitureScene,
+  store: Record<string, string> = {},
+): ReturnType<typeof freshGame> {
   const g = freshGame({ profile: "none" });
   for (const [k, v] of Object.entries(store)) g.h.store.setItem(k, v);
   GameManager.toolMsg = toolRows as ToolMsgRow[];
@@ -72,7 +76,9 @@ describe("skin ids", () => {
     hubWith(1, mapLayers(1).scene);
     expect(GameManager.getFurniturePrice("31005")).toBe(280);
     expect(GameManager.getFurniturePrice(38006)).toBe(120);
-    expect([F.window, F.elevator, F.toy, F.bed1, F.matchingMachine].map((k) => GameManager.isInteractionTool(k))).toEqual([false, false, false, true, true]);
+    expect(
+      [F.window, F.elevator, F.toy, F.bed1, F.matchingMachine].map((k) => GameManager.isInteractionTool(k)),
+    ).toEqual([false, false, false, true, true]);
     expect(GameManager.getFurnitureType("")).toBeUndefined();
   });
 });
@@ -105,7 +111,8 @@ describe("finding and dressing pieces", () => {
     const { scene, back, front } = mapLayers(2);
     hubWith(2, scene);
     const counts: Record<string, number> = { ornaments: 4, window: 3, wallpaper: 3, ground: 3, tree: 1, elevator: 1 };
-    for (const [k, n] of Object.entries(counts)) for (let i = 1; i <= n; i++) (k === "tree" ? front : back).addChild(new Node(`${k}${i}`));
+    for (const [k, n] of Object.entries(counts))
+      for (let i = 1; i <= n; i++) (k === "tree" ? front : back).addChild(new Node(`${k}${i}`));
     front.addChild(new Node("wall1"));
     front.addChild(new Node("wall2"));
     front.addChild(new Node("tree1_1"));
@@ -113,7 +120,24 @@ describe("finding and dressing pieces", () => {
     vi.spyOn(LoadResModule, "loadLocalRes").mockImplementation((path) => void asked.push(path));
     GameManager.updateUI();
     expect(asked).toEqual(
-      ["38004", "38005", "38006", "38003", "39002", "39002", "39003", "40001_2", "44003", "44002", "45004", "45005", "45003", "46002", "46005", "46004"].map((n) => `furniture/${n}`),
+      [
+        "38004",
+        "38005",
+        "38006",
+        "38003",
+        "39002",
+        "39002",
+        "39003",
+        "40001_2",
+        "44003",
+        "44002",
+        "45004",
+        "45005",
+        "45003",
+        "46002",
+        "46005",
+        "46004",
+      ].map((n) => `furniture/${n}`),
     );
     expect(GameManager.curNoToolMsg).toEqual({});
     GameManager.updateFurniture(39005, 2);
@@ -126,7 +150,9 @@ describe("finding and dressing pieces", () => {
     const win = new Node("window1");
     back.addChild(win);
     const pending: [string, (f: SpriteFrame) => void][] = [];
-    vi.spyOn(LoadResModule, "loadLocalRes").mockImplementation((path, cb) => void pending.push([path, cb as (f: SpriteFrame) => void]));
+    vi.spyOn(LoadResModule, "loadLocalRes").mockImplementation(
+      (path, cb) => void pending.push([path, cb as (f: SpriteFrame) => void]),
+    );
     GameManager.updateFurniture(39004, 1);
     GameManager.updateFurniture(39006, 1);
     const frame = (n: string): SpriteFrame => new SpriteFrame(n, new Texture(n, "", 10, 10));

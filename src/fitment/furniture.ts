@@ -1,7 +1,7 @@
 // The hub's furniture family: the kinds, the skin ids every piece shows, and finding, dressing and
 // dimming the pieces of the running scene. The house dresses its floor with it at start; every tool
 // asks it for its own skin; the decoration scene records the player's choices through it.
-import { assetManager, log, Node, Sprite, SpriteFrame, Texture, type Asset, type Color } from "../engine";
+import { assetManager, log, type Node, Sprite, SpriteFrame, Texture, type Asset, type Color } from "../engine";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { readStoredText } from "../radaver/module/StorageModule";
 import type { DefaultFurId, FurnitureRow, ToolMsgRow } from "../resources/tables";
@@ -76,7 +76,18 @@ const SLOTS: Partial<Record<number, readonly [number, number]>> = {
   [F.flowers]: [1, 0],
 };
 
-const NOT_INTERACTIVE: readonly number[] = [F.window, F.ground, F.tree, F.ornaments, F.flowers, F.balustrade, F.wall, F.wallpaper, F.elevator, F.toy];
+const NOT_INTERACTIVE: readonly number[] = [
+  F.window,
+  F.ground,
+  F.tree,
+  F.ornaments,
+  F.flowers,
+  F.balustrade,
+  F.wall,
+  F.wallpaper,
+  F.elevator,
+  F.toy,
+];
 
 /** A skin id as stored: a number or its digit text. */
 export type SkinId = number | string;
@@ -220,13 +231,15 @@ export function furnitureOps(hub: FurnitureHub) {
       const stored = maps.tools[furnitureToTool(kind)];
       const id = acceptable(stored, kind);
       if (id !== null) return id;
-      if (stored !== null && stored !== undefined) log.warn(`[furniture] stored skin ${String(stored)} is not a skin of kind ${kind}; the default is shown`);
+      if (stored !== null && stored !== undefined)
+        log.warn(`[furniture] stored skin ${String(stored)} is not a skin of kind ${kind}; the default is shown`);
       return kind * 1000 + 1;
     }
     const stored = key ? maps.decor[`${key}${slot}`] : undefined;
     const id = acceptable(stored, kind);
     if (id !== null) return id;
-    if (stored !== undefined) log.warn(`[furniture] stored skin ${String(stored)} is not a skin of ${key}${slot}; the default is shown`);
+    if (stored !== undefined)
+      log.warn(`[furniture] stored skin ${String(stored)} is not a skin of ${key}${slot}; the default is shown`);
     const list = key ? hub.defaultFurId?.[hub.floorNum === 2 ? "floor2" : "floor1"]?.[key] : undefined;
     const fallback = skinIdOf(list?.[slot - 1]);
     if (fallback !== null) return fallback;
@@ -252,8 +265,15 @@ export function furnitureOps(hub: FurnitureHub) {
   /** Only the latest picture asked for a node is put on it (a slow earlier one is dropped). */
   const requests = new WeakMap<Node, number>();
   let requestNo = 0;
-  function loadImage(name: string, target: Node | readonly Node[] | null | undefined, isList = false, isPng = true): void {
-    const nodes = (isList || Array.isArray(target) ? (target as readonly Node[]) : target ? [target as Node] : []).filter((n) => n);
+  function loadImage(
+    name: string,
+    target: Node | readonly Node[] | null | undefined,
+    isList = false,
+    isPng = true,
+  ): void {
+    const nodes = (
+      isList || Array.isArray(target) ? (target as readonly Node[]) : target ? [target as Node] : []
+    ).filter((n) => n);
     if (nodes.length === 0) return;
     const no = ++requestNo;
     for (const n of nodes) requests.set(n, no);
@@ -265,11 +285,16 @@ export function furnitureOps(hub: FurnitureHub) {
     };
     const quiet = (): void => undefined;
     if (hub.isOnline && hub.serverPath) {
-      LoadResModule.loadRes(`${hub.serverPath}furniture/${name}${isPng ? ".png" : ".jpg"}`, (a: Asset) => {
-        if (a instanceof SpriteFrame) put(a);
-        else if (a instanceof Texture) put(new SpriteFrame(name, a));
-      }, quiet);
-    } else if (assetManager.resources?.has(`furniture/${name}`) !== false) LoadResModule.loadLocalRes(`furniture/${name}`, put, SpriteFrame, quiet);
+      LoadResModule.loadRes(
+        `${hub.serverPath}furniture/${name}${isPng ? ".png" : ".jpg"}`,
+        (a: Asset) => {
+          if (a instanceof SpriteFrame) put(a);
+          else if (a instanceof Texture) put(new SpriteFrame(name, a));
+        },
+        quiet,
+      );
+    } else if (assetManager.resources?.has(`furniture/${name}`) !== false)
+      LoadResModule.loadLocalRes(`furniture/${name}`, put, SpriteFrame, quiet);
   }
 
   function toolRowOfKind(kind: number): ToolMsgRow | undefined {
@@ -298,7 +323,8 @@ export function furnitureOps(hub: FurnitureHub) {
         return null;
       }
       const name = `${two(row.type)}${key}${kind === F.wardrobe && hub.floorNum === 1 ? "1" : ""}`;
-      const track = kind === F.dollMachine ? 4 : kind === F.domeGlass || kind === F.gameMachine || kind === F.combination1 ? 3 : 0;
+      const track =
+        kind === F.dollMachine ? 4 : kind === F.domeGlass || kind === F.gameMachine || kind === F.combination1 ? 3 : 0;
       return s.tracks?.[track]?.getChildByName(name) ?? null;
     }
     if (hub.floorNum === 2 && (kind === F.balustrade || kind === F.flowers)) {
@@ -344,7 +370,12 @@ export function furnitureOps(hub: FurnitureHub) {
           loadImage(pic("_1"), node);
           loadImage(pic(""), frontChild("tree1_1"));
           loadImage(pic("_2"), frontChild("tree1_2"));
-        } else loadImage(pic("_2"), [node, frontChild("tree1_1")].filter((n): n is Node => n !== null), true);
+        } else
+          loadImage(
+            pic("_2"),
+            [node, frontChild("tree1_1")].filter((n): n is Node => n !== null),
+            true,
+          );
         break;
       case F.wallpaper:
       case F.ground:

@@ -1,5 +1,5 @@
 // The egg's speed-up panel: a finished rewarded video takes 1200 s off the egg's countdown.
-import { Button, Component, director, Label, ProgressBar, registerComponent, type Node } from "../engine";
+import { Button, Component, director, type Label, type ProgressBar, registerComponent, type Node } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { eggProgress } from "./BabyUnicornCtrl";
 import { currentHouse } from "./UnicornCtrl";
@@ -38,7 +38,12 @@ export class AccelerateCtrl extends Component {
   InitPanel(hatchTimes: number, secondsLeft: number): void {
     GameManager.UpdateRemindTimes(secondsLeft, this.timeLabel1, eggProgress(hatchTimes, secondsLeft), this.myProgress1);
     this.remindTimes = Math.max(0, secondsLeft - SPEED_UP_SECONDS);
-    GameManager.UpdateRemindTimes(this.remindTimes, this.timeLabel2, eggProgress(hatchTimes, this.remindTimes), this.myProgress2);
+    GameManager.UpdateRemindTimes(
+      this.remindTimes,
+      this.timeLabel2,
+      eggProgress(hatchTimes, this.remindTimes),
+      this.myProgress2,
+    );
   }
 
   BtnAccelerate(): void {
@@ -49,7 +54,7 @@ export class AccelerateCtrl extends Component {
       const egg = currentHouse()?.curAccelerateEgg ?? null;
       // Only a live egg that still counts down: a ready one gets no timer back, and a panel left
       // open for long never adds time.
-      if (egg && egg.isValid && egg.state === 0) egg.UpdateRemindTimes(Math.min(this.remindTimes, egg.remindTimes));
+      if (egg?.isValid && egg.state === 0) egg.UpdateRemindTimes(Math.min(this.remindTimes, egg.remindTimes));
       this.hide();
     });
   }

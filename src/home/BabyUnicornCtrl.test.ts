@@ -14,7 +14,8 @@ afterEach(() => {
   director.reset();
 });
 
-const firstEgg = (house: Awaited<ReturnType<typeof freshHouse>>["house"]): BabyUnicornCtrl => house.tracks[4]!.getComponentsInChildren(BabyUnicornCtrl)[0]!;
+const firstEgg = (house: Awaited<ReturnType<typeof freshHouse>>["house"]): BabyUnicornCtrl =>
+  house.tracks[4]!.getComponentsInChildren(BabyUnicornCtrl)[0]!;
 
 describe("egg", () => {
   it("counts down, showing whole seconds and the bar, and is ready at 0; a long frame counts whole", async () => {

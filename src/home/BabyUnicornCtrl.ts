@@ -1,6 +1,18 @@
 // An egg in its slot on track 4: it counts down, then four accepted taps crack it open and the cat
 // inside steps out where the egg stood.
-import { Component, instantiate, Label, log, ProgressBar, registerComponent, TouchType, type AudioSource, type Node, type Prefab, type SkeletonComponent } from "../engine";
+import {
+  Component,
+  instantiate,
+  type Label,
+  log,
+  type ProgressBar,
+  registerComponent,
+  TouchType,
+  type AudioSource,
+  type Node,
+  type Prefab,
+  type SkeletonComponent,
+} from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { hostBridge } from "../scripts/host";
 import { onAndroid } from "../scripts/startSeams";
@@ -81,7 +93,12 @@ export class BabyUnicornCtrl extends Component {
   private showTime(): void {
     const whole = Math.ceil(this.remindTimes);
     this.shownSeconds = whole;
-    GameManager.UpdateRemindTimes(whole, this.timeLabel, eggProgress(this.hatchTimes, this.remindTimes), this.myProgress);
+    GameManager.UpdateRemindTimes(
+      whole,
+      this.timeLabel,
+      eggProgress(this.hatchTimes, this.remindTimes),
+      this.myProgress,
+    );
   }
 
   private becomeReady(): void {
@@ -117,7 +134,8 @@ export class BabyUnicornCtrl extends Component {
         this.audioSource.play();
       }
       this.burst(house?.effectPrefab ?? null);
-      if (this.type === 0) tutorial()?.fingerTutorial?.(this.node, { x: 0, y: this.node.height / 2 }, house?.camera?.node ?? null);
+      if (this.type === 0)
+        tutorial()?.fingerTutorial?.(this.node, { x: 0, y: this.node.height / 2 }, house?.camera?.node ?? null);
       return;
     }
     if (this.state === 4 && GameManager.isCanClick()) this.Hatch();

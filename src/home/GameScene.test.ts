@@ -16,7 +16,9 @@ afterEach(() => {
 describe("house start", () => {
   it("passes the barrier of an empty floor on the first frame and restores on the second", async () => {
     const order: string[] = [];
-    installHouseSeams({ InitSceneMsg: (s) => (order.push(`restore@${(s as GameScene).loadResourcesFlag}`), (s.isNeedSaveSceneMsg = true)) });
+    installHouseSeams({
+      InitSceneMsg: (s) => (order.push(`restore@${(s as GameScene).loadResourcesFlag}`), (s.isNeedSaveSceneMsg = true)),
+    });
     const { house, h } = await freshHouse();
     // The fixture ran two frames after the scene started.
     expect(order).toEqual(["restore@2"]);
@@ -67,7 +69,10 @@ describe("house start", () => {
 
   it("goes on without a tool that never answers", async () => {
     let restored = 0;
-    installHouseSeams({ InitGiftMsg: (s) => void s.expectTool(), InitSceneMsg: (s) => ((restored += 1), (s.isNeedSaveSceneMsg = true)) });
+    installHouseSeams({
+      InitGiftMsg: (s) => void s.expectTool(),
+      InitSceneMsg: (s) => ((restored += 1), (s.isNeedSaveSceneMsg = true)),
+    });
     const log = captureLog();
     const { h } = await freshHouse();
     await h.advance(19.5);

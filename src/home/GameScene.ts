@@ -33,7 +33,18 @@ import { ACCELERATE_PANEL, AccelerateCtrl } from "./AccelerateCtrl";
 import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
 import { nearestTool } from "./catWander";
 import { HOUSE_GROUPS_MAP, applyHouseGroups, setGroupDeep } from "./houseGroups";
-import { clamp, depthOrder, edgeScrollStep, FOCUS_HOOK_DELAY, focusSeconds, houseRanges, mapExtents, panStep, screenRules, type Floor } from "./houseMap";
+import {
+  clamp,
+  depthOrder,
+  edgeScrollStep,
+  FOCUS_HOOK_DELAY,
+  focusSeconds,
+  houseRanges,
+  mapExtents,
+  panStep,
+  screenRules,
+  type Floor,
+} from "./houseMap";
 import { houseSeams } from "./houseSeams";
 import { asksReturnInterstitial, partsGrid, returnPlacement } from "./houseStart";
 import type { HouseScene } from "./houseTypes";
@@ -145,7 +156,9 @@ export class GameScene extends Component implements HouseScene {
     this.trashNum = 0;
     this.tracks = this.objects ? [...this.objects.children] : [];
     this.trackWalkRange = ((this.tracks[0]?.height ?? 0) * 3) / 4;
-    this.audioSource = (hub.audioManager as { GetAndPlaySound?: (c: null) => AudioSource | null } | null)?.GetAndPlaySound?.(null) ?? null;
+    this.audioSource =
+      (hub.audioManager as { GetAndPlaySound?: (c: null) => AudioSource | null } | null)?.GetAndPlaySound?.(null) ??
+      null;
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());
     this.windowFlag = 2;
     hub.updateCoinNum(this.coinLabel);
@@ -155,10 +168,14 @@ export class GameScene extends Component implements HouseScene {
     this.loadSpecialGift();
     this.setUpRecording();
     this.find("Canvas/leftHolder/btnTest1", (n) => (n.active = isDesktop() && (hub.isTest || hub.isDebug)));
-    this.find("Canvas/leftHolder/layout/btnBack", (n) => (n.active = hub.channel === "apk" && (hub.subChannel === "oppo" || hub.subChannel === "huawei")));
+    this.find(
+      "Canvas/leftHolder/layout/btnBack",
+      (n) => (n.active = hub.channel === "apk" && (hub.subChannel === "oppo" || hub.subChannel === "huawei")),
+    );
     this.schedule(() => this.HeartCheck(), HEART_SECONDS);
     sceneStartStep("GameScene", () => {
-      if (hub.tutorialStep >= 8) (this.node.getChildByName("touch")?.getComponent("TouchCtrl") as { init?: () => void } | null)?.init?.();
+      if (hub.tutorialStep >= 8)
+        (this.node.getChildByName("touch")?.getComponent("TouchCtrl") as { init?: () => void } | null)?.init?.();
     });
     this.checkSignButton();
     if (hub.isHasAd && hub.channel === "wx") hub.CustomAdMode(5);
@@ -246,7 +263,7 @@ export class GameScene extends Component implements HouseScene {
       "prefabs/SpecialGift",
       (prefab: Prefab) => {
         const holder = this.node.getChildByName("SpecialGiftNode");
-        if (!holder || !holder.isValid) return;
+        if (!holder?.isValid) return;
         const panel = instantiate(prefab);
         holder.addChild(panel);
         this.GiftContro = panel;
@@ -280,13 +297,17 @@ export class GameScene extends Component implements HouseScene {
 
   private checkSignButton(): void {
     const days = GameManager.GetLocalStorages("SignInDateAry");
-    if (Array.isArray(days) && days.length === 7 && days.every((d) => Number(d) === 3)) this.find("Canvas/leftHolder/btnSign", (n) => (n.active = false));
+    if (Array.isArray(days) && days.length === 7 && days.every((d) => Number(d) === 3))
+      this.find("Canvas/leftHolder/btnSign", (n) => (n.active = false));
   }
 
   private tutorialAtStart(): void {
     const step = GameManager.tutorialStep;
     const tut = GameManager.tutorial as { fingerTutorial?: (n: Node, o?: Vec2, cam?: Node | null) => void } | null;
-    if (step === 3) this.find("Canvas/leftHolder/layout/btnMoreGame", (n) => tut?.fingerTutorial?.(n, { x: 0, y: 0 }, this.camera?.node ?? null));
+    if (step === 3)
+      this.find("Canvas/leftHolder/layout/btnMoreGame", (n) =>
+        tut?.fingerTutorial?.(n, { x: 0, y: 0 }, this.camera?.node ?? null),
+      );
     if (step === 6) this.find("Canvas/mainMap/floor2/elevator1", (n) => this.ChangeCameraPosToObj(n));
     if (step === 7) this.find("Canvas/mainMap/floor1/elevator1", (n) => this.ChangeCameraPosToObj(n));
   }
@@ -303,7 +324,12 @@ export class GameScene extends Component implements HouseScene {
       return;
     }
     this.find("Canvas/coinsbar/btn_Add", (n) => (n.active = false));
-    if (hub.channel === "apk" && (hub.subChannel === "233" || hub.subChannel === "mtg") && !hub.isOpenTimer && hub.isTouFang) {
+    if (
+      hub.channel === "apk" &&
+      (hub.subChannel === "233" || hub.subChannel === "mtg") &&
+      !hub.isOpenTimer &&
+      hub.isTouFang
+    ) {
       this.find("Canvas/coinsbar/btn_Add", (n) => (n.active = true));
       const p = returnPlacement(hub.lastSceneIndex);
       if (p) ads?.ShowInterstitial(p);
@@ -319,7 +345,14 @@ export class GameScene extends Component implements HouseScene {
 
   private ratingOffer(): void {
     const hub = GameManager;
-    if (hub.isSupportEvaluate && hub.evaluateDeltaDays > 0 && hub.isSave && hub.evaluateFlag !== 1 && hub.evaluateFlag !== 2) this.openPanel("evaluatePanel", "topPanel");
+    if (
+      hub.isSupportEvaluate &&
+      hub.evaluateDeltaDays > 0 &&
+      hub.isSave &&
+      hub.evaluateFlag !== 1 &&
+      hub.evaluateFlag !== 2
+    )
+      this.openPanel("evaluatePanel", "topPanel");
   }
 
   private ratingReward(): void {
@@ -361,7 +394,7 @@ export class GameScene extends Component implements HouseScene {
     if (after === before) return;
     this.setCameraX(after);
     const d = this.dragObj;
-    if (d && d.isValid) d.x = clamp(this.moveMinX, d.x + (after - before), this.moveMaxX);
+    if (d?.isValid) d.x = clamp(this.moveMinX, d.x + (after - before), this.moveMaxX);
   }
 
   // ---- pan and focus ----
@@ -407,12 +440,16 @@ export class GameScene extends Component implements HouseScene {
 
   lateUpdate(): void {
     // The top layer always ends where the main camera is (a focus tween moves only the main one).
-    if (this.camera && this.topCamera && this.topCamera.node.x !== this.camera.node.x) this.topCamera.node.x = this.camera.node.x;
+    if (this.camera && this.topCamera && this.topCamera.node.x !== this.camera.node.x)
+      this.topCamera.node.x = this.camera.node.x;
   }
 
   UpdateLevel(track: Node): void {
     const kids = track.children;
-    const z = depthOrder(kids.map((c) => c.y), kids.map((c) => c.zIndex));
+    const z = depthOrder(
+      kids.map((c) => c.y),
+      kids.map((c) => c.zIndex),
+    );
     [...kids].forEach((c, i) => (c.zIndex = z[i]!));
   }
 
@@ -430,7 +467,12 @@ export class GameScene extends Component implements HouseScene {
     if (!hub.isHasAd) {
       const b = bar?.getComponent(Button);
       if (b) b.destroy();
-    } else if (((hub.channel === "apk" && hub.subChannel === "google") || hub.channel === "ios") && hub.isShowBanners[SceneName.GameScene] && bar) bar.x = -150;
+    } else if (
+      ((hub.channel === "apk" && hub.subChannel === "google") || hub.channel === "ios") &&
+      hub.isShowBanners[SceneName.GameScene] &&
+      bar
+    )
+      bar.x = -150;
     const panel = this.node.getChildByName("miniGamePanel");
     const splash = panel?.getChildByName("splash");
     if (panel) {
@@ -523,13 +565,23 @@ export class GameScene extends Component implements HouseScene {
     return spawnEgg(this, index, state, slot, hatchTimes, secondsLeft);
   }
 
-  GenerateOneUnicorn(index: number, state: number, track: number, parent: Node, pos: Vec2, displayNum = -1): Node | null {
+  GenerateOneUnicorn(
+    index: number,
+    state: number,
+    track: number,
+    parent: Node,
+    pos: Vec2,
+    displayNum = -1,
+  ): Node | null {
     return spawnCat(this, index, state, track, parent, pos, displayNum);
   }
 
   FindNearestTool(cat: Node): Node | null {
     const kids = this.tracks[0]?.children ?? [];
-    const i = nearestTool(cat.x, kids.map((k) => ({ name: k.name, group: k.group, x: k.x })));
+    const i = nearestTool(
+      cat.x,
+      kids.map((k) => ({ name: k.name, group: k.group, x: k.x })),
+    );
     return i >= 0 ? kids[i]! : null;
   }
 
@@ -626,7 +678,7 @@ export class GameScene extends Component implements HouseScene {
 
   hideEggPanel(): void {
     const p = this.node.getChildByPath("middlePanel/eggPanel");
-    if (p && p.active) {
+    if (p?.active) {
       p.active = false;
       GameManager.HidePanelHandle(p.name);
     }
@@ -640,7 +692,9 @@ export class GameScene extends Component implements HouseScene {
   BtnShowSignPanel(withSound = false): void {
     if (this.prohibited() || !GameManager.isLoadPanelSuc) return;
     if (withSound) this.PlayClickSound();
-    this.openPanel("SignPanel", "middlePanel", (p) => (p.getComponent("SignPanelCtrl") as { initPanel?: () => void } | null)?.initPanel?.());
+    this.openPanel("SignPanel", "middlePanel", (p) =>
+      (p.getComponent("SignPanelCtrl") as { initPanel?: () => void } | null)?.initPanel?.(),
+    );
   }
 
   SpecialgiftPanelShow(): void {
@@ -682,7 +736,10 @@ export class GameScene extends Component implements HouseScene {
       this.scheduleOnce(() => (b.interactable = true), 0.5);
     }
     this.PlayClickSound();
-    GameManager.RecordHandle(() => this.refreshRecord(), () => GameManager.remindPanelCtrl?.showRemindPanel(1));
+    GameManager.RecordHandle(
+      () => this.refreshRecord(),
+      () => GameManager.remindPanelCtrl?.showRemindPanel(1),
+    );
   }
 
   BtnShareVideo(): void {
@@ -718,7 +775,9 @@ export class GameScene extends Component implements HouseScene {
 
   ShowAcceleratePanel(hatchTimes: number, secondsLeft: number): void {
     if (!GameManager.isLoadPanelSuc) return;
-    this.openPanel(ACCELERATE_PANEL, "middlePanel", (p) => p.getComponent(AccelerateCtrl)?.InitPanel(hatchTimes, secondsLeft));
+    this.openPanel(ACCELERATE_PANEL, "middlePanel", (p) =>
+      p.getComponent(AccelerateCtrl)?.InitPanel(hatchTimes, secondsLeft),
+    );
   }
 
   wakeHandle(bed: Node | null): void {
@@ -741,7 +800,14 @@ export class GameScene extends Component implements HouseScene {
         n.setScale(i === 0 ? 2.5 : 1.5, i === 0 ? 2.5 : 1.5);
         n.setPosition(!many ? 0 : i === 0 ? -130 : 130, 60);
         holder.addChild(n);
-        LoadResModule.getBundleRes(GameManager.catBundle, path, (f: SpriteFrame) => void (n.isValid && (s.spriteFrame = f)), SpriteFrame, undefined, (err: Error) => log.warn(`[house] reward picture "${path}"`, err));
+        LoadResModule.getBundleRes(
+          GameManager.catBundle,
+          path,
+          (f: SpriteFrame) => void (n.isValid && (s.spriteFrame = f)),
+          SpriteFrame,
+          undefined,
+          (err: Error) => log.warn(`[house] reward picture "${path}"`, err),
+        );
       });
       return;
     }
@@ -753,7 +819,10 @@ export class GameScene extends Component implements HouseScene {
       item.active = true;
       item.setPosition(spots[i]!);
       holder.addChild(item);
-      (houseSeams as { showPartIcon?: (n: Node, id: string) => void }).showPartIcon?.(item.getChildByName("image") ?? item, id);
+      (houseSeams as { showPartIcon?: (n: Node, id: string) => void }).showPartIcon?.(
+        item.getChildByName("image") ?? item,
+        id,
+      );
     });
   }
 

@@ -54,7 +54,9 @@ export class GiftCtrl extends Component {
     this.type = row.type;
     this.node.setPosition(row.giftPosX, row.giftPosY);
     const s = row.giftScale;
-    const pulse = tween().by(GROW_SECONDS, { scaleX: PULSE, scaleY: PULSE }).by(GROW_SECONDS, { scaleX: -PULSE, scaleY: -PULSE });
+    const pulse = tween()
+      .by(GROW_SECONDS, { scaleX: PULSE, scaleY: PULSE })
+      .by(GROW_SECONDS, { scaleX: -PULSE, scaleY: -PULSE });
     tween(this.node).to(GROW_SECONDS, { scaleX: s, scaleY: s }).repeatForever(pulse).start();
   }
 

@@ -24,23 +24,45 @@ describe("wander rules", () => {
   });
 
   it("keeps 650 px off the left on floor 1 once the fishing spot is open", () => {
-    expect([walkLeftLimit(-775, 1, true), walkLeftLimit(-775, 1, false), walkLeftLimit(-775, 2, true)]).toEqual([-125, -775, -775]);
+    expect([walkLeftLimit(-775, 1, true), walkLeftLimit(-775, 1, false), walkLeftLimit(-775, 2, true)]).toEqual([
+      -125, -775, -775,
+    ]);
   });
 
   it("turns toward a tool by its edges and keeps its facing within it", () => {
-    expect([faceTool(200, 1, 0, 200), faceTool(101, -1, 0, 200), faceTool(-101, 1, 0, 200), faceTool(50, -1, 0, 200), faceTool(50, 1, 0, 200)]).toEqual([1, 1, -1, -1, 1]);
+    expect([
+      faceTool(200, 1, 0, 200),
+      faceTool(101, -1, 0, 200),
+      faceTool(-101, 1, 0, 200),
+      faceTool(50, -1, 0, 200),
+      faceTool(50, 1, 0, 200),
+    ]).toEqual([1, 1, -1, -1, 1]);
   });
 
   it("picks the nearest usable tool on track 0, strictly under 10000 px, ties to the first", () => {
     const t = (name: string, x: number, group = "tool") => ({ name, group, x });
     expect(nearestTool(0, [t("02bookcase", 300), t("03flower", -300), t("04bed1", 200)])).toBe(2);
     expect(nearestTool(0, [t("02bookcase", 300), t("03flower", -300)])).toBe(0);
-    expect(nearestTool(0, [t("01matchingMachine", 10), t("15ferrisWheel", 10), t("16goFishing", 1), t("20wardrobe", 1), t("32wardrobe1", 1)])).toBe(-1);
+    expect(
+      nearestTool(0, [
+        t("01matchingMachine", 10),
+        t("15ferrisWheel", 10),
+        t("16goFishing", 1),
+        t("20wardrobe", 1),
+        t("32wardrobe1", 1),
+      ]),
+    ).toBe(-1);
     expect(nearestTool(0, [t("02bookcase", 10000), t("gift2", 5, "map"), t("xxbad", 5)])).toBe(-1);
   });
 });
 
-async function twoCats(fx: HouseFixture, x1: number, x2: number, y1 = 10, y2 = 20): Promise<[UnicornCtrl, UnicornCtrl]> {
+async function twoCats(
+  fx: HouseFixture,
+  x1: number,
+  x2: number,
+  y1 = 10,
+  y2 = 20,
+): Promise<[UnicornCtrl, UnicornCtrl]> {
   const track = fx.house.tracks[3]!;
   const a = fx.house.GenerateOneUnicorn(1, catState.idle, 3, track, { x: x1, y: y1 })!.getComponent(UnicornCtrl)!;
   const b = fx.house.GenerateOneUnicorn(2, catState.idle, 3, track, { x: x2, y: y2 })!.getComponent(UnicornCtrl)!;
@@ -68,7 +90,9 @@ describe("cat in the house", () => {
 
   it("walks no further than its range, and a long frame moves it not at all", async () => {
     const fx = await freshHouse();
-    const cat = fx.house.GenerateOneUnicorn(3, catState.talkEnd, 2, fx.house.tracks[2]!, { x: fx.house.moveMaxX - 5, y: 0 })!.getComponent(UnicornCtrl)!;
+    const cat = fx.house
+      .GenerateOneUnicorn(3, catState.talkEnd, 2, fx.house.tracks[2]!, { x: fx.house.moveMaxX - 5, y: 0 })!
+      .getComponent(UnicornCtrl)!;
     cat.node.scaleX = -1;
     cat.InitData(3, catState.talkEnd, 2);
     await fx.h.frame();
@@ -89,7 +113,9 @@ describe("cat in the house", () => {
     fx.house.tracks[0]!.addChild(tool);
     const seated: number[] = [];
     fx.house.PlayToolHandle = (c) => (seated.push(Math.round(c.node.x)), (c.state = catState.idle));
-    const cat = fx.house.GenerateOneUnicorn(3, catState.idle, 2, fx.house.tracks[2]!, { x: 0, y: 0 })!.getComponent(UnicornCtrl)!;
+    const cat = fx.house
+      .GenerateOneUnicorn(3, catState.idle, 2, fx.house.tracks[2]!, { x: 0, y: 0 })!
+      .getComponent(UnicornCtrl)!;
     await fx.h.frame();
     expect(fx.house.FindNearestTool(cat.node)).toBe(tool);
     cat.state = catState.ready;
@@ -136,7 +162,7 @@ describe("dialogue", () => {
     const fx = await freshHouse({ seed: 3 });
     const [a, b] = await twoCats(fx, 0, 40);
     a.node.scaleX = b.node.scaleX = 1;
-    for (const c of [a, b]) ((c.state = catState.ready), (c.actionType = actionType.static), (c.actionTimes = -100));
+    for (const c of [a, b]) (c.state = catState.ready), (c.actionType = actionType.static), (c.actionTimes = -100);
     await fx.h.frames(2);
     expect([a.state, b.state]).toEqual([catState.ready, catState.ready]);
   });
@@ -148,7 +174,9 @@ describe("dialogue", () => {
     b.LeaveDialogue();
     expect(a.state).toBe(catState.idle);
     // The starter starts a new dialogue with a third cat before the old turns were due.
-    const c = fx.house.GenerateOneUnicorn(4, catState.idle, 3, fx.house.tracks[3]!, { x: 3000, y: 30 })!.getComponent(UnicornCtrl)!;
+    const c = fx.house
+      .GenerateOneUnicorn(4, catState.idle, 3, fx.house.tracks[3]!, { x: 3000, y: 30 })!
+      .getComponent(UnicornCtrl)!;
     a.state = catState.talk;
     c.state = catState.listen;
     a.dialogObj = c;

@@ -1,6 +1,20 @@
 // A house cat: its looks, its wander along its track, the dialogue of two cats that meet face to
 // face, litter, and the two-track animation of every state (face on track 0, body on track 1).
-import { Animation, Component, instantiate, log, registerComponent, Sprite, TouchType, type AudioSource, type Collider, type EventTouch, type Node, type SkeletonComponent, type Vec2 } from "../engine";
+import {
+  Animation,
+  Component,
+  instantiate,
+  log,
+  registerComponent,
+  Sprite,
+  TouchType,
+  type AudioSource,
+  type Collider,
+  type EventTouch,
+  type Node,
+  type SkeletonComponent,
+  type Vec2,
+} from "../engine";
 import { onTouchEnd, onTouchMove, onTouchStart } from "./catDrag";
 import { GameManager } from "../scripts/GameManager";
 import { actionType, catState, toolType } from "../scripts/hub/homeTypes";
@@ -225,12 +239,13 @@ export class UnicornCtrl extends Component {
   private walkToTarget(dt: number, house: HouseScene): void {
     this.step(dt, house);
     const x = this.node.x;
-    if ((this.directionFlag === -1 && x >= this.targetPosX) || (this.directionFlag === 1 && x <= this.targetPosX)) this.state = catState.idle;
+    if ((this.directionFlag === -1 && x >= this.targetPosX) || (this.directionFlag === 1 && x <= this.targetPosX))
+      this.state = catState.idle;
   }
 
   private walkToTool(dt: number, house: HouseScene): void {
     const tool = this.targetTool;
-    if (!tool || !tool.isValid) {
+    if (!tool?.isValid) {
       this.state = catState.idle;
       return;
     }
@@ -243,7 +258,11 @@ export class UnicornCtrl extends Component {
 
   PlayAnimationByState(state: number): void {
     const tool = this.toolResult(state);
-    const plan = catAnimation(state, tool ? { actionType: this.actionType, tool } : { actionType: this.actionType }, houseRandom);
+    const plan = catAnimation(
+      state,
+      tool ? { actionType: this.actionType, tool } : { actionType: this.actionType },
+      houseRandom,
+    );
     if (plan) {
       if (plan.moveSpeed !== undefined) this.moveSpeed = plan.moveSpeed;
       if (plan.isTrash !== undefined) this.isTrash = plan.isTrash;
@@ -278,7 +297,14 @@ export class UnicornCtrl extends Component {
     const tool = this.curColliderObj as Partial<Record<"dex" | "num" | "skeletonIndex", unknown>> | null;
     if (state <= 0 && state > -100) return undefined;
     const num = (v: unknown): number | undefined => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
-    const typeForSkin = state > 0 ? state : state === catState.crucible1 ? toolType.crucible : state === catState.fruitVine1 ? toolType.fruitVine : 0;
+    const typeForSkin =
+      state > 0
+        ? state
+        : state === catState.crucible1
+          ? toolType.crucible
+          : state === catState.fruitVine1
+            ? toolType.fruitVine
+            : 0;
     const r: ToolResult = { skin: typeForSkin ? houseSeams.toolSkinNumber(typeForSkin) : 1 };
     const dex = num(tool?.dex);
     const n = num(tool?.num);
@@ -341,7 +367,12 @@ export class UnicornCtrl extends Component {
     for (let t = 0; t < this.talkTimes; t++) {
       const [speaker, listener] = t % 2 === 0 ? [this, partner] : [partner, this];
       if (t === 0) this.ARoundOfDialogue(t, speaker, listener);
-      else this.scheduleOnce(() => this.inDialogue(token, partner) && this.guarded(() => this.ARoundOfDialogue(t, speaker, listener, token)), TURN_SECONDS * t);
+      else
+        this.scheduleOnce(
+          () =>
+            this.inDialogue(token, partner) && this.guarded(() => this.ARoundOfDialogue(t, speaker, listener, token)),
+          TURN_SECONDS * t,
+        );
     }
   }
 
@@ -389,7 +420,7 @@ export class UnicornCtrl extends Component {
 
   HideDialog(): void {
     const pic = this.indicationMsg;
-    if (!pic || !pic.node.activeInHierarchy) return;
+    if (!pic?.node.activeInHierarchy) return;
     pic.node.parent?.getComponent(Animation)?.play("hideDialog");
   }
 
@@ -414,7 +445,7 @@ export class UnicornCtrl extends Component {
     this.dialogObj = null;
     this.dialogToken++;
     this.HideDialog();
-    if (!partner || !partner.isValid || partner.dialogObj !== this) return;
+    if (!partner?.isValid || partner.dialogObj !== this) return;
     partner.dialogObj = null;
     partner.dialogToken++;
     if (partner.state === catState.talk || partner.state === catState.listen) partner.state = catState.idle;

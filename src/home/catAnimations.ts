@@ -66,7 +66,11 @@ export const JUICES: readonly string[] = [
 const once = (name: string): Play => ({ name, loop: false });
 const loop = (name: string): Play => ({ name, loop: true });
 const pick = <T>(rnd: AnimRandom, list: readonly T[]): T => list[rnd.range(0, list.length)]!;
-const expression = (rnd: AnimRandom): Play => ({ name: EXPRESSIONS[rnd.weighted(EXPRESSION_WEIGHTS)] ?? "happy", loop: false, queued: true });
+const expression = (rnd: AnimRandom): Play => ({
+  name: EXPRESSIONS[rnd.weighted(EXPRESSION_WEIGHTS)] ?? "happy",
+  loop: false,
+  queued: true,
+});
 
 const BEDS: readonly number[] = [toolType.bed1, toolType.bed2, toolType.bed3, toolType.bed4, toolType.bed5];
 
@@ -85,9 +89,14 @@ export function catAnimation(state: number, ctx: CatAnimContext, rnd: AnimRandom
     case catState.ready:
       if (ctx.actionType === 0) {
         if (rnd.weighted([1, 9]) === 0) return { face: [once("animation")], body: [loop("idle")], isTrash: true };
-        return { face: [once("animation"), expression(rnd)], body: [loop(rnd.range(0, 2) === 0 ? "idle" : "dance")], isTrash: false };
+        return {
+          face: [once("animation"), expression(rnd)],
+          body: [loop(rnd.range(0, 2) === 0 ? "idle" : "dance")],
+          isTrash: false,
+        };
       }
-      if (rnd.weighted([3, 1]) === 0) return { face: [once("animation"), expression(rnd)], body: [loop("walk")], moveSpeed: rnd.range(50, 60) };
+      if (rnd.weighted([3, 1]) === 0)
+        return { face: [once("animation"), expression(rnd)], body: [loop("walk")], moveSpeed: rnd.range(50, 60) };
       return { face: [once("animation"), expression(rnd)], body: [loop("run")], moveSpeed: rnd.range(80, 100) };
     case catState.drag:
       return { face: [once("surprised")], body: [loop("idle")] };
@@ -131,7 +140,11 @@ export function catAnimation(state: number, ctx: CatAnimContext, rnd: AnimRandom
     case toolType.matchingMachine:
       return { face: [{ name: "animation", loop: false, queued: true }], body: [loop("idle")] };
     case toolType.bookcase:
-      return { face: [once("animation")], body: [loop("idle")], laterFace: { after: 1, play: loop(t.dex === 3 ? "surprised" : "happy") } };
+      return {
+        face: [once("animation")],
+        body: [loop("idle")],
+        laterFace: { after: 1, play: loop(t.dex === 3 ? "surprised" : "happy") },
+      };
     case toolType.bathtub:
       return { face: [once("happy")], body: [loop("idle")] };
     case toolType.bubbleMachine:
@@ -151,7 +164,11 @@ export function catAnimation(state: number, ctx: CatAnimContext, rnd: AnimRandom
     case toolType.phonograph:
       return { face: [loop(rnd.weighted([9, 1]) === 0 ? "happy" : "sad")], body: [loop("dance")] };
     case toolType.refrigerator:
-      return { face: [once(pick(rnd, ["bingxiang", "bingxiang2", "bingxiang3"]))], body: [loop("idle")], laterBody: { after: 2.7, play: loop("idleDrink") } };
+      return {
+        face: [once(pick(rnd, ["bingxiang", "bingxiang2", "bingxiang3"]))],
+        body: [loop("idle")],
+        laterBody: { after: 2.7, play: loop("idleDrink") },
+      };
     case toolType.oven:
       return { face: [once("animation")], body: [once(`kaoxiang${t.dex ?? 1}`)] };
     case toolType.crucible:
@@ -163,11 +180,20 @@ export function catAnimation(state: number, ctx: CatAnimContext, rnd: AnimRandom
     case toolType.gameMachine:
       return { face: [once("animation")], body: [once("idle")] };
     case toolType.dollMachine:
-      return { face: null, body: [once(["play-wawaji-duck", "play-wawaji-heart", "play-wawaji-rabbit"][t.skeletonIndex ?? 0] ?? "")] };
+      return {
+        face: null,
+        body: [once(["play-wawaji-duck", "play-wawaji-heart", "play-wawaji-rabbit"][t.skeletonIndex ?? 0] ?? "")],
+      };
     case toolType.magicMirror:
-      return { face: null, body: [once(["play-jingzi-poorgod", "play-jingzi-angel", "play-jingzi-demon"][t.skeletonIndex ?? 0] ?? "")] };
+      return {
+        face: null,
+        body: [once(["play-jingzi-poorgod", "play-jingzi-angel", "play-jingzi-demon"][t.skeletonIndex ?? 0] ?? "")],
+      };
     case toolType.iceCream:
-      return { face: [once("animation")], body: [once(["", "bingqilin_blue", "bingqilin_green", "bingqilin_red"][t.skeletonIndex ?? 1] ?? "")] };
+      return {
+        face: [once("animation")],
+        body: [once(["", "bingqilin_blue", "bingqilin_green", "bingqilin_red"][t.skeletonIndex ?? 1] ?? "")],
+      };
     case toolType.juicer: {
       const k = 3 * ((t.skin ?? 1) - 1) + (t.skeletonIndex ?? 1);
       return { face: null, body: [once(JUICES[k - 1] ?? "")] };

@@ -54,8 +54,14 @@ describe("where a release goes", () => {
 });
 
 async function houseWithCat(): Promise<{ f: HouseFixture; cat: UnicornCtrl }> {
-  const f = await freshToolHouse({ store: { eggr2: "2", GiftMsg: giftText({ 1: 1, 4: 1 }), step: "8", floor1Msg: "[]" }, frames: 8 });
-  const cat = f.house.tracks.flatMap((t) => t.children).map((n) => n.getComponent("UnicornCtrl") as UnicornCtrl | null).find((c) => c)!;
+  const f = await freshToolHouse({
+    store: { eggr2: "2", GiftMsg: giftText({ 1: 1, 4: 1 }), step: "8", floor1Msg: "[]" },
+    frames: 8,
+  });
+  const cat = f.house.tracks
+    .flatMap((t) => t.children)
+    .map((n) => n.getComponent("UnicornCtrl") as UnicornCtrl | null)
+    .find((c) => c)!;
   cat.state = catState.idle;
   return { f, cat };
 }
@@ -107,6 +113,10 @@ describe("lifting and dropping", () => {
     const q = f.h.screenPointOf(other);
     f.h.touchStart({ x: q.x, y: q.y + 40 }, 1);
     const second = other.getComponent("UnicornCtrl") as UnicornCtrl;
-    expect([cat.state, second.state === catState.drag, f.house.dragObj === cat.node]).toEqual([catState.drag, false, true]);
+    expect([cat.state, second.state === catState.drag, f.house.dragObj === cat.node]).toEqual([
+      catState.drag,
+      false,
+      true,
+    ]);
   });
 });

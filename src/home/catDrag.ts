@@ -14,7 +14,14 @@ export const ROW_STEP = 65;
 export const FALL_SPEED = 1000;
 export const IDLE_AFTER_FALL = 0.5;
 
-const LIFTABLE: readonly number[] = [catState.idle, catState.ready, catState.talk, catState.listen, catState.talkEnd, catState.display];
+const LIFTABLE: readonly number[] = [
+  catState.idle,
+  catState.ready,
+  catState.talk,
+  catState.listen,
+  catState.talkEnd,
+  catState.display,
+];
 
 interface DragHouse extends HouseScene {
   displayWindowCtrl?: { putToShowcase(cat: Node): void; emptyShowcase(n: number): void } | null;
@@ -27,7 +34,8 @@ const houseNow = (): DragHouse | null => {
   const s = GameManager.curScene as DragHouse | null;
   return s && Array.isArray(s.tracks) ? s : null;
 };
-const isTool = (o: unknown): o is SeatingTool => typeof o === "object" && o !== null && typeof (o as SeatingTool).state === "number" && "type" in (o as object);
+const isTool = (o: unknown): o is SeatingTool =>
+  typeof o === "object" && o !== null && typeof (o as SeatingTool).state === "number" && "type" in (o as object);
 
 /** Whether a touch may lift the cat in its state. */
 export function canLift(cat: UnicornCtrl): boolean {
@@ -39,13 +47,20 @@ export function canLift(cat: UnicornCtrl): boolean {
 export type DropPlace = "tool" | "ferris" | "machine" | "showcase" | "track";
 
 /** Where a release goes, first rule that holds. */
-export function dropPlace(cat: Pick<UnicornCtrl, "curColliderObj" | "curColliderName" | "displayNum">, worldY: number): DropPlace {
+export function dropPlace(
+  cat: Pick<UnicornCtrl, "curColliderObj" | "curColliderName" | "displayNum">,
+  worldY: number,
+): DropPlace {
   const t = cat.curColliderObj;
   const types = GameManager.toolType;
   if (isTool(t)) {
     if (t.type === types.ferrisWheel) {
       const seatFree = (t as { acceptsSeat?: (s: string) => boolean }).acceptsSeat;
-      if (t.state === 0 || ((t.state === 1 || t.state === 2) && (seatFree ? seatFree.call(t, cat.curColliderName) : false))) return "ferris";
+      if (
+        t.state === 0 ||
+        ((t.state === 1 || t.state === 2) && (seatFree ? seatFree.call(t, cat.curColliderName) : false))
+      )
+        return "ferris";
     } else if (t.type === types.matchingMachine) {
       const s = cat.curColliderName;
       if (t.state === 0 || (t.state === 1 && s === "right") || (t.state === 2 && s === "left")) return "machine";
@@ -56,7 +71,12 @@ export function dropPlace(cat: Pick<UnicornCtrl, "curColliderObj" | "curCollider
 }
 
 /** The row a cat falls onto from height h among the rows; never rows 0 and 1. */
-export function dropTrack(h: number, track1Y: number, track4Y: number, range: (a: number, b: number) => number): number {
+export function dropTrack(
+  h: number,
+  track1Y: number,
+  track4Y: number,
+  range: (a: number, b: number) => number,
+): number {
   if (h >= track1Y) return range(2, 6);
   if (h < track4Y) return 5;
   const m = Math.min(5, Math.max(2, 2 + Math.floor((track1Y - h) / ROW_STEP)));
@@ -83,7 +103,7 @@ function releaseSound(cat: UnicornCtrl): void {
 export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
   const house = houseNow();
   // One carried character at a time: a second finger lifts nothing.
-  if (!house || (house.dragObj && house.dragObj.isValid && house.dragObj !== cat.node)) return;
+  if (!house || (house.dragObj?.isValid && house.dragObj !== cat.node)) return;
   if (!canLift(cat)) return;
   // The carried cat owns the touch: the map does not pan under it.
   e.stopPropagation();
@@ -149,7 +169,8 @@ export function onTouchMove(cat: UnicornCtrl, e: EventTouch): void {
   } else {
     house.dragBgMove = false;
     house.bgMoveSpeed = 0;
-    if (Math.abs(p.x - last.x) > Math.abs(p.y - last.y) && n.x !== before) n.scaleX = Math.abs(n.scaleX) * (n.x > before ? -1 : 1);
+    if (Math.abs(p.x - last.x) > Math.abs(p.y - last.y) && n.x !== before)
+      n.scaleX = Math.abs(n.scaleX) * (n.x > before ? -1 : 1);
   }
   cat.lastPos = p;
 }

@@ -47,7 +47,13 @@ export function reachedTool(catX: number, dir: 1 | -1, toolX: number, toolWidth:
   return dir === -1 ? catX >= toolX - toolWidth / 2 : catX <= toolX + toolWidth / 2;
 }
 
-export const SKIPPED_TOOLS: readonly number[] = [toolType.matchingMachine, toolType.ferrisWheel, toolType.goFishing, toolType.wardrobe, toolType.wardrobe1];
+export const SKIPPED_TOOLS: readonly number[] = [
+  toolType.matchingMachine,
+  toolType.ferrisWheel,
+  toolType.goFishing,
+  toolType.wardrobe,
+  toolType.wardrobe1,
+];
 
 export interface ToolSpot {
   readonly name: string;

@@ -7,14 +7,25 @@ import { GameManager, type DisplayRecord } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import type { BedCtrl } from "../tools/BedCtrl";
 import { toolTypeOfName } from "../tools/ToolController";
-import { floorKey, readFloorList, safeWrite, type CatEntry, type EggEntry, type FloorObjectMsg, type LitterEntry, type PetEntry, type Pos } from "./floorSave";
+import {
+  floorKey,
+  readFloorList,
+  safeWrite,
+  type CatEntry,
+  type EggEntry,
+  type FloorObjectMsg,
+  type LitterEntry,
+  type PetEntry,
+  type Pos,
+} from "./floorSave";
 import type { HouseScene } from "./houseTypes";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
 const TRACKS = 6;
 const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const isPos = (v: unknown): v is Pos => typeof v === "object" && v !== null && isNum((v as Pos).x) && isNum((v as Pos).y);
+const isPos = (v: unknown): v is Pos =>
+  typeof v === "object" && v !== null && isNum((v as Pos).x) && isNum((v as Pos).y);
 const isTrack = (v: unknown): v is number => isInt(v) && v >= 0 && v < TRACKS;
 
 /** One stored entry checked for its kind; null (logged by the caller) when it is not usable. */
@@ -23,7 +34,14 @@ export function checkEntry(v: unknown): FloorObjectMsg | null {
   const e = v as Record<string, unknown>;
   if (!isInt(e["type"]) || (e["type"] as number) < 0) return null;
   if (e["isBaby"] === true) {
-    if (!isInt(e["state"]) || (e["state"] as number) < 0 || (e["state"] as number) > 5 || !isInt(e["dex"]) || (e["dex"] as number) < 0) return null;
+    if (
+      !isInt(e["state"]) ||
+      (e["state"] as number) < 0 ||
+      (e["state"] as number) > 5 ||
+      !isInt(e["dex"]) ||
+      (e["dex"] as number) < 0
+    )
+      return null;
     if (e["state"] === 0 && (!isNum(e["times"]) || !isNum(e["hatchTimes"]))) return null;
     return e as unknown as EggEntry;
   }
@@ -31,7 +49,8 @@ export function checkEntry(v: unknown): FloorObjectMsg | null {
   if (e["isBaby"] === false) {
     if (!isInt(e["state"])) return null;
     if (e["display"] !== undefined && !isInt(e["display"])) return null;
-    if (e["state"] === 0 || e["state"] === catState.talkEnd) return isTrack(e["dex"]) && isPos(e["pos"]) ? (e as unknown as CatEntry) : null;
+    if (e["state"] === 0 || e["state"] === catState.talkEnd)
+      return isTrack(e["dex"]) && isPos(e["pos"]) ? (e as unknown as CatEntry) : null;
     if (!GameManager.isInBed(e["state"] as number)) return null;
     if (e["times"] !== undefined && !isNum(e["times"])) return null;
     return e as unknown as CatEntry;
@@ -87,8 +106,10 @@ export function InitSceneMsg(house: HouseScene): void {
   const hub = GameManager;
   const rnd = (a: number, b: number): number => hub.RangeRandom(a, b);
   const walkY = (): number => rnd(0, Math.max(1, Math.trunc(house.trackWalkRange)));
-  const randomX = (): number => rnd(Math.trunc(house.minX), Math.max(Math.trunc(house.minX) + 1, Math.trunc(house.maxX)));
-  const petY = (): number => rnd(house.petDeltaY, Math.max(house.petDeltaY + 1, Math.trunc(house.trackWalkRange + house.petDeltaY)));
+  const randomX = (): number =>
+    rnd(Math.trunc(house.minX), Math.max(Math.trunc(house.minX) + 1, Math.trunc(house.maxX)));
+  const petY = (): number =>
+    rnd(house.petDeltaY, Math.max(house.petDeltaY + 1, Math.trunc(house.trackWalkRange + house.petDeltaY)));
 
   // 1. What the player owns.
   const catFlags: number[] = [];
@@ -153,7 +174,8 @@ export function InitSceneMsg(house: HouseScene): void {
         const pet = e as PetEntry;
         if (petFlags[pet.type] !== 1 && petFlags[pet.type] !== -1) break;
         const x = pet.pos.x < house.minX || pet.pos.x > house.maxX ? randomX() : pet.pos.x;
-        const y = pet.pos.y < house.petDeltaY || pet.pos.y > house.trackWalkRange + house.petDeltaY ? petY() : pet.pos.y;
+        const y =
+          pet.pos.y < house.petDeltaY || pet.pos.y > house.trackWalkRange + house.petDeltaY ? petY() : pet.pos.y;
         const gen = (house as HouseScene & PetHouse).GenerateOnePet;
         if (gen) gen.call(house, pet.type, 0, pet.dex, { x, y });
         petFlags[pet.type] = -1;
@@ -251,10 +273,15 @@ export function InitSceneMsg(house: HouseScene): void {
 /** The showcase records the house holds (valid ones only). */
 function showcaseRecords(house: HouseScene): DisplayRecord[] {
   const list = (house as HouseScene & { displayMsg?: unknown }).displayMsg;
-  return Array.isArray(list) ? list.filter((r): r is DisplayRecord => typeof r === "object" && r !== null && Array.isArray((r as DisplayRecord).dressUp)) : [];
+  return Array.isArray(list)
+    ? list.filter(
+        (r): r is DisplayRecord => typeof r === "object" && r !== null && Array.isArray((r as DisplayRecord).dressUp),
+      )
+    : [];
 }
 
-const catOwned = (flags: number[], type: number): boolean => flags[type] === 1 || flags[type] === 2 || flags[type] === -1;
+const catOwned = (flags: number[], type: number): boolean =>
+  flags[type] === 1 || flags[type] === 2 || flags[type] === -1;
 
 function placeLitter(house: HouseScene, e: LitterEntry): void {
   if (house.trashNum >= GameManager.maxTransNum || !house.trashPrefab) return;
@@ -272,7 +299,14 @@ function placeLitter(house: HouseScene, e: LitterEntry): void {
   track.addChild(n);
 }
 
-function placeCat(house: HouseScene, e: CatEntry, flags: number[], delta: number, randomX: () => number, walkY: () => number): void {
+function placeCat(
+  house: HouseScene,
+  e: CatEntry,
+  flags: number[],
+  delta: number,
+  randomX: () => number,
+  walkY: () => number,
+): void {
   if (!catOwned(flags, e.type)) return;
   const display = e.display ?? -1;
   if (e.state === 0 || e.state === catState.talkEnd) {

@@ -29,15 +29,35 @@ describe("a cat on a row as a save entry", () => {
   };
   it.each<[string, number, number, (e: CatEntry) => void]>([
     ["in a bed's state: no row, no place", 4, 10.7, (e) => expect(e).toEqual({ isBaby: false, type: 7, state: 4 })],
-    ["walking off after a talk keeps its place", catState.talkEnd, 1500.7, (e) => expect(e).toEqual({ isBaby: false, type: 7, state: -22, dex: 2, pos: { x: 1500, y: 20 } })],
-    ["idle: x held to the range", catState.idle, 1500.7, (e) => expect(e).toEqual({ isBaby: false, type: 7, state: 0, dex: 2, pos: { x: 1000, y: 20 } })],
+    [
+      "walking off after a talk keeps its place",
+      catState.talkEnd,
+      1500.7,
+      (e) => expect(e).toEqual({ isBaby: false, type: 7, state: -22, dex: 2, pos: { x: 1500, y: 20 } }),
+    ],
+    [
+      "idle: x held to the range",
+      catState.idle,
+      1500.7,
+      (e) => expect(e).toEqual({ isBaby: false, type: 7, state: 0, dex: 2, pos: { x: 1000, y: 20 } }),
+    ],
     ["ready", catState.ready, -20.2, (e) => expect(e.pos).toEqual({ x: -21, y: 20 })],
     ["listening", catState.listen, 3, (e) => expect([e.state, e.pos?.x]).toEqual([0, 3])],
-    ["settling after a release: a random y", catState.drag, 3, (e) => expect([e.dex, e.pos!.y >= 0 && e.pos!.y < 60]).toEqual([2, true])],
+    [
+      "settling after a release: a random y",
+      catState.drag,
+      3,
+      (e) => expect([e.dex, e.pos!.y >= 0 && e.pos!.y < 60]).toEqual([2, true]),
+    ],
     ["jumping into the doll machine: row 4 or 5", 27, 3, (e) => expect([4, 5]).toContain(e.dex)],
     ["jumping into the dome: row 3 to 5", 17, 3, (e) => expect([3, 4, 5]).toContain(e.dex)],
     ["jumping into the swing: row 2 to 5", 5, 3, (e) => expect([2, 3, 4, 5]).toContain(e.dex)],
-    ["in the air: row 3 at x 0", catState.inAir, 300, (e) => expect(e).toEqual({ isBaby: false, type: 7, state: 0, dex: 3, pos: { x: 0, y: 0 } })],
+    [
+      "in the air: row 3 at x 0",
+      catState.inAir,
+      300,
+      (e) => expect(e).toEqual({ isBaby: false, type: 7, state: 0, dex: 3, pos: { x: 0, y: 0 } }),
+    ],
   ])("%s", (_what, state, x, check) => {
     for (let i = 0; i < 20; i++) check(catEntry(house, catAt(state, x, 20.9), 2)!);
   });
@@ -74,7 +94,8 @@ function installSpy(record: (args: unknown[]) => void): void {
 const eggs = (f: HouseFixture): BabyUnicornCtrl[] => f.house.tracks[4]!.getComponentsInChildren(BabyUnicornCtrl);
 const cats = (f: HouseFixture): UnicornCtrl[] => f.house.tracks.flatMap((t) => t.getComponentsInChildren(UnicornCtrl));
 const list = (entries: FloorObjectMsg[]): string => JSON.stringify(entries);
-const owned = (...names: [string, number][]): Record<string, string> => Object.fromEntries(names.map(([n, f]) => [`egg${n}`, String(f)]));
+const owned = (...names: [string, number][]): Record<string, string> =>
+  Object.fromEntries(names.map(([n, f]) => [`egg${n}`, String(f)]));
 
 describe("the restore", () => {
   it("a new player gets exactly cat 0's egg, ready to tap, and saving starts at once", async () => {
@@ -90,7 +111,10 @@ describe("the restore", () => {
     const placed: unknown[][] = [];
     installSpy((a) => placed.push(a));
     await freshToolHouse({
-      store: { ...owned(["r2", 1]), floor1Msg: list([{ isBaby: true, type: 1, state: 0, hatchTimes: 60, times: 5, dex: 1 }]) },
+      store: {
+        ...owned(["r2", 1]),
+        floor1Msg: list([{ isBaby: true, type: 1, state: 0, hatchTimes: 60, times: 5, dex: 1 }]),
+      },
       quitAgo: away as number,
       frames: 0,
     });
@@ -119,7 +143,11 @@ describe("the restore", () => {
     ["with none it walks beside the bed on row 4", 4, 5, "walking", 0],
   ])("a sleeper %s", async (_what, times, away, where, left) => {
     const f = await freshToolHouse({
-      store: { ...owned(["r2", 2]), GiftMsg: giftText({ 20: 1 }), floor1Msg: list([{ isBaby: false, type: 1, state: 21, times }]) },
+      store: {
+        ...owned(["r2", 2]),
+        GiftMsg: giftText({ 20: 1 }),
+        floor1Msg: list([{ isBaby: false, type: 1, state: 21, times }]),
+      },
       quitAgo: away,
       frames: 8,
     });
@@ -134,7 +162,9 @@ describe("the restore", () => {
   });
 
   it("a sleeper whose bed is not there walks on row 4 instead of vanishing", async () => {
-    const f = await freshToolHouse({ store: { ...owned(["r2", 2]), floor1Msg: list([{ isBaby: false, type: 1, state: 21, times: 100 }]) } });
+    const f = await freshToolHouse({
+      store: { ...owned(["r2", 2]), floor1Msg: list([{ isBaby: false, type: 1, state: 21, times: 100 }]) },
+    });
     expect(cats(f).map((c) => [c.type, c.trackNo])).toEqual([[1, 4]]);
     expect(f.house.unicornNum).toBe(1);
   });
@@ -144,13 +174,21 @@ describe("the restore", () => {
     const f = await freshToolHouse({ store: { ...owned(["r2", 2], ["r3", 1]), floor1Msg: "[{oops" } });
     expect(f.h.store.getItem("floor1Msg_backup")).toBe("[{oops");
     expect(cats(f).map((c) => c.type)).toEqual([1]);
-    expect(eggs(f).map((e) => e.type).sort()).toEqual([0, 2]);
+    expect(
+      eggs(f)
+        .map((e) => e.type)
+        .sort(),
+    ).toEqual([0, 2]);
     log.restore();
   });
 
   it("counts the other floor's cats and regenerates nothing on floor 2", async () => {
     const f = await freshToolHouse({
-      store: { ...owned(["r2", 2], ["r3", 2]), step: "5", floor1Msg: list([{ isBaby: false, type: 1, state: 0, dex: 2, pos: { x: 0, y: 0 } }]) },
+      store: {
+        ...owned(["r2", 2], ["r3", 2]),
+        step: "5",
+        floor1Msg: list([{ isBaby: false, type: 1, state: 0, dex: 2, pos: { x: 0, y: 0 } }]),
+      },
     });
     expect(GameManager.floorNum).toBe(2);
     expect([cats(f).length, f.house.unicornNum]).toEqual([0, 1]);
@@ -165,7 +203,10 @@ describe("the restore", () => {
 
   it("takes nothing off the timers when the clock went back", async () => {
     const f = await freshToolHouse({
-      store: { ...owned(["r2", 1]), floor1Msg: list([{ isBaby: true, type: 1, state: 0, hatchTimes: 60, times: 30, dex: 1 }]) },
+      store: {
+        ...owned(["r2", 1]),
+        floor1Msg: list([{ isBaby: true, type: 1, state: 0, hatchTimes: 60, times: 30, dex: 1 }]),
+      },
       quitAgo: -3600,
       frames: 0,
     });
@@ -192,7 +233,8 @@ describe("save and restore", () => {
     const g = await freshToolHouse({ store: { ...store, floor1Msg: text }, quitAgo: 0 });
     g.house.SaveHistory(false);
     const second = JSON.parse(g.h.store.getItem("floor1Msg")!) as FloorObjectMsg[];
-    const sameKind = (l: FloorObjectMsg[]) => l.map((e) => ("isBaby" in e ? `${e.isBaby}:${e.type}:${e.state}` : "litter")).sort();
+    const sameKind = (l: FloorObjectMsg[]) =>
+      l.map((e) => ("isBaby" in e ? `${e.isBaby}:${e.type}:${e.state}` : "litter")).sort();
     expect(sameKind(second)).toEqual(sameKind(first));
     expect(second.find((e) => "isBaby" in e && e.isBaby)).toEqual(first.find((e) => "isBaby" in e && e.isBaby));
   });
@@ -207,7 +249,11 @@ describe("save and restore", () => {
 
   it("a sleeper is saved with its bed's record; the elevator's passenger goes to the other floor", async () => {
     const f = await freshToolHouse({
-      store: { ...owned(["r2", 2], ["r3", 2]), GiftMsg: giftText({ 20: 1 }), floor1Msg: list([{ isBaby: false, type: 1, state: 21, times: 50 }]) },
+      store: {
+        ...owned(["r2", 2], ["r3", 2]),
+        GiftMsg: giftText({ 20: 1 }),
+        floor1Msg: list([{ isBaby: false, type: 1, state: 21, times: 50 }]),
+      },
       quitAgo: 0,
       frames: 8,
     });

@@ -57,8 +57,10 @@ export function safeWrite(key: string, value: unknown): boolean {
 
 const rnd = (a: number, b: number): number => GameManager.RangeRandom(a, b + 1);
 const clampX = (house: HouseScene, x: number): number => Math.min(house.maxX, Math.max(house.minX, x));
-const randomY = (house: HouseScene): number => GameManager.RangeRandom(0, Math.max(1, Math.trunc(house.trackWalkRange)));
-const withDisplay = <T extends CatEntry>(e: T, cat: UnicornCtrl): T => (cat.displayNum >= 0 ? { ...e, display: cat.displayNum } : e);
+const randomY = (house: HouseScene): number =>
+  GameManager.RangeRandom(0, Math.max(1, Math.trunc(house.trackWalkRange)));
+const withDisplay = <T extends CatEntry>(e: T, cat: UnicornCtrl): T =>
+  cat.displayNum >= 0 ? { ...e, display: cat.displayNum } : e;
 
 /** The row a cat jumping into or out of a tool of this type is saved on. */
 export function trackForTool(type: number): number {
@@ -74,11 +76,20 @@ export function catEntry(house: HouseScene, cat: UnicornCtrl, track: number): Ca
   const n = cat.node;
   const base = { isBaby: false as const, type: cat.type };
   if (GameManager.isInBed(s)) return withDisplay({ ...base, state: s }, cat);
-  if (s === catState.talkEnd) return withDisplay({ ...base, state: s, dex: track, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } }, cat);
+  if (s === catState.talkEnd)
+    return withDisplay({ ...base, state: s, dex: track, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } }, cat);
   if (s === catState.idle || s === catState.ready || s === catState.talk || s === catState.listen)
-    return withDisplay({ ...base, state: 0, dex: track, pos: { x: clampX(house, Math.floor(n.x)), y: Math.floor(n.y) } }, cat);
-  if (s === catState.drag) return withDisplay({ ...base, state: 0, dex: track, pos: { x: clampX(house, n.x), y: randomY(house) } }, cat);
-  if (s > 0) return withDisplay({ ...base, state: 0, dex: trackForTool(s), pos: { x: clampX(house, n.x), y: randomY(house) } }, cat);
+    return withDisplay(
+      { ...base, state: 0, dex: track, pos: { x: clampX(house, Math.floor(n.x)), y: Math.floor(n.y) } },
+      cat,
+    );
+  if (s === catState.drag)
+    return withDisplay({ ...base, state: 0, dex: track, pos: { x: clampX(house, n.x), y: randomY(house) } }, cat);
+  if (s > 0)
+    return withDisplay(
+      { ...base, state: 0, dex: trackForTool(s), pos: { x: clampX(house, n.x), y: randomY(house) } },
+      cat,
+    );
   return withDisplay({ ...base, state: 0, dex: 3, pos: { x: clampX(house, 0), y: 0 } }, cat);
 }
 
@@ -95,7 +106,9 @@ function seatedEntries(house: HouseScene, tool: Node, out: FloorObjectMsg[], lea
   if (!ctrl) return;
   if (leaving) (ctrl as { stopSounds?: () => void }).stopSounds?.();
   const parts = (ctrl as { tools?: BedLike[] }).tools;
-  const seats = parts?.length ? parts.map((p) => ({ ctrl: p, holders: [p.holder] })) : [{ ctrl, holders: holdersOf(tool, ctrl) }];
+  const seats = parts?.length
+    ? parts.map((p) => ({ ctrl: p, holders: [p.holder] }))
+    : [{ ctrl, holders: holdersOf(tool, ctrl) }];
   for (const { ctrl: c, holders } of seats) {
     for (const holder of holders) {
       const catNode = holder?.children[0];
@@ -109,7 +122,8 @@ function seatedEntries(house: HouseScene, tool: Node, out: FloorObjectMsg[], lea
         continue;
       }
       const t = GameManager.toolType;
-      const dex = c.type === t.matchingMachine ? rnd(2, 5) : c.type === t.ferrisWheel ? rnd(4, 5) : trackForTool(c.type);
+      const dex =
+        c.type === t.matchingMachine ? rnd(2, 5) : c.type === t.ferrisWheel ? rnd(4, 5) : trackForTool(c.type);
       const half = tool.width / 2;
       const x = GameManager.RangeRandom(Math.floor(tool.x - half), Math.floor(tool.x + half));
       out.push(withDisplay({ isBaby: false, type: cat.type, state: 0, dex, pos: { x, y: randomY(house) } }, cat));
@@ -118,13 +132,22 @@ function seatedEntries(house: HouseScene, tool: Node, out: FloorObjectMsg[], lea
 }
 
 function holdersOf(tool: Node, ctrl: ToolController): (Node | null)[] {
-  const seats = ["holderLeft", "holderRight", "holderMiddle"].map((n) => tool.getChildByName(n)).filter((n): n is Node => n !== null);
+  const seats = ["holderLeft", "holderRight", "holderMiddle"]
+    .map((n) => tool.getChildByName(n))
+    .filter((n): n is Node => n !== null);
   return seats.length ? seats : [ctrl.holder];
 }
 
 function eggEntry(egg: BabyUnicornCtrl): EggEntry {
   return egg.state === 0
-    ? { isBaby: true, type: egg.type, state: 0, hatchTimes: egg.hatchTimes, times: Math.ceil(egg.remindTimes), dex: egg.posIndex }
+    ? {
+        isBaby: true,
+        type: egg.type,
+        state: 0,
+        hatchTimes: egg.hatchTimes,
+        times: Math.ceil(egg.remindTimes),
+        dex: egg.posIndex,
+      }
     : { isBaby: true, type: egg.type, state: egg.state, dex: egg.posIndex };
 }
 
@@ -144,7 +167,8 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
         const e = catEntry(house, cat, dex);
         if (e) out.push(e);
       } else if (litter) out.push({ type: litter.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } });
-      else if (pet) out.push({ type: pet.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) }, isPet: true });
+      else if (pet)
+        out.push({ type: pet.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) }, isPet: true });
       else if (n.group === "tool") seatedEntries(house, n, out, leaving);
     }
   });
@@ -153,9 +177,16 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
 
 /** The elevator's passenger as an entry of the other floor; the slot is cleared in any case. */
 function passengerEntry(): FloorObjectMsg | null {
-  const p = GameManager.objectCtrl as { state?: number; type?: number; trackNo?: number; node?: Node; displayNum?: number; isPet?: boolean } | null;
+  const p = GameManager.objectCtrl as {
+    state?: number;
+    type?: number;
+    trackNo?: number;
+    node?: Node;
+    displayNum?: number;
+    isPet?: boolean;
+  } | null;
   GameManager.objectCtrl = null;
-  if (!p || !p.node || p.state !== catState.elevator) return null;
+  if (!p?.node || p.state !== catState.elevator) return null;
   const pos = { x: Math.floor(p.node.x), y: Math.floor(p.node.y) };
   const dex = p.trackNo ?? 4;
   if (p.node.getComponent("PetCtrl")) return { type: p.type ?? 0, dex, pos, isPet: true };

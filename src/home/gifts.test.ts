@@ -12,7 +12,8 @@ afterEach(() => {
   director.reset();
 });
 
-const names = (track: { children: readonly { name: string }[] } | undefined): string[] => (track?.children ?? []).map((c) => c.name).filter((n) => /^gift|^\d\d/.test(n));
+const names = (track: { children: readonly { name: string }[] } | undefined): string[] =>
+  (track?.children ?? []).map((c) => c.name).filter((n) => /^gift|^\d\d/.test(n));
 
 describe("the floor's gifts at start", () => {
   it("puts waiting boxes at their places, opened gifts' tools in their rows, and nothing for the rest", async () => {

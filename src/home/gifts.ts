@@ -22,7 +22,12 @@ export function readBedMsg(type: number): { remindTimes: number; sleepTimes: num
   const v = GameManager.GetLocalStorages(`bed${type}`);
   if (!v || typeof v !== "object") return null;
   const { remindTimes, sleepTimes } = v as Record<string, unknown>;
-  if (typeof remindTimes !== "number" || typeof sleepTimes !== "number" || !Number.isFinite(remindTimes) || !Number.isFinite(sleepTimes)) {
+  if (
+    typeof remindTimes !== "number" ||
+    typeof sleepTimes !== "number" ||
+    !Number.isFinite(remindTimes) ||
+    !Number.isFinite(sleepTimes)
+  ) {
     log.warn(`[house] "bed${type}" is not a sleep record; ignored`);
     return null;
   }
@@ -144,7 +149,11 @@ export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): N
   if (row.tools?.length) {
     // The frame lists its beds once it loads; before that they are its children in order.
     const listed = (ctrl as { tools?: ToolController[] }).tools ?? [];
-    const parts = listed.length ? listed : node.children.map((c, i) => toolOf(c, null, { ...row, toolCtrlName: row.tools?.[i]?.toolCtrlName ?? "BedCtrl" })).filter((c): c is ToolController => c !== null);
+    const parts = listed.length
+      ? listed
+      : node.children
+          .map((c, i) => toolOf(c, null, { ...row, toolCtrlName: row.tools?.[i]?.toolCtrlName ?? "BedCtrl" }))
+          .filter((c): c is ToolController => c !== null);
     row.tools.forEach((t, i) => {
       const part = parts[i];
       if (!part) return log.warn(`[house] ${row.toolName} has no part ${i}`);
@@ -199,7 +208,8 @@ export function HatchFinishHandle(scene: HouseScene): void {
     save();
     InitGiftMsg(scene, 0);
   }
-  const machine = (scene as { matchingMachine?: { CheckDialogState?: (force: boolean) => void } | null }).matchingMachine;
+  const machine = (scene as { matchingMachine?: { CheckDialogState?: (force: boolean) => void } | null })
+    .matchingMachine;
   if (machine && scene.unicornNum >= 2) machine.CheckDialogState?.(true);
 }
 

@@ -9,7 +9,9 @@ interface SourcePool {
 
 function pool(): SourcePool | null {
   const am = GameManager.audioManager as (Partial<SourcePool> & object) | null;
-  return am && typeof am.GetAndPlaySound === "function" && typeof am.StopSound === "function" ? (am as SourcePool) : null;
+  return am && typeof am.GetAndPlaySound === "function" && typeof am.StopSound === "function"
+    ? (am as SourcePool)
+    : null;
 }
 
 /** A source without a clip, or null while effects are off or no pool is there. */

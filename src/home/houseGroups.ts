@@ -5,7 +5,17 @@ import { collisionManager, type Node } from "../engine";
 /** Map pictures and anything else in the map without a group of its own. */
 export const HOUSE_GROUPS_MAP = "map";
 
-export const MAP_CAMERA_GROUPS = [HOUSE_GROUPS_MAP, "unicorn", "unicornarea", "pet", "petarea", "egg", "trash", "tool", "ball"];
+export const MAP_CAMERA_GROUPS = [
+  HOUSE_GROUPS_MAP,
+  "unicorn",
+  "unicornarea",
+  "pet",
+  "petarea",
+  "egg",
+  "trash",
+  "tool",
+  "ball",
+];
 export const TOP_CAMERA_GROUPS = ["drag", "UI", "top"];
 export const SCREEN_CAMERA_GROUPS = ["default"];
 

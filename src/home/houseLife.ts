@@ -16,7 +16,8 @@ const BED_TYPES = [4, 21, 29, 24, 25];
 export function UpdateBedTimes(house: HouseScene): void {
   for (const t of BED_TYPES) {
     const bed = FindBedByType(house, t)?.getComponent("BedCtrl") as BedCtrl | null;
-    if (bed && bed.state === 2 && bed.holder?.children.length) bed.remindTimes = Math.max(0, bed.remindTimes - Math.max(0, house.deltaTimes));
+    if (bed && bed.state === 2 && bed.holder?.children.length)
+      bed.remindTimes = Math.max(0, bed.remindTimes - Math.max(0, house.deltaTimes));
   }
 }
 

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { GiftState } from "../scripts/hub/homeTypes";
-import { depthOrder, edgeScrollRequest, edgeScrollStep, focusSeconds, houseRanges, mapExtents, miniGamePanelLayout, panStep, screenRules } from "./houseMap";
+import {
+  depthOrder,
+  edgeScrollRequest,
+  edgeScrollStep,
+  focusSeconds,
+  houseRanges,
+  mapExtents,
+  miniGamePanelLayout,
+  panStep,
+  screenRules,
+} from "./houseMap";
 
 const gifts = (...opened: number[]): GiftState[] => {
   const g: GiftState[] = [];
@@ -13,7 +23,11 @@ describe("map extents and locks by gifts", () => {
     [1, gifts(), { L: 1200, R: 5680, lock1: true, lock2: true }],
     [1, gifts(5), { L: 1200, R: 9799, lock1: true, lock2: false }],
     [1, gifts(7), { L: 7550, R: 9799, lock1: false, lock2: false }],
-    [1, [...gifts(5, 7).map(() => null), 0 as GiftState].slice(0, 8).map((_, i) => (i === 7 ? 0 : null)), { L: 7550, R: 9799, lock1: false, lock2: false }],
+    [
+      1,
+      [...gifts(5, 7).map(() => null), 0 as GiftState].slice(0, 8).map((_, i) => (i === 7 ? 0 : null)),
+      { L: 7550, R: 9799, lock1: false, lock2: false },
+    ],
     [2, gifts(), { L: 3495, R: 2409, lock1: true, lock2: true }],
     [2, gifts(12), { L: 5160, R: 2409, lock1: false, lock2: true }],
     [2, gifts(19), { L: 3495, R: 6487, lock1: true, lock2: false }],
@@ -23,9 +37,24 @@ describe("map extents and locks by gifts", () => {
   });
 
   it("gives the four ranges by floor and locks", () => {
-    expect(houseRanges(1, { L: 1200, R: 5680, lock1: true, lock2: true }, 1920)).toEqual({ minX: -240, maxX: 4720, moveMinX: -775, moveMaxX: 5480 });
-    expect(houseRanges(1, { L: 7550, R: 9799, lock1: false, lock2: false }, 1920)).toEqual({ minX: -6590, maxX: 8839, moveMinX: -7400, moveMaxX: 9549 });
-    expect(houseRanges(2, { L: 3495, R: 2409, lock1: true, lock2: true }, 2400)).toEqual({ minX: -2295, maxX: 1209, moveMinX: -3295, moveMaxX: 2209 });
+    expect(houseRanges(1, { L: 1200, R: 5680, lock1: true, lock2: true }, 1920)).toEqual({
+      minX: -240,
+      maxX: 4720,
+      moveMinX: -775,
+      moveMaxX: 5480,
+    });
+    expect(houseRanges(1, { L: 7550, R: 9799, lock1: false, lock2: false }, 1920)).toEqual({
+      minX: -6590,
+      maxX: 8839,
+      moveMinX: -7400,
+      moveMaxX: 9549,
+    });
+    expect(houseRanges(2, { L: 3495, R: 2409, lock1: true, lock2: true }, 2400)).toEqual({
+      minX: -2295,
+      maxX: 1209,
+      moveMinX: -3295,
+      moveMaxX: 2209,
+    });
     expect(houseRanges(2, { L: 5160, R: 6487, lock1: false, lock2: false }, 2400).moveMinX).toBe(150 - 5160 + 100);
   });
 });
@@ -42,7 +71,12 @@ describe("pan, edge scroll and focus", () => {
     expect(edgeScrollStep(971, 30, -1000, 1000)).toBe(971);
     expect(edgeScrollStep(-970, -30, -1000, 1000)).toBe(-1000);
     expect(edgeScrollStep(-971, -30, -1000, 1000)).toBe(-971);
-    expect([edgeScrollRequest(1771, 1920), edgeScrollRequest(1770, 1920), edgeScrollRequest(149, 1920), edgeScrollRequest(150, 1920)]).toEqual([30, 0, -30, 0]);
+    expect([
+      edgeScrollRequest(1771, 1920),
+      edgeScrollRequest(1770, 1920),
+      edgeScrollRequest(149, 1920),
+      edgeScrollRequest(150, 1920),
+    ]).toEqual([30, 0, -30, 0]);
   });
 
   it.each([

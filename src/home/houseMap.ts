@@ -40,7 +40,7 @@ export function houseRanges(floor: Floor, ext: MapExtents, W: number): HouseRang
   return { minX: W / 2 - ext.L, maxX: ext.R - W / 2, moveMinX: 150 - ext.L + a, moveMaxX: ext.R - 150 - b };
 }
 
-export const clamp = (min: number, v: number, max: number): number => (v < min ? min : v > max ? max : v);
+export const clamp = (min: number, v: number, max: number): number => (v < min ? min : Math.min(v, max));
 
 /** The camera's x after one edge-scroll frame: the step is taken whole or not at all. */
 export function edgeScrollStep(camX: number, speed: number, minX: number, maxX: number): number {

@@ -32,7 +32,13 @@ export function asksReturnInterstitial(channel: string, subChannel: string): boo
 export const giftNodeName = (type: number): string => `gift${type}`;
 
 /** Positions of a reward panel's part icons, rows × columns, items w × h with a gap of 20, centred. */
-export function partsGrid(count: number, rows: number, columns: number, w: number, h: number): { x: number; y: number }[] {
+export function partsGrid(
+  count: number,
+  rows: number,
+  columns: number,
+  w: number,
+  h: number,
+): { x: number; y: number }[] {
   const gap = 20;
   let r = rows;
   let c = columns;

@@ -51,7 +51,14 @@ export interface HouseScene {
   PlayToolHandle(cat: UnicornCtrl): void;
   HatchFinishHandle(): void;
   GenerateOneEgg(index: number, state: number, slot?: number, hatchTimes?: number, secondsLeft?: number): Node | null;
-  GenerateOneUnicorn(index: number, state: number, track: number, parent: Node, pos: Vec2, displayNum?: number): Node | null;
+  GenerateOneUnicorn(
+    index: number,
+    state: number,
+    track: number,
+    parent: Node,
+    pos: Vec2,
+    displayNum?: number,
+  ): Node | null;
   findCat(name: string, isDisplay?: boolean): Node | null;
   /** Puts a node made elsewhere into the map's drawing groups. */
   adoptIntoMap(node: Node): void;

@@ -19,8 +19,10 @@ afterEach(() => {
 });
 
 const eggsOf = (f: HouseFixture): BabyUnicornCtrl[] => f.house.tracks[4]!.getComponentsInChildren(BabyUnicornCtrl);
-const catsOf = (f: HouseFixture): UnicornCtrl[] => f.house.tracks.flatMap((t) => t.getComponentsInChildren(UnicornCtrl));
-const toolsOf = (f: HouseFixture): string[] => f.house.tracks.flatMap((t) => t.children.filter((c) => c.group === "tool").map((c) => c.name)).sort();
+const catsOf = (f: HouseFixture): UnicornCtrl[] =>
+  f.house.tracks.flatMap((t) => t.getComponentsInChildren(UnicornCtrl));
+const toolsOf = (f: HouseFixture): string[] =>
+  f.house.tracks.flatMap((t) => t.children.filter((c) => c.group === "tool").map((c) => c.name)).sort();
 
 async function hatch(f: HouseFixture, egg: BabyUnicornCtrl): Promise<void> {
   for (let i = 0; i < 4; i++) {
@@ -51,7 +53,11 @@ it("a living house survives a leave and a new start", async () => {
     await hatch(f, eggsOf(f).find((e) => e.type === index)!);
     await openAllBoxes(f);
   }
-  expect(catsOf(f).map((c) => c.type).sort()).toEqual([0, 1, 2]);
+  expect(
+    catsOf(f)
+      .map((c) => c.type)
+      .sort(),
+  ).toEqual([0, 1, 2]);
   expect(toolsOf(f)).toEqual(["01matchingMachine", "02bookcase", "03flower"]);
   expect(GameManager.giftMsg?.slice(0, 3)).toEqual([1, 1, 1]);
 
@@ -73,7 +79,11 @@ it("a living house survives a leave and a new start", async () => {
   const saved = Object.fromEntries(f.h.store.keys().map((k) => [k, f.h.store.getItem(k)!]));
   director.reset();
   const g = await freshToolHouse({ store: saved });
-  expect(catsOf(g).map((c) => c.type).sort()).toEqual([0, 1, 2]);
+  expect(
+    catsOf(g)
+      .map((c) => c.type)
+      .sort(),
+  ).toEqual([0, 1, 2]);
   expect(eggsOf(g)).toEqual([]);
   expect(toolsOf(g)).toEqual(["01matchingMachine", "02bookcase", "03flower"]);
   expect(g.house.unicornNum).toBe(3);

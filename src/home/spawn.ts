@@ -57,7 +57,14 @@ function giveEggData(egg: BabyUnicornCtrl, data: SkeletonDataAsset): void {
   egg.PlayAnimationByState(egg.state);
 }
 
-export function spawnEgg(scene: HouseScene, index: number, state: number, slot = -1, hatchTimes = -1, secondsLeft = -1): Node | null {
+export function spawnEgg(
+  scene: HouseScene,
+  index: number,
+  state: number,
+  slot = -1,
+  hatchTimes = -1,
+  secondsLeft = -1,
+): Node | null {
   const track = scene.tracks[EGG_TRACK];
   if (!track) return (log.error("[house] no egg track"), null);
   const node = makeCharacter(0);
@@ -83,7 +90,15 @@ export function spawnEgg(scene: HouseScene, index: number, state: number, slot =
   return node;
 }
 
-export function spawnCat(scene: HouseScene, index: number, state: number, track: number, parent: Node, pos: Vec2, displayNum = -1): Node | null {
+export function spawnCat(
+  scene: HouseScene,
+  index: number,
+  state: number,
+  track: number,
+  parent: Node,
+  pos: Vec2,
+  displayNum = -1,
+): Node | null {
   const node = makeCharacter(1);
   const cat = node.getComponent(UnicornCtrl);
   if (!cat) return (log.error("[house] the cat prefab has no UnicornCtrl"), node.destroy(), null);

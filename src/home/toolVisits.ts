@@ -28,7 +28,7 @@ export function jumpSeconds(distance: number, jumpSpeed: number): number {
 }
 
 function catOf(node: Node | null | undefined): UnicornCtrl | null {
-  return node && node.isValid ? (node.getComponent("UnicornCtrl") as UnicornCtrl | null) : null;
+  return node?.isValid ? (node.getComponent("UnicornCtrl") as UnicornCtrl | null) : null;
 }
 
 function releaseSound(cat: UnicornCtrl): void {
@@ -48,7 +48,7 @@ function playJump(house: HouseScene, cat: UnicornCtrl): void {
  */
 export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, withEvent: boolean, seat = ""): void {
   const holder = (seat && tool.seatHolder?.(seat)) || tool.holder;
-  if (!holder || !holder.isValid) {
+  if (!holder?.isValid) {
     log.warn(`[house] tool ${tool.node.name} has no seat; the cat stays out`);
     cat.state = catState.idle;
     return;
@@ -81,7 +81,6 @@ export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, 
     })
     .start();
 }
-
 
 /** The show starts once the cat sits; a drop sends the tool's analytics event, a walk-in none. */
 export function InToolHandle(cat: UnicornCtrl, withEvent = true): void {
@@ -128,7 +127,9 @@ export function ToolFinishHandle(house: HouseScene, catNode: Node | null | undef
   const sign = catNode.scaleX < 0 ? -1 : 1;
   catNode.setParentKeepWorld(track);
   house.adoptIntoMap(catNode);
-  const y = cat.lastPosition ? cat.lastPosition.y : GameManager.RangeRandom(0, Math.max(1, Math.trunc(house.trackWalkRange)));
+  const y = cat.lastPosition
+    ? cat.lastPosition.y
+    : GameManager.RangeRandom(0, Math.max(1, Math.trunc(house.trackWalkRange)));
   const x = catNode.x;
   const seated = cat.state;
   tweenStop(catNode);

@@ -56,8 +56,26 @@ export class LabelDrawer implements Drawer {
     const l = this.comp;
     const n = this.ctx.node;
     const c = n.color;
-    return [l.version, l.string, font, l.lineHeight, l.overflow, l.horizontalAlign, l.verticalAlign, l.enableWrapText, l.outlineColor, l.outlineWidth,
-      n.width, n.height, n.anchorX, n.anchorY, c.r, c.g, c.b, this.ctx.pixelRatio].join("|");
+    return [
+      l.version,
+      l.string,
+      font,
+      l.lineHeight,
+      l.overflow,
+      l.horizontalAlign,
+      l.verticalAlign,
+      l.enableWrapText,
+      l.outlineColor,
+      l.outlineWidth,
+      n.width,
+      n.height,
+      n.anchorX,
+      n.anchorY,
+      c.r,
+      c.g,
+      c.b,
+      this.ctx.pixelRatio,
+    ].join("|");
   }
 
   private layout(font: string): void {
@@ -97,7 +115,9 @@ export class LabelDrawer implements Drawer {
     t.anchor.set(fx, fy);
     t.position.set(box.x + fx * box.width, box.y + fy * box.height);
     t.scale.set(scale);
-    this.setClip(l.overflow === Overflow.CLAMP && (m.width > box.width + 0.5 || m.height > box.height + 0.5) ? box : null);
+    this.setClip(
+      l.overflow === Overflow.CLAMP && (m.width > box.width + 0.5 || m.height > box.height + 0.5) ? box : null,
+    );
     this.display.visible = true;
   }
 

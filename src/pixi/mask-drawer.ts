@@ -32,7 +32,8 @@ export class MaskDrawer implements Drawer {
     if (key !== this.shape) {
       this.shape = key;
       const g = this.display.clear();
-      if (this.comp.type === MaskType.ELLIPSE) g.ellipse(b.x + b.width / 2, b.y + b.height / 2, b.width / 2, b.height / 2);
+      if (this.comp.type === MaskType.ELLIPSE)
+        g.ellipse(b.x + b.width / 2, b.y + b.height / 2, b.width / 2, b.height / 2);
       else g.rect(b.x, b.y, b.width, b.height);
       g.fill({ color: 0xffffff });
     }

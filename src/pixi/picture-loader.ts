@@ -10,7 +10,8 @@ const SVG = /(\.svg([?#]|$))|(^data:image\/svg)/i;
 export function browserPictureLoader(resolution: () => number): PictureLoader {
   return async (url, declared) => {
     const img = new Image();
-    if (!url.startsWith("data:") && new URL(url, location.href).origin !== location.origin) img.crossOrigin = "anonymous";
+    if (!url.startsWith("data:") && new URL(url, location.href).origin !== location.origin)
+      img.crossOrigin = "anonymous";
     img.src = url;
     await img.decode();
     if (!SVG.test(url)) return new Texture({ source: new ImageSource({ resource: img }) });

@@ -9,7 +9,10 @@ class FakeSurface implements PointerSurface {
     this.fns.set(type, [...(this.fns.get(type) ?? []), fn]);
   }
   removeEventListener(type: string, fn: (e: PointerLike) => void): void {
-    this.fns.set(type, (this.fns.get(type) ?? []).filter((f) => f !== fn));
+    this.fns.set(
+      type,
+      (this.fns.get(type) ?? []).filter((f) => f !== fn),
+    );
   }
   getBoundingClientRect(): { left: number; top: number } {
     return { left: 100, top: 50 };
@@ -27,10 +30,20 @@ function setup(): { surface: FakeSurface; calls: string[]; gestures: () => numbe
   const surface = new FakeSurface();
   const calls: string[] = [];
   const rec = (kind: string) => (id: number, p: Vec2) => calls.push(`${kind} ${id} ${p.x},${p.y}`);
-  const sink: TouchSink = { touchStart: rec("start"), touchMove: rec("move"), touchEnd: rec("end"), touchCancel: rec("cancel") };
+  const sink: TouchSink = {
+    touchStart: rec("start"),
+    touchMove: rec("move"),
+    touchEnd: rec("end"),
+    touchCancel: rec("cancel"),
+  };
   let gestures = 0;
   // Screen = offset from the surface, y flipped against a 1000-high frame.
-  const input = new PointerInput(surface, sink, (x, y) => ({ x, y: 1000 - y }), () => gestures++);
+  const input = new PointerInput(
+    surface,
+    sink,
+    (x, y) => ({ x, y: 1000 - y }),
+    () => gestures++,
+  );
   return { surface, calls, gestures: () => gestures, input };
 }
 

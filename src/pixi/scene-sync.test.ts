@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // PixiJS reads navigator at import time; Node 20 has none.
 vi.hoisted(() => {
-  if (!("navigator" in globalThis)) Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+  if (!("navigator" in globalThis))
+    Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { Container, Point, Sprite as PixiSprite, Texture, TextureSource, Graphics as PixiGraphics } from "pixi.js";
+import { Container, Point, Sprite as PixiSprite, Texture, TextureSource, type Graphics as PixiGraphics } from "pixi.js";
 import { SceneAsset, SpriteFrame, Texture as EngineTexture } from "../engine/assets";
 import { Camera } from "../engine/Camera";
 import { Component } from "../engine/component";
@@ -92,7 +93,8 @@ function spriteOf(node: Node): PixiSprite {
   return s;
 }
 
-const picture = (w: number, h: number): SpriteFrame => new SpriteFrame("pic", new EngineTexture("pic", `pic-${w}x${h}.svg`, w, h));
+const picture = (w: number, h: number): SpriteFrame =>
+  new SpriteFrame("pic", new EngineTexture("pic", `pic-${w}x${h}.svg`, w, h));
 
 beforeEach(() => {
   new Harness();
@@ -121,7 +123,13 @@ describe("transforms", () => {
       });
     });
     frame();
-    for (const p of [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 0, y: 10 }, { x: -7, y: 13 }]) expectSamePoint(drawnAt(child, p), expectedAt(child, p));
+    for (const p of [
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 0, y: 10 },
+      { x: -7, y: 13 },
+    ])
+      expectSamePoint(drawnAt(child, p), expectedAt(child, p));
   });
 
   it("follows a moved node and leaves containers of unchanged nodes alone", () => {
@@ -174,7 +182,12 @@ describe("look and order", () => {
     const kids: Node[] = [];
     run((canvas) => {
       box = add(canvas, "box");
-      for (const [name, z] of [["a", 2], ["b", 0], ["c", 1]] as const) kids.push(add(box, name, (n) => (n.zIndex = z)));
+      for (const [name, z] of [
+        ["a", 2],
+        ["b", 0],
+        ["c", 1],
+      ] as const)
+        kids.push(add(box, name, (n) => (n.zIndex = z)));
     });
     frame();
     const names = (): string[] => sync.containerOf(box)!.children.map((c) => c.label);
@@ -353,7 +366,10 @@ describe("drawers", () => {
 
 describe("skeletons", () => {
   it("places each slot's picture where the draw list says, once the pictures are in", async () => {
-    const data = SkeletonDataAsset.fromJson("chain", chainJson(), { arm: { url: "arm-20x4.svg" }, "pics/hand": { url: "hand-6x8.svg" } });
+    const data = SkeletonDataAsset.fromJson("chain", chainJson(), {
+      arm: { url: "arm-20x4.svg" },
+      "pics/hand": { url: "hand-6x8.svg" },
+    });
     let n!: Node;
     let sk!: SkeletonComponent;
     run((canvas) => {
@@ -375,7 +391,11 @@ describe("skeletons", () => {
     const shown = layer.children.filter((c) => c.visible) as PixiSprite[];
     expect(shown).toHaveLength(items.length);
     items.forEach((it, i) => {
-      for (const [px, py] of [[0, 0], [it.width / 2, it.height / 2], [-it.width / 2, it.height / 4]] as const) {
+      for (const [px, py] of [
+        [0, 0],
+        [it.width / 2, it.height / 2],
+        [-it.width / 2, it.height / 4],
+      ] as const) {
         const m = it.matrix;
         const local = { x: m.a * px + m.c * py + m.tx, y: m.b * px + m.d * py + m.ty };
         const g = shown[i]!.toGlobal(new Point(px, -py));
@@ -392,7 +412,10 @@ describe("sprites", () => {
     const s = spriteOf(n);
     const b = s.getBounds();
     const f = s.texture.frame;
-    return { rect: [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 1000) / 1000), frame: [f.x, f.y, f.width, f.height] };
+    return {
+      rect: [b.x, b.y, b.width, b.height].map((v) => Math.round(v * 1000) / 1000),
+      frame: [f.x, f.y, f.width, f.height],
+    };
   }
 
   it.each([
@@ -443,7 +466,12 @@ describe("sprites", () => {
     await textures.load("pic-100x50.svg");
     frame();
     expect(sync.containerOf(n)).toBeInstanceOf(PixiSprite);
-    const corners = [{ x: 0, y: 0 }, { x: 50, y: 0 }, { x: 0, y: -25 }, { x: 50, y: -25 }];
+    const corners = [
+      { x: 0, y: 0 },
+      { x: 50, y: 0 },
+      { x: 0, y: -25 },
+      { x: 50, y: -25 },
+    ];
     const check = (): void => {
       const s = spriteOf(n);
       for (const p of corners) {

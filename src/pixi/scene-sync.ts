@@ -164,7 +164,10 @@ export class SceneSync {
         const size = `${vis.width}x${vis.height}`;
         if (size !== l.bgSize) {
           l.bgSize = size;
-          l.bg.clear().rect(0, 0, vis.width, vis.height).fill({ color: l.camera?.backgroundColor ?? 0 });
+          l.bg
+            .clear()
+            .rect(0, 0, vis.width, vis.height)
+            .fill({ color: l.camera?.backgroundColor ?? 0 });
         }
       }
     }
@@ -439,7 +442,16 @@ export class SceneSync {
       const k = v.fused ? v.k : null;
       const kx = k ? k.x : 1;
       const ky = k ? k.y : 1;
-      if (m.a !== w[0] || m.b !== w[1] || m.c !== w[2] || m.d !== w[3] || m.tx !== w[4] || m.ty !== w[5] || kx !== w[7] || ky !== w[8]) {
+      if (
+        m.a !== w[0] ||
+        m.b !== w[1] ||
+        m.c !== w[2] ||
+        m.d !== w[3] ||
+        m.tx !== w[4] ||
+        m.ty !== w[5] ||
+        kx !== w[7] ||
+        ky !== w[8]
+      ) {
         w[0] = m.a;
         w[1] = m.b;
         w[2] = m.c;
@@ -464,9 +476,10 @@ export class SceneSync {
     const have = l.container.children;
     const want = l.order;
     let same = have.length >= want.length;
-    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i].root;
+    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i]?.root;
     if (same) return;
-    for (let i = 0; i < want.length; i++) if (l.container.children[i] !== want[i]!.root) l.container.addChildAt(want[i]!.root, i);
+    for (let i = 0; i < want.length; i++)
+      if (l.container.children[i] !== want[i]!.root) l.container.addChildAt(want[i]!.root, i);
   }
 
   private destroyView(v: NodeView): void {

@@ -3,7 +3,12 @@ import type { BlendMode } from "../engine/skeleton/data";
 import type { SkeletonComponent } from "../engine/skeleton/SkeletonComponent";
 import type { DrawContext, Drawer } from "./drawers";
 
-const BLEND: Record<BlendMode, BLEND_MODES> = { normal: "normal", additive: "add", multiply: "multiply", screen: "screen" };
+const BLEND: Record<BlendMode, BLEND_MODES> = {
+  normal: "normal",
+  additive: "add",
+  multiply: "multiply",
+  screen: "screen",
+};
 const m = new Matrix();
 
 /**

@@ -1,6 +1,6 @@
 import { Container, Graphics, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
 import { Dirty } from "../engine/node";
-import { FillType, Sprite } from "../engine/ui/Sprite";
+import { FillType, type Sprite } from "../engine/ui/Sprite";
 import type { DrawContext, Drawer } from "./drawers";
 import { colorToHex, localBox } from "./geometry";
 
@@ -86,7 +86,11 @@ export class SpriteDrawer implements Drawer {
     let crop = this.crop;
     if (!crop || crop.source !== base.source) {
       crop?.destroy(false);
-      crop = this.crop = new Texture({ source: base.source, frame: new Rectangle(f.x, f.y, f.width, f.height), dynamic: true });
+      crop = this.crop = new Texture({
+        source: base.source,
+        frame: new Rectangle(f.x, f.y, f.width, f.height),
+        dynamic: true,
+      });
     }
     const r = crop.frame;
     if (c.fillType === FillType.HORIZONTAL) {

@@ -11,7 +11,14 @@ export interface AnalyticsSdk {
 
 /** WeChat mini-game variant. */
 export interface MiniGameAnalyticsSdk {
-  start(appKey: string, productTitle: string, appId: string, appVersion: string, versionCode: string, channel: string): void;
+  start(
+    appKey: string,
+    productTitle: string,
+    appId: string,
+    appVersion: string,
+    versionCode: string,
+    channel: string,
+  ): void;
   event(ev: { readonly id: string; readonly params?: EventParams }): void;
 }
 

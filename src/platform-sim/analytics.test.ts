@@ -49,6 +49,11 @@ describe("mini-game analytics SDK", () => {
     miniGameAnalytics?.event({ id: "wx_video_wake", params: { key1: "x" } });
     // A record with anything but key1 is a fault of the caller.
     miniGameAnalytics?.event({ id: "wx_bad", params: { key2: "x" } as unknown as { key1: string } });
-    expect(sim.calls.of("analytics.miniGame").map((r) => r.outcome)).toEqual([undefined, undefined, undefined, "bad-event"]);
+    expect(sim.calls.of("analytics.miniGame").map((r) => r.outcome)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      "bad-event",
+    ]);
   });
 });

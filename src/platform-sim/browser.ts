@@ -5,7 +5,11 @@ import { realClock, type SimClock } from "./clock";
 import { createPlatform, type SimPlatform } from "./create-platform";
 import { startupProfile } from "./profile-query";
 
-export function startBrowserPlatform(container: HTMLElement, query: string, clock: SimClock = realClock()): SimPlatform {
+export function startBrowserPlatform(
+  container: HTMLElement,
+  query: string,
+  clock: SimClock = realClock(),
+): SimPlatform {
   const { profile, problems } = startupProfile(query);
   for (const p of problems) log.warn(`[platform-sim] profile query ${p}; default kept`);
   log.info(`[platform-sim] ${profile.channel}/${profile.subChannel || "-"} ${profile.mode} on ${profile.os}`);

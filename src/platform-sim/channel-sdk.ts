@@ -6,12 +6,7 @@ import type { SimOverlay } from "./overlay/overlay";
 import type { SimScript } from "./script";
 
 export type ChannelSdkPhase =
-  | "serverLoginSuccess"
-  | "serverLoginFail"
-  | "initFail"
-  | "videoPlayFinish"
-  | "videoPlayBreak"
-  | (string & {});
+  "serverLoginSuccess" | "serverLoginFail" | "initFail" | "videoPlayFinish" | "videoPlayBreak" | (string & {});
 
 export interface ChannelSdkData {
   /** With "serverLoginSuccess": the channel id the game keeps as its sub-channel. */
@@ -138,7 +133,8 @@ export class SimChannelSdk implements ChannelSdk {
     this.videoPlaying = true;
     const queued = script.take("channelVideo");
     if (queued !== undefined) {
-      const { phase, after } = typeof queued === "string" ? { phase: queued, after: script.timings.videoSeconds } : queued;
+      const { phase, after } =
+        typeof queued === "string" ? { phase: queued, after: script.timings.videoSeconds } : queued;
       clock.after(after, () => end(phase));
     } else if (overlay) {
       overlay.playVideo("channel SDK video", script.timings.videoSeconds, (ended) =>

@@ -20,24 +20,28 @@ const expected: Readonly<Record<ReleaseChannel, Present>> = {
 };
 
 describe("createPlatform", () => {
-  it.each(releaseChannels.flatMap((c) => (["host", "desktop"] as const).map((m): [ReleaseChannel, PlatformMode] => [c, m])))(
-    "%s in %s mode has exactly its host's services",
-    (channel, mode) => {
-      const p = createPlatform(profileFor(channel, { mode }), manualClock());
-      const present = {
-        miniGame: p.miniGame !== null,
-        android: p.android !== null,
-        ios: p.ios !== null,
-        channelSdk: p.channelSdk !== null,
-      };
-      const want = (k: Present) => mode === "host" && expected[channel] === k;
-      expect(present).toEqual({ miniGame: want("miniGame"), android: want("android"), ios: want("ios"), channelSdk: want("channelSdk") });
-      expect(p.isDesktop).toBe(mode === "desktop");
-      // Analytics and the callback bridge exist whatever the channel.
-      expect(p.analytics).toBeDefined();
-      expect(p.hostCallbacks).toBeDefined();
-    },
-  );
+  it.each(
+    releaseChannels.flatMap((c) => (["host", "desktop"] as const).map((m): [ReleaseChannel, PlatformMode] => [c, m])),
+  )("%s in %s mode has exactly its host's services", (channel, mode) => {
+    const p = createPlatform(profileFor(channel, { mode }), manualClock());
+    const present = {
+      miniGame: p.miniGame !== null,
+      android: p.android !== null,
+      ios: p.ios !== null,
+      channelSdk: p.channelSdk !== null,
+    };
+    const want = (k: Present) => mode === "host" && expected[channel] === k;
+    expect(present).toEqual({
+      miniGame: want("miniGame"),
+      android: want("android"),
+      ios: want("ios"),
+      channelSdk: want("channelSdk"),
+    });
+    expect(p.isDesktop).toBe(mode === "desktop");
+    // Analytics and the callback bridge exist whatever the channel.
+    expect(p.analytics).toBeDefined();
+    expect(p.hostCallbacks).toBeDefined();
+  });
 
   it("stamps every record with the virtual time", () => {
     const clock = manualClock();

@@ -10,7 +10,14 @@ export class SimMiniGameAnalyticsSdk implements MiniGameAnalyticsSdk {
 
   constructor(private readonly calls: CallLog) {}
 
-  start(appKey: string, productTitle: string, appId: string, appVersion: string, versionCode: string, channel: string): void {
+  start(
+    appKey: string,
+    productTitle: string,
+    appId: string,
+    appVersion: string,
+    versionCode: string,
+    channel: string,
+  ): void {
     const args = [appKey, productTitle, appId, appVersion, versionCode, channel];
     if (!appKeyPattern.test(appKey)) {
       log.error("[platform-sim] mini-game analytics: the app key must be 32 upper-case hex digits");

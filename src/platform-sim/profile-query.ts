@@ -141,9 +141,7 @@ function parseParams(params: Params, base: PlatformProfile): ProfileParse {
 
   // Switching OS brings that OS's device unless a size was given.
   const osChanged = o.os !== undefined && o.os !== start.os;
-  const profile = osChanged
-    ? profileFor(channel, { ...pickUnchanged(start), ...o })
-    : { ...start, ...o, channel };
+  const profile = osChanged ? profileFor(channel, { ...pickUnchanged(start), ...o }) : { ...start, ...o, channel };
   return { profile, problems };
 }
 

@@ -45,7 +45,11 @@ describe("parseProfileQuery", () => {
     ["?channel=wx&mode=tablet", "mode=tablet", { mode: "host" }],
     ["?channel=vivo&pvc=10x", "pvc=10x", { platformVersionCode: 1063 }],
     ["?channel=qq&hv=new", "hv=new", { hostVersion: "8.9.0" }],
-    ["?channel=wx&features=0,4", "features=0,4", { features: [F.banner, F.interstitial, F.rewardedVideo, F.shareMenu] }],
+    [
+      "?channel=wx&features=0,4",
+      "features=0,4",
+      { features: [F.banner, F.interstitial, F.rewardedVideo, F.shareMenu] },
+    ],
     ["?channel=wx&screen=big", "screen=big", { screen: { width: 851, height: 393 } }],
     ["?channel=oppo&net=6g", "net=6g", { networkType: "wifi" }],
   ])("refuses %s and keeps the default", (query, problem, kept) => {

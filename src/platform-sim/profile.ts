@@ -138,7 +138,14 @@ const channelDefaults: Readonly<Record<ReleaseChannel, ChannelDefaults>> = {
     features: [F.banner, F.interstitial, F.rewardedVideo, F.nativeAd, F.desktopIcon],
     gates: [{ feature: F.nativeAd, minVersionCode: 1053 }],
   },
-  huawei: { subChannel: "", platformVersion: 1075, platformVersionCode: 1075, hostVersion: "", features: [], gates: [] },
+  huawei: {
+    subChannel: "",
+    platformVersion: 1075,
+    platformVersionCode: 1075,
+    hostVersion: "",
+    features: [],
+    gates: [],
+  },
   swan: {
     subChannel: "",
     platformVersion: 0,

@@ -22,8 +22,7 @@ export interface CloseOutcome {
 export type HostVideoResult = "reward" | "fail" | "closedEarly";
 
 export type ChannelLoginOutcome =
-  | { readonly channelId: string; readonly after?: number }
-  | { readonly fail: true; readonly after?: number };
+  { readonly channelId: string; readonly after?: number } | { readonly fail: true; readonly after?: number };
 
 /** Queued answers by name; each value answers one request. */
 export interface ScriptAnswers {

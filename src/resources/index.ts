@@ -13,12 +13,22 @@ export const resourceEntries: Record<string, AssetEntry> = {
 };
 
 // The outfit slots' clear pictures, loaded as the folder "clearImage".
-const clearImageUrls = import.meta.glob<string>("./images/clearImage/*.svg", { query: "?url", import: "default", eager: true });
-for (const [path, entry] of Object.entries(imageEntries(clearImageUrls, pictureSizes, "./"))) resourceEntries[path.slice("images/".length)] = entry;
+const clearImageUrls = import.meta.glob<string>("./images/clearImage/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+for (const [path, entry] of Object.entries(imageEntries(clearImageUrls, pictureSizes, "./")))
+  resourceEntries[path.slice("images/".length)] = entry;
 
 // Furniture pictures and their icons, loaded one by one as "furniture/<name>" and "furnitureIcon/<id>".
-const furnitureUrls = import.meta.glob<string>(["./images/furniture/*.svg", "./images/furnitureIcon/*.svg"], { query: "?url", import: "default", eager: true });
-for (const [path, entry] of Object.entries(imageEntries(furnitureUrls, pictureSizes, "./"))) resourceEntries[path.slice("images/".length)] = entry;
+const furnitureUrls = import.meta.glob<string>(["./images/furniture/*.svg", "./images/furnitureIcon/*.svg"], {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+for (const [path, entry] of Object.entries(imageEntries(furnitureUrls, pictureSizes, "./")))
+  resourceEntries[path.slice("images/".length)] = entry;
 
 export const resourcesManifest: BundleManifest = { name: "resources", entries: resourceEntries };
 

@@ -38,26 +38,182 @@ describe("shipped tables", () => {
 
 describe("validators catch broken documents", () => {
   const cases: Array<[string, () => string[], string]> = [
-    ["duplicate cat id", () => { const d = clone(message); d.unicornMsg[1]!.id = 7001; return validateMessage(d); }, "duplicate cat id 7001"],
-    ["recipe naming no cat", () => { const d = clone(message); d.unicornMsg[20]!.coin = "r1&nobody"; return validateMessage(d); }, "does not name two cats"],
-    ["plain cat priced as text", () => { const d = clone(message); d.unicornMsg[3]!.coin = "60"; return validateMessage(d); }, "bad price"],
-    ["nickname too long", () => { const d = clone(message); d.PKName[0] = "NineChars"; return validateMessage(d); }, "2 to 8 characters"],
-    ["opponent called Player", () => { const d = clone(message); d.PKName[3] = "Player"; return validateMessage(d); }, "clashes"],
-    ["default skin of another kind", () => { const d = clone(message); d.defaultFurId.floor2["window"] = [39002, 40001]; return validateMessage(d); }, "not of kind 39"],
-    ["tool row out of order", () => { const d = clone(toolMsg); d[5]!.index = 6; return validateToolMsg(d); }, "out of order"],
-    ["tool scale not a flip", () => { const d = clone(toolMsg); (d[4] as { scale: number }).scale = 0.8; return validateToolMsg(d); }, "scale is not +1 or -1"],
-    ["bunk bed type reused", () => { const d = clone(toolMsg); d[22]!.tools![1]!.type = 4; return validateToolMsg(d); }, "duplicate tool type 4"],
-    ["floor 3", () => { const d = clone(toolMsg); (d[0] as { floor: number }).floor = 3; return validateToolMsg(d); }, "floor is not 1 or 2"],
-    ["gap in skin numbers", () => validateFurniture(furniture.filter((r) => Number(r.id) !== 39004)), "kind 39: skin numbers are not 1 to 9"],
-    ["non-digit price", () => { const d = clone(furniture); d[0]!.coin = "free"; return validateFurniture(d); }, "bad coin"],
-    ["wrong slot count", () => { const d = clone(cat); d.parts[0]!.itemCount = ["1001"]; return validateCat(d); }, "itemCount needs 3 entries"],
-    ["image on the wrong slot", () => { const d = clone(cat); d.parts[0]!.itemCount = ["1001", "1001_2", "1001_1"]; return validateCat(d); }, "slot 1 shows 1001_2"],
-    ["outfit with two skins", () => { const d = clone(cat); d.PKDressUp[1] = ["7001", "7002"]; return validateCat(d); }, "two parts of category 7"],
-    ["shoes on a fish-tail cat", () => { const d = clone(cat); d.PKDressUp[1] = ["7023", "9001"]; return validateCat(d); }, "fish-tail cat with tail trim or shoes"],
-    ["fish-tail trim on a legged cat", () => { const d = clone(cat); d.PKDressUp[1] = ["7001", "8002"]; return validateCat(d); }, "fish-tail trim on a cat with legs"],
-    ["default part not locked to its cat", () => { const d = clone(cat); d.parts.find((p) => p.id === 4022)!.lockFlag = 1; return validateCat(d); }, "part 4022: lock 2 missing"],
-    ["default outfit wearing another skin", () => { const d = clone(cat); d.catDressUp["r2"] = ["7003"]; return validateCat(d); }, "wears the skin of r3"],
-    ["reward part not locked", () => { const d = clone(cat); d.parts.find((p) => p.id === 2049)!.lockFlag = 1; return validateCrossRefs({ message, furniture, cat: d }); }, "leaderboard reward part 2049"],
+    [
+      "duplicate cat id",
+      () => {
+        const d = clone(message);
+        d.unicornMsg[1]!.id = 7001;
+        return validateMessage(d);
+      },
+      "duplicate cat id 7001",
+    ],
+    [
+      "recipe naming no cat",
+      () => {
+        const d = clone(message);
+        d.unicornMsg[20]!.coin = "r1&nobody";
+        return validateMessage(d);
+      },
+      "does not name two cats",
+    ],
+    [
+      "plain cat priced as text",
+      () => {
+        const d = clone(message);
+        d.unicornMsg[3]!.coin = "60";
+        return validateMessage(d);
+      },
+      "bad price",
+    ],
+    [
+      "nickname too long",
+      () => {
+        const d = clone(message);
+        d.PKName[0] = "NineChars";
+        return validateMessage(d);
+      },
+      "2 to 8 characters",
+    ],
+    [
+      "opponent called Player",
+      () => {
+        const d = clone(message);
+        d.PKName[3] = "Player";
+        return validateMessage(d);
+      },
+      "clashes",
+    ],
+    [
+      "default skin of another kind",
+      () => {
+        const d = clone(message);
+        d.defaultFurId.floor2["window"] = [39002, 40001];
+        return validateMessage(d);
+      },
+      "not of kind 39",
+    ],
+    [
+      "tool row out of order",
+      () => {
+        const d = clone(toolMsg);
+        d[5]!.index = 6;
+        return validateToolMsg(d);
+      },
+      "out of order",
+    ],
+    [
+      "tool scale not a flip",
+      () => {
+        const d = clone(toolMsg);
+        (d[4] as { scale: number }).scale = 0.8;
+        return validateToolMsg(d);
+      },
+      "scale is not +1 or -1",
+    ],
+    [
+      "bunk bed type reused",
+      () => {
+        const d = clone(toolMsg);
+        d[22]!.tools![1]!.type = 4;
+        return validateToolMsg(d);
+      },
+      "duplicate tool type 4",
+    ],
+    [
+      "floor 3",
+      () => {
+        const d = clone(toolMsg);
+        (d[0] as { floor: number }).floor = 3;
+        return validateToolMsg(d);
+      },
+      "floor is not 1 or 2",
+    ],
+    [
+      "gap in skin numbers",
+      () => validateFurniture(furniture.filter((r) => Number(r.id) !== 39004)),
+      "kind 39: skin numbers are not 1 to 9",
+    ],
+    [
+      "non-digit price",
+      () => {
+        const d = clone(furniture);
+        d[0]!.coin = "free";
+        return validateFurniture(d);
+      },
+      "bad coin",
+    ],
+    [
+      "wrong slot count",
+      () => {
+        const d = clone(cat);
+        d.parts[0]!.itemCount = ["1001"];
+        return validateCat(d);
+      },
+      "itemCount needs 3 entries",
+    ],
+    [
+      "image on the wrong slot",
+      () => {
+        const d = clone(cat);
+        d.parts[0]!.itemCount = ["1001", "1001_2", "1001_1"];
+        return validateCat(d);
+      },
+      "slot 1 shows 1001_2",
+    ],
+    [
+      "outfit with two skins",
+      () => {
+        const d = clone(cat);
+        d.PKDressUp[1] = ["7001", "7002"];
+        return validateCat(d);
+      },
+      "two parts of category 7",
+    ],
+    [
+      "shoes on a fish-tail cat",
+      () => {
+        const d = clone(cat);
+        d.PKDressUp[1] = ["7023", "9001"];
+        return validateCat(d);
+      },
+      "fish-tail cat with tail trim or shoes",
+    ],
+    [
+      "fish-tail trim on a legged cat",
+      () => {
+        const d = clone(cat);
+        d.PKDressUp[1] = ["7001", "8002"];
+        return validateCat(d);
+      },
+      "fish-tail trim on a cat with legs",
+    ],
+    [
+      "default part not locked to its cat",
+      () => {
+        const d = clone(cat);
+        d.parts.find((p) => p.id === 4022)!.lockFlag = 1;
+        return validateCat(d);
+      },
+      "part 4022: lock 2 missing",
+    ],
+    [
+      "default outfit wearing another skin",
+      () => {
+        const d = clone(cat);
+        d.catDressUp["r2"] = ["7003"];
+        return validateCat(d);
+      },
+      "wears the skin of r3",
+    ],
+    [
+      "reward part not locked",
+      () => {
+        const d = clone(cat);
+        d.parts.find((p) => p.id === 2049)!.lockFlag = 1;
+        return validateCrossRefs({ message, furniture, cat: d });
+      },
+      "leaderboard reward part 2049",
+    ],
   ];
   it.each(cases)("%s", (_name, run, problem) => {
     expect(run().join("\n")).toContain(problem);
@@ -108,8 +264,17 @@ describe("message", () => {
     expect(message.petMsg.map((p) => p.index)).toEqual([...Array(23).keys()]);
     const spot = [0, 3, 4, 7, 10, 11, 15, 19, 20, 21, 22].map((i) => message.petMsg[i]);
     expect(spot.map((p) => `${p?.name} ${p?.coin}${p?.isRare ? " rare" : ""}`)).toEqual([
-      "r1 30", "r4 60", "sr1 120", "sr4 240", "sr7 240", "ssr1 480", "ssr5 800", "ssr9 800",
-      "ssr10 1000 rare", "ssr11 1000 rare", "ssr14 1000 rare",
+      "r1 30",
+      "r4 60",
+      "sr1 120",
+      "sr4 240",
+      "sr7 240",
+      "ssr1 480",
+      "ssr5 800",
+      "ssr9 800",
+      "ssr10 1000 rare",
+      "ssr11 1000 rare",
+      "ssr14 1000 rare",
     ]);
     expect(message.petMsg.filter((p) => p.isRare)).toHaveLength(3);
   });
@@ -129,7 +294,15 @@ describe("message", () => {
     expect(floor2["ground"]).toEqual([46002, 46005, 46004]);
     // Floor 2 has neither flowers nor a balustrade.
     expect(Object.keys(floor1)).toHaveLength(9);
-    expect(Object.keys(floor2).sort()).toEqual(["elevator", "ground", "ornaments", "tree", "wall", "wallpaper", "window"]);
+    expect(Object.keys(floor2).sort()).toEqual([
+      "elevator",
+      "ground",
+      "ornaments",
+      "tree",
+      "wall",
+      "wallpaper",
+      "window",
+    ]);
   });
 });
 
@@ -160,22 +333,46 @@ describe("toolMsg", () => {
     [29, 32, "WardrobeCtrl", 5005, 0, 5000, -340, 1, 1, 1],
   ])("row %i", (index, type, ctrl, gx, gy, tx, ty, floor, giftScale, scale) => {
     const r = toolMsg[index];
-    expect([r?.type, r?.toolCtrlName, r?.giftPosX, r?.giftPosY, r?.toolPosX, r?.toolPosY, r?.floor, r?.giftScale, r?.scale])
-      .toEqual([type, ctrl, gx, gy, tx, ty, floor, giftScale, scale]);
+    expect([
+      r?.type,
+      r?.toolCtrlName,
+      r?.giftPosX,
+      r?.giftPosY,
+      r?.toolPosX,
+      r?.toolPosY,
+      r?.floor,
+      r?.giftScale,
+      r?.scale,
+    ]).toEqual([type, ctrl, gx, gy, tx, ty, floor, giftScale, scale]);
   });
 
   it("gives the combination its two bunk beds instead of a scale", () => {
     const r = toolMsg[22];
-    expect(r).toMatchObject({ type: 23, toolCtrlName: "CombinationCtrl", giftPosX: 5720, giftPosY: -75, toolPosX: 5605, toolPosY: 425, floor: 2, giftScale: 0.8 });
+    expect(r).toMatchObject({
+      type: 23,
+      toolCtrlName: "CombinationCtrl",
+      giftPosX: 5720,
+      giftPosY: -75,
+      toolPosX: 5605,
+      toolPosY: 425,
+      floor: 2,
+      giftScale: 0.8,
+    });
     expect(r?.scale).toBeUndefined();
-    expect(r?.tools).toEqual([{ type: 24, toolCtrlName: "BedCtrl", scale: -1 }, { type: 25, toolCtrlName: "BedCtrl", scale: -1 }]);
+    expect(r?.tools).toEqual([
+      { type: 24, toolCtrlName: "BedCtrl", scale: -1 },
+      { type: 25, toolCtrlName: "BedCtrl", scale: -1 },
+    ]);
   });
 
   it("places every tool inside its floor's widest map extents", () => {
     const extent = { 1: [-7550, 9799], 2: [-5160, 6487] } as const;
     for (const r of toolMsg) {
       const [lo, hi] = extent[r.floor];
-      expect([r.toolPosX, r.giftPosX].every((x) => x > lo && x < hi), r.toolName).toBe(true);
+      expect(
+        [r.toolPosX, r.giftPosX].every((x) => x > lo && x < hi),
+        r.toolName,
+      ).toBe(true);
     }
   });
 });
@@ -229,7 +426,8 @@ describe("furniture", () => {
 describe("cat", () => {
   const parts = cat.parts;
   const part = (id: number) => parts.find((p) => p.id === id);
-  const score = (list: Array<number | string>): number => list.reduce<number>((s, id) => s + (part(Number(id))?.score ?? 0), 0);
+  const score = (list: Array<number | string>): number =>
+    list.reduce<number>((s, id) => s + (part(Number(id))?.score ?? 0), 0);
 
   // category, first id, last id, lock kinds 0/1/2/3/4, lowest and highest score
   it.each([
@@ -259,18 +457,37 @@ describe("cat", () => {
   });
 
   it("keeps the given entries, order and clear images", () => {
-    expect(part(1001)).toEqual({ id: 1001, itemType: "", lockFlag: 0, score: 8, itemCount: ["1001", "1001_1", "1001_2"] });
+    expect(part(1001)).toEqual({
+      id: 1001,
+      itemType: "",
+      lockFlag: 0,
+      score: 8,
+      itemCount: ["1001", "1001_1", "1001_2"],
+    });
     expect(part(1006)).toEqual({ id: 1006, itemType: "", lockFlag: 1, score: 10, itemCount: ["1006", -1, -1] });
     expect(part(2002)).toEqual({ id: 2002, itemType: "", lockFlag: 1, score: 10, itemCount: [-1, -1, "2002_2"] });
-    expect(part(1042)).toEqual({ id: 1042, itemType: "ssr17", lockFlag: 2, score: 25, itemCount: ["1042", "1042_1", "1042_2"] });
+    expect(part(1042)).toEqual({
+      id: 1042,
+      itemType: "ssr17",
+      lockFlag: 2,
+      score: 25,
+      itemCount: ["1042", "1042_1", "1042_2"],
+    });
     expect(part(7001)).toEqual({ id: 7001, itemType: "r1", lockFlag: 2, score: 0, itemCount: [] });
     const ids = parts.map((p) => p.id);
     expect(ids.slice(ids.indexOf(3017), ids.indexOf(3017) + 3)).toEqual([3017, 3037, 3018]);
     const rest = ids.filter((id) => id !== 3037);
     expect(rest).toEqual([...rest].sort((a, b) => a - b));
     expect(cat.clearMsg).toEqual([
-      ["1000", "1000_1", "1000_1"], ["2000", "2000", "2000_2"], ["3000"], ["4000", "4000"], ["5000"],
-      ["6000", "6000", "6000", "6000"], null, ["8000"], ["9000", "9000"],
+      ["1000", "1000_1", "1000_1"],
+      ["2000", "2000", "2000_2"],
+      ["3000"],
+      ["4000", "4000"],
+      ["5000"],
+      ["6000", "6000", "6000", "6000"],
+      null,
+      ["8000"],
+      ["9000", "9000"],
     ]);
   });
 
@@ -295,7 +512,11 @@ describe("cat", () => {
 
   it("has a default outfit per cat holding the 87 non-skin lock-2 parts", () => {
     expect(Object.keys(cat.catDressUp)).toHaveLength(30);
-    expect(Object.values(cat.catDressUp).flat().filter((id) => catOf(id) !== 7)).toHaveLength(87);
+    expect(
+      Object.values(cat.catDressUp)
+        .flat()
+        .filter((id) => catOf(id) !== 7),
+    ).toHaveLength(87);
   });
 
   it("keeps the PK presets within their bands", () => {
@@ -311,7 +532,10 @@ describe("cat", () => {
     const heavy = presets.slice(25);
     expect(light.every((p) => p.length >= 2 && p.length <= 4)).toBe(true);
     expect(heavy.every((p) => p.length === 6 || p.length === 7)).toBe(true);
-    const band = (ps: typeof presets) => { const t = ps.map(score); return [Math.min(...t), Math.max(...t)]; };
+    const band = (ps: typeof presets) => {
+      const t = ps.map(score);
+      return [Math.min(...t), Math.max(...t)];
+    };
     expect(band(light)).toEqual([29, 106]);
     expect(band(heavy)).toEqual([80, 222]);
     expect(new Set(presets.map((p) => p.join())).size).toBe(50);

@@ -133,7 +133,15 @@ export interface CatDoc {
 
 /** Skeleton slots per outfit category (index = category). */
 export const PART_SLOT_COUNT: Readonly<Record<number, number>> = {
-  1: 3, 2: 3, 3: 1, 4: 2, 5: 1, 6: 4, 7: 0, 8: 1, 9: 2,
+  1: 3,
+  2: 3,
+  3: 1,
+  4: 2,
+  5: 1,
+  6: 4,
+  7: 0,
+  8: 1,
+  9: 2,
 };
 
 export const SKIN_CATEGORY = 7;
@@ -213,9 +221,21 @@ export function validateMessage(doc: unknown): string[] {
         if (!isText(coin)) out.push(`${w}: special row needs a text key as coin`);
       } else if (!isInt(coin) || coin < 0) out.push(`${w}: bad price`);
     });
-    checkUnique(cats.map((r: unknown) => (isObj(r) ? r["index"] : undefined)), "cat index", out);
-    checkUnique(cats.map((r: unknown) => (isObj(r) ? r["id"] : undefined)), "cat id", out);
-    checkUnique(cats.map((r: unknown) => (isObj(r) ? r["name"] : undefined)), "cat name", out);
+    checkUnique(
+      cats.map((r: unknown) => (isObj(r) ? r["index"] : undefined)),
+      "cat index",
+      out,
+    );
+    checkUnique(
+      cats.map((r: unknown) => (isObj(r) ? r["id"] : undefined)),
+      "cat id",
+      out,
+    );
+    checkUnique(
+      cats.map((r: unknown) => (isObj(r) ? r["name"] : undefined)),
+      "cat name",
+      out,
+    );
   }
 
   const pets = doc["petMsg"];
@@ -229,8 +249,16 @@ export function validateMessage(doc: unknown): string[] {
       if (!isInt(r["coin"]) || r["coin"] < 0) out.push(`${w}: bad price`);
       checkOptionalBool(r, "isRare", w, out);
     });
-    checkUnique(pets.map((r: unknown) => (isObj(r) ? r["index"] : undefined)), "pet index", out);
-    checkUnique(pets.map((r: unknown) => (isObj(r) ? r["name"] : undefined)), "pet name", out);
+    checkUnique(
+      pets.map((r: unknown) => (isObj(r) ? r["index"] : undefined)),
+      "pet index",
+      out,
+    );
+    checkUnique(
+      pets.map((r: unknown) => (isObj(r) ? r["name"] : undefined)),
+      "pet name",
+      out,
+    );
   }
 
   const ev = doc["evaluate"];
@@ -246,7 +274,11 @@ export function validateMessage(doc: unknown): string[] {
         out.push(`furnitureTypeList[${i}]: needs type, selectIcon and unSelectIcon`);
       }
     });
-    checkUnique(tabs.map((r: unknown) => (isObj(r) ? r["type"] : undefined)), "tab type", out);
+    checkUnique(
+      tabs.map((r: unknown) => (isObj(r) ? r["type"] : undefined)),
+      "tab type",
+      out,
+    );
   }
 
   if (!isInt(doc["selectedType"])) out.push("selectedType: not a whole number");
@@ -465,7 +497,9 @@ export function validateCat(doc: unknown): string[] {
     for (const [id, part] of partById) {
       const owner = defaultOwner.get(id);
       if ((part["lockFlag"] === 2) !== (owner !== undefined)) {
-        out.push(`part ${id}: lock 2 ${owner === undefined ? "but in no default outfit" : "missing for a default part"}`);
+        out.push(
+          `part ${id}: lock 2 ${owner === undefined ? "but in no default outfit" : "missing for a default part"}`,
+        );
       } else if (owner !== undefined && part["itemType"] !== owner) {
         out.push(`part ${id}: itemType ${String(part["itemType"])} but worn by default by ${owner}`);
       }
@@ -494,13 +528,16 @@ export function validateCrossRefs(t: { message: MessageDoc; furniture: Furniture
 
   for (const row of t.message.unicornMsg) {
     const skin = parts.get(row.id);
-    if (skin === undefined || skin.itemType !== row.name) out.push(`cat ${row.name}: skin part ${row.id} does not name it`);
+    if (skin === undefined || skin.itemType !== row.name)
+      out.push(`cat ${row.name}: skin part ${row.id} does not name it`);
     if (t.cat.catDressUp[row.name] === undefined) out.push(`cat ${row.name}: no default outfit`);
   }
   const expectLock = (ids: string[], lock: PartLockFlag, what: string): void => {
     const want = new Set(ids.map(Number));
-    for (const id of want) if (parts.get(id)?.lockFlag !== lock) out.push(`${what} part ${id}: not of lock kind ${lock}`);
-    for (const p of t.cat.parts) if (p.lockFlag === lock && !want.has(p.id)) out.push(`part ${p.id}: lock kind ${lock} but not a ${what} part`);
+    for (const id of want)
+      if (parts.get(id)?.lockFlag !== lock) out.push(`${what} part ${id}: not of lock kind ${lock}`);
+    for (const p of t.cat.parts)
+      if (p.lockFlag === lock && !want.has(p.id)) out.push(`part ${p.id}: lock kind ${lock} but not a ${what} part`);
   };
   expectLock(t.message.evaluate.reward, 3, "rating reward");
   expectLock(t.message.PKReward, 4, "leaderboard reward");

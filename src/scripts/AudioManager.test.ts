@@ -75,14 +75,17 @@ describe("one-shot sounds", () => {
   it.each([
     ["click", () => mgr.PlayClickSound(), "click", 0.8],
     ["runner jump", () => mgr.PlayParkourJumpOrDown(), "jump", 0.5],
-  ] as const)("the %s plays its clip at its volume and gives its source back when it ends", async (_, play, clip, volume) => {
-    play();
-    expect(plays()).toEqual([expect.objectContaining({ clip, volume })]);
-    expect(mgr.pooled).toBe(POOL_SIZE - 1);
-    await g.h.advance(0.5);
-    expect(mgr.pooled).toBe(POOL_SIZE);
-    expect(mgr.node.childrenCount).toBe(0);
-  });
+  ] as const)(
+    "the %s plays its clip at its volume and gives its source back when it ends",
+    async (_, play, clip, volume) => {
+      play();
+      expect(plays()).toEqual([expect.objectContaining({ clip, volume })]);
+      expect(mgr.pooled).toBe(POOL_SIZE - 1);
+      await g.h.advance(0.5);
+      expect(mgr.pooled).toBe(POOL_SIZE);
+      expect(mgr.node.childrenCount).toBe(0);
+    },
+  );
 
   it("an eleventh sound while ten still play makes a new source; the pool keeps ten afterwards", async () => {
     mgr.audioClips = [long];

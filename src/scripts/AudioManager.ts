@@ -1,6 +1,16 @@
 // A scene's pooled sound player: ten sources made when it loads, handed out and given back. Every
 // effect plays only while the hub's audioOn holds.
-import { AudioSource, Component, instantiate, log, NodePool, registerComponent, type AudioClip, type Node, type Prefab } from "../engine";
+import {
+  AudioSource,
+  Component,
+  instantiate,
+  log,
+  NodePool,
+  registerComponent,
+  type AudioClip,
+  type Node,
+  type Prefab,
+} from "../engine";
 import { AudioSourceCtrl } from "./AudioSourceCtrl";
 import { GameManager, type AudioManager as AudioManagerSlot } from "./GameManager";
 import { buildAudioSourceNode } from "./prefabs/audioSource";
@@ -75,7 +85,7 @@ export class AudioManager extends Component implements AudioManagerSlot {
 
   /** Stops the source and gives it back to the pool. */
   StopSound(source: AudioSource | null): void {
-    if (!source || !source.isValid) return;
+    if (!source?.isValid) return;
     source.stop();
     source.loop = false;
     const node = source.node;

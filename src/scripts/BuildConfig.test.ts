@@ -3,7 +3,12 @@ import { buildConfigFromEnv, defaultBuildConfig } from "./BuildConfig";
 
 describe("build configuration", () => {
   it("defaults to the publisher's overseas channel with its settings", () => {
-    expect(defaultBuildConfig).toMatchObject({ channel: "u8sdk_waibao", subChannel: "", isHasAd: true, apkVivoGameType: 1 });
+    expect(defaultBuildConfig).toMatchObject({
+      channel: "u8sdk_waibao",
+      subChannel: "",
+      isHasAd: true,
+      apkVivoGameType: 1,
+    });
     expect(defaultBuildConfig.shareUrl).toMatch(/^https:\/\/.+\/shareImage\.jpg$/);
     expect(defaultBuildConfig.domesticServer).toMatch(/^https:\/\/.+\/Pawmora\/$/);
   });

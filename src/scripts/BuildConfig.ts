@@ -81,7 +81,10 @@ export const defaultBuildConfig: BuildConfig = Object.freeze({
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 /** The build's configuration from its env vars; a channel that is not a release channel keeps the default (reported). */
-export function buildConfigFromEnv(env: BuildEnv, base: BuildConfig = defaultBuildConfig): { config: BuildConfig; problems: string[] } {
+export function buildConfigFromEnv(
+  env: BuildEnv,
+  base: BuildConfig = defaultBuildConfig,
+): { config: BuildConfig; problems: string[] } {
   const problems: string[] = [];
   let channel = base.channel;
   let subChannel = base.subChannel;

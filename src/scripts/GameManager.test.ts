@@ -39,9 +39,29 @@ describe("the hub at start", () => {
 
 describe("isCanClick: one timestamp, the caller's interval", () => {
   it.each([
-    ["999 ms later without an interval", [[0, undefined, true], [999, undefined, false], [1000, undefined, true]]],
-    ["a 300 ms caller 300 ms after a 1000 ms click", [[0, undefined, true], [300, 300, true]]],
-    ["a 500 ms caller too early, then in time", [[0, 500, true], [499, 500, false], [500, 500, true]]],
+    [
+      "999 ms later without an interval",
+      [
+        [0, undefined, true],
+        [999, undefined, false],
+        [1000, undefined, true],
+      ],
+    ],
+    [
+      "a 300 ms caller 300 ms after a 1000 ms click",
+      [
+        [0, undefined, true],
+        [300, 300, true],
+      ],
+    ],
+    [
+      "a 500 ms caller too early, then in time",
+      [
+        [0, 500, true],
+        [499, 500, false],
+        [500, 500, true],
+      ],
+    ],
   ] as const)("%s", async (_, steps) => {
     let t = 0;
     for (const [at, interval, ok] of steps) {
@@ -90,7 +110,12 @@ describe("SortArray", () => {
     ["by the leading digit", ["2pet", "0egg", "1cat"], -1, ["0egg", "1cat", "2pet"]],
     ["by the last two digits", ["gift10", "gift03", "gift07"], undefined, ["gift03", "gift07", "gift10"]],
     ["by the whole name", ["12", "3", "7"], 0, ["3", "7", "12"]],
-    ["names without a number last, in their order", ["b_x", "item02", "a_y", "item01"], 2, ["item01", "item02", "b_x", "a_y"]],
+    [
+      "names without a number last, in their order",
+      ["b_x", "item02", "a_y", "item01"],
+      2,
+      ["item01", "item02", "b_x", "a_y"],
+    ],
     ["equal keys keep their order", ["a01", "b01", "c00"], 2, ["c00", "a01", "b01"]],
   ])("%s", (_, input, digits, expected) => {
     const list = input.map((name) => ({ name }));
@@ -126,13 +151,28 @@ describe("scenes and slots", () => {
 
 describe("channel-derived flags", () => {
   it.each([
-    ["wx", "", { isSupportShare: true, isSupportPush: false, isSupportEvaluate: false, isNeedUploadData: false, isResumeGame: true, isCanShowAd: true }],
+    [
+      "wx",
+      "",
+      {
+        isSupportShare: true,
+        isSupportPush: false,
+        isSupportEvaluate: false,
+        isNeedUploadData: false,
+        isResumeGame: true,
+        isCanShowAd: true,
+      },
+    ],
     ["oppo", "", { isSupportShare: false, isNeedUploadData: true, isResumeGame: true, isCanShowAd: true }],
     ["apk", "google", { isSupportPush: true, isSupportEvaluate: true, isCanShowAd: false, isNeedUploadData: false }],
     ["apk", "oppo", { isSupportPush: false, isSupportEvaluate: false, isNeedUploadData: true, isCanShowAd: true }],
     ["ios", "cn", { isSupportPush: false, isSupportEvaluate: true, isCanShowAd: true }],
     ["ios", "", { isSupportPush: true, isSupportEvaluate: true, isCanShowAd: false }],
-    ["u8sdk_waibao", "", { isSupportShare: false, isSupportPush: false, isSupportEvaluate: false, isResumeGame: false, isCanShowAd: true }],
+    [
+      "u8sdk_waibao",
+      "",
+      { isSupportShare: false, isSupportPush: false, isSupportEvaluate: false, isResumeGame: false, isCanShowAd: true },
+    ],
   ])("%s/%s", (channel, sub, flags) => {
     expect(deriveChannelFlags(channel, sub)).toMatchObject(flags);
   });

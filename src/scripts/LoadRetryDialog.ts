@@ -1,5 +1,5 @@
 // The dialog over the closed curtain when a load takes too long: a message and one retry button.
-import { Button, Component, Label, registerComponent } from "../engine";
+import { type Button, Component, type Label, registerComponent } from "../engine";
 import type { RetryDialog } from "./Loading";
 
 export class LoadRetryDialog extends Component implements RetryDialog {

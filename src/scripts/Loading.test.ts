@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { assetManager, director, Node } from "../engine";
+import { assetManager, director, type Node } from "../engine";
 import { registerBundles } from "../bundles/registry";
 import { noticeText, WARN1_TEXT } from "../bundles/main/loadingScene";
 import type { ReleaseChannel } from "../platform-sim";
@@ -65,7 +65,10 @@ describe("the start poll", () => {
   });
 
   it("does not wait for the tables it does not need", async () => {
-    const g = await boot({ channel: "wx", latency: { "resources/furniture": 5, "resources/cat": 5, "resources/Localization": 5 } });
+    const g = await boot({
+      channel: "wx",
+      latency: { "resources/furniture": 5, "resources/cat": 5, "resources/Localization": 5 },
+    });
     await g.h.advance(0.6);
     expect(sceneName()).toBe("MainMenu");
     expect([GameManager.furnitureMsg, GameManager.itemMsg, GameManager.languageData]).toEqual([null, null, null]);
@@ -75,7 +78,10 @@ describe("the start poll", () => {
   });
 
   it("on a u8sdk build first fetches the channel id, and changes at the next tick that has one", async () => {
-    const g = await boot({ channel: "u8sdk", before: (f) => void f.platform!.sim.script.queue("channelLogin", { channelId: "777", after: 2 }) });
+    const g = await boot({
+      channel: "u8sdk",
+      before: (f) => void f.platform!.sim.script.queue("channelLogin", { channelId: "777", after: 2 }),
+    });
     await g.h.advance(1.9);
     expect([sceneName(), GameManager.subChannel]).toEqual(["Loading", ""]);
     await g.h.advance(0.75);
@@ -83,7 +89,10 @@ describe("the start poll", () => {
   });
 
   it("on a u8sdk build goes on without a channel id after a bounded wait", async () => {
-    const g = await boot({ channel: "u8sdk_waibao", before: (f) => void f.platform!.sim.script.queue("channelLogin", { fail: true }) });
+    const g = await boot({
+      channel: "u8sdk_waibao",
+      before: (f) => void f.platform!.sim.script.queue("channelLogin", { fail: true }),
+    });
     await g.h.advance(9.8);
     expect(sceneName()).toBe("Loading");
     await g.h.advance(1.4);
@@ -117,7 +126,8 @@ describe("the start poll", () => {
     const g = await boot({ channel: "wx" });
     let fails = 2;
     const real = assetManager.loadBundle.bind(assetManager);
-    assetManager.loadBundle = (name, cb) => (name === "bundle1" && fails-- > 0 ? cb(new Error("offline"), null) : real(name, cb));
+    assetManager.loadBundle = (name, cb) =>
+      name === "bundle1" && fails-- > 0 ? cb(new Error("offline"), null) : real(name, cb);
     await g.h.advance(3);
     expect(sceneName()).toBe("MainMenu");
   });
@@ -151,7 +161,11 @@ describe("the first load", () => {
     ["ios", "cn", "it", "en"],
     ["apk", "mi", "en", "zh"],
   ] as const)("%s-%s with a host language %s speaks %s", async (channel, sub, host, code) => {
-    const g = await boot({ channel, subChannel: sub, before: (f) => void f.platform!.sim.script.nativeReturn("GetLanguage", host) });
+    const g = await boot({
+      channel,
+      subChannel: sub,
+      before: (f) => void f.platform!.sim.script.nativeReturn("GetLanguage", host),
+    });
     await g.h.advance(0.2);
     expect(GameManager.language).toBe(code);
     expect(GameManager.languageIndex).toBeGreaterThanOrEqual(0);
@@ -159,7 +173,11 @@ describe("the first load", () => {
 
   it("sets the rating state: one day since an unknown date, the stored flag otherwise", async () => {
     await boot({ channel: "ios", subChannel: "us" });
-    expect([GameManager.evaluateFlag, GameManager.evaluateDeltaDays, GameManager.isGetReward]).toEqual([null, 1, false]);
+    expect([GameManager.evaluateFlag, GameManager.evaluateDeltaDays, GameManager.isGetReward]).toEqual([
+      null,
+      1,
+      false,
+    ]);
     await boot({
       channel: "ios",
       subChannel: "us",
@@ -206,7 +224,10 @@ describe("the notices", () => {
   });
 
   it.each([
-    [1.9499, 1], [1.95, 0], [2, 0], [2.0001, 2],
+    [1.9499, 1],
+    [1.95, 0],
+    [2, 0],
+    [2.0001, 2],
   ])("aspect %d gives screen flag %d", (aspect, flag) => expect(screenFlag(aspect)).toBe(flag));
 });
 

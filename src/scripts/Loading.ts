@@ -89,7 +89,11 @@ export class Loading extends Component implements CurtainOwner {
     hub.isSupportPush = deriveChannelFlags(hub.channel, hub.subChannel).isSupportPush;
     if (hub.isSupportPush && hub.pushCtl === null) {
       hub.pushCtl = makers.pushControl();
-      hub.pushCtl.Init("outsea", hub.channel === "ios" ? defaultBuildConfig.iosStoreId : defaultBuildConfig.googlePackage, 0);
+      hub.pushCtl.Init(
+        "outsea",
+        hub.channel === "ios" ? defaultBuildConfig.iosStoreId : defaultBuildConfig.googlePackage,
+        0,
+      );
     }
     hub.eventStatisticsInit();
   }
@@ -191,7 +195,11 @@ export class Loading extends Component implements CurtainOwner {
         hub.subChannel = String(sdk.getChannelId() ?? "");
         return;
       }
-      log.warn(sdk ? `[start] no channel id after ${CHANNEL_ID_SECONDS} s; going on without it` : "[start] no channel SDK here; going on without a channel id");
+      log.warn(
+        sdk
+          ? `[start] no channel id after ${CHANNEL_ID_SECONDS} s; going on without it`
+          : "[start] no channel SDK here; going on without a channel id",
+      );
     }
     this.unschedule(this.LoadNextScene);
     this.hideRetry();

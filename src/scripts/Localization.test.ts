@@ -4,7 +4,16 @@ import { LoadResModule } from "../radaver/module/LoadResModule";
 import shipped from "../resources/Localization.json";
 import { GameManager } from "./GameManager";
 import { TABLE_NOT_LOADED_TEXT } from "./hub/language";
-import { fillPlaceholders, labelText, languageKeys, lookupText, normaliseLanguage, parseLocalization, placeholdersOf, type LocalizationTable } from "./Localization";
+import {
+  fillPlaceholders,
+  labelText,
+  languageKeys,
+  lookupText,
+  normaliseLanguage,
+  parseLocalization,
+  placeholdersOf,
+  type LocalizationTable,
+} from "./Localization";
 import { captureLog, freshGame, type CapturedLog, type GameFixture } from "./test-support";
 
 let g: GameFixture;
@@ -36,13 +45,55 @@ describe("the shipped table", () => {
   });
 
   it.each([
-    "设置", "开", "关", "提示", "录屏失败\n录屏少于3秒\n无法调起分享", "是否分享?", "是否保存当前装扮?", "是否删除当前展柜?",
-    "是否看广告唤醒当前猫咪?", "是否看广告获取50个钻石?", "排行榜提示", "点击空白处关闭", "第&1天", "恭喜获得&1个钻石",
-    "获得&1以解锁此部件", "胜利：&1次", "挑战(&1/&2)", "挑战", "关卡", "第", "剩余次数", "操作太频繁", "广告加载失败，请检查网络后重试",
-    "已达到最大数量，请先删除！", "该楼层未找到，请切换楼层", "资源加载中。。。", "小游戏过关可解锁", "该猫咪还未获得", "感谢您的反馈",
-    "请先通过小游戏获得对应玩具", "钻石不足", "签到获得", "看视频加快进度", "加 速", "选择猫咪", "新手福利", "今日已领完", "免费获取",
-    "欢迎使用我们的游戏", "点击同意即表示您已经查看并接受我们的", "《隐私政策》", "同意", "不同意", "您需要同意《隐私政策》 才能继续游戏哦~",
-    "需要同意《隐私政策》 才能进入游戏， 您确定要退出游戏吗?", "退出", "考虑一下", "隐私政策", "确认",
+    "设置",
+    "开",
+    "关",
+    "提示",
+    "录屏失败\n录屏少于3秒\n无法调起分享",
+    "是否分享?",
+    "是否保存当前装扮?",
+    "是否删除当前展柜?",
+    "是否看广告唤醒当前猫咪?",
+    "是否看广告获取50个钻石?",
+    "排行榜提示",
+    "点击空白处关闭",
+    "第&1天",
+    "恭喜获得&1个钻石",
+    "获得&1以解锁此部件",
+    "胜利：&1次",
+    "挑战(&1/&2)",
+    "挑战",
+    "关卡",
+    "第",
+    "剩余次数",
+    "操作太频繁",
+    "广告加载失败，请检查网络后重试",
+    "已达到最大数量，请先删除！",
+    "该楼层未找到，请切换楼层",
+    "资源加载中。。。",
+    "小游戏过关可解锁",
+    "该猫咪还未获得",
+    "感谢您的反馈",
+    "请先通过小游戏获得对应玩具",
+    "钻石不足",
+    "签到获得",
+    "看视频加快进度",
+    "加 速",
+    "选择猫咪",
+    "新手福利",
+    "今日已领完",
+    "免费获取",
+    "欢迎使用我们的游戏",
+    "点击同意即表示您已经查看并接受我们的",
+    "《隐私政策》",
+    "同意",
+    "不同意",
+    "您需要同意《隐私政策》 才能继续游戏哦~",
+    "需要同意《隐私政策》 才能进入游戏， 您确定要退出游戏吗?",
+    "退出",
+    "考虑一下",
+    "隐私政策",
+    "确认",
   ])("has %j", (key) => {
     expect(table.entries.has(key)).toBe(true);
   });

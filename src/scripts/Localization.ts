@@ -4,7 +4,22 @@
 import { log } from "../engine";
 
 /** Language codes in table order; index 0 is the Chinese source language. */
-export const languageKeys = ["zh", "en", "zh-f", "es", "ar", "pt", "ru", "fr", "de", "ja", "ko", "tr", "th", "in"] as const;
+export const languageKeys = [
+  "zh",
+  "en",
+  "zh-f",
+  "es",
+  "ar",
+  "pt",
+  "ru",
+  "fr",
+  "de",
+  "ja",
+  "ko",
+  "tr",
+  "th",
+  "in",
+] as const;
 export type LanguageCode = (typeof languageKeys)[number];
 
 export function isLanguageCode(code: string): code is LanguageCode {
@@ -124,7 +139,10 @@ export function fillPlaceholders(text: string, ...values: readonly (string | num
  * ("en-US" → "en", "pt_BR" → "pt"), traditional Chinese scripts and regions → "zh-f", other Chinese →
  * "zh", Indonesian "id" → "in". A code the table does not have gives `fallback`.
  */
-export function normaliseLanguage(code: string | null | undefined, fallback: LanguageCode | null = "en"): LanguageCode | null {
+export function normaliseLanguage(
+  code: string | null | undefined,
+  fallback: LanguageCode | null = "en",
+): LanguageCode | null {
   const text = (code ?? "").trim().toLowerCase().replace(/_/g, "-");
   if (text === "") return fallback;
   if (isLanguageCode(text)) return text;

@@ -89,7 +89,11 @@ const failing = { kind: "json", data: () => Promise.reject(new Error("offline"))
 describe("the play poll", () => {
   it("with everything in, changes to the house at the first tick", async () => {
     const g = await title();
-    expect([GameManager.giftImages?.map((f) => f.name), GameManager.itemImages?.length, GameManager.trashImages?.length]).toEqual([["gift01", "gift02", "gift03", "gift04"], 12, 6]);
+    expect([
+      GameManager.giftImages?.map((f) => f.name),
+      GameManager.itemImages?.length,
+      GameManager.trashImages?.length,
+    ]).toEqual([["gift01", "gift02", "gift03", "gift04"], 12, 6]);
     expect(GameManager.unicornPrefabs?.map((p) => p.name)).toEqual(["0egg", "1unicorn", "2pet"]);
     expect([GameManager.toolMsg?.length, GameManager.skeletonClearImage?.length]).toEqual([30, 10]);
     g.h.tapNode(node("play"));
@@ -175,17 +179,33 @@ describe("the title layout", () => {
     ["wx hides both extra buttons", {}, { btnAddDesk: false, btnMoreGame: false }],
     ["qq adds to the desktop only where the host can", { channel: "qq" }, { btnAddDesk: false, btnMoreGame: true }],
     ["qq with desktop icons", { channel: "qq", canAddDesktop: true }, { btnAddDesk: true }],
-    ["oppo shows more games with ads and the remote switch", { channel: "oppo" }, { btnAddDesk: true, btnMoreGame: true, age: true, age1: false, btnClear: false }],
+    [
+      "oppo shows more games with ads and the remote switch",
+      { channel: "oppo" },
+      { btnAddDesk: true, btnMoreGame: true, age: true, age1: false, btnClear: false },
+    ],
     ["oppo without the remote switch", { channel: "oppo", isShowMoreGame: false }, { btnMoreGame: false }],
-    ["apk-huawei has the clear button", { channel: "apk", subChannel: "huawei" }, { age: false, age1: true, btnClear: true }],
+    [
+      "apk-huawei has the clear button",
+      { channel: "apk", subChannel: "huawei" },
+      { age: false, age1: true, btnClear: true },
+    ],
     ["apk-honor", { channel: "apk", subChannel: "honor" }, { age: false, age1: true, btnClear: false }],
     ["apk-233", { channel: "apk", subChannel: "233" }, { age: true, age1: false, btnClear: false }],
-    ["swan shows the desktop and more-games buttons", { channel: "swan" }, { btnAddDesk: true, btnMoreGame: true, age: false }],
+    [
+      "swan shows the desktop and more-games buttons",
+      { channel: "swan" },
+      { btnAddDesk: true, btnMoreGame: true, age: false },
+    ],
   ] as const)("%s", (_, change, expected) => {
     expect(titleLayout({ ...base, ...change } as LayoutInput)).toMatchObject(expected);
   });
 
-  it.each([[1.5, 750], [1.4999, 550], [2.2, 750]])("the cross-promotion button at aspect %d stands at x %d", (aspect, x) => {
+  it.each([
+    [1.5, 750],
+    [1.4999, 550],
+    [2.2, 750],
+  ])("the cross-promotion button at aspect %d stands at x %d", (aspect, x) => {
     expect(pushButtonX(aspect)).toBe(x);
   });
 
@@ -280,10 +300,15 @@ describe("visits and buttons", () => {
   it("reports the first play on apk-huawei once, even after a restart", async () => {
     let g = await title({ channel: "apk", subChannel: "huawei" });
     menu().BtnStartPlay();
-    const reports = (f: GameFixture): number => f.platform!.sim.calls.of("android").filter((r) => r.call === "EventHandle").length;
+    const reports = (f: GameFixture): number =>
+      f.platform!.sim.calls.of("android").filter((r) => r.call === "EventHandle").length;
     expect(reports(g)).toBe(1);
     const saved = Object.fromEntries(g.h.store.keys().map((k) => [k, g.h.store.getItem(k)!]));
-    g = await title({ channel: "apk", subChannel: "huawei", before: (f) => Object.entries(saved).forEach(([k, v]) => f.h.store.setItem(k, v)) });
+    g = await title({
+      channel: "apk",
+      subChannel: "huawei",
+      before: (f) => Object.entries(saved).forEach(([k, v]) => f.h.store.setItem(k, v)),
+    });
     menu().BtnStartPlay();
     expect(reports(g)).toBe(0);
   });

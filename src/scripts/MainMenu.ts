@@ -94,7 +94,9 @@ export class MainMenu extends Component implements SceneController {
     const panel = this.at("Privacy")?.getComponent("privacy_all") as (Component & PrivacyPanel) | null | undefined;
     if (!panel) {
       // STAND-IN until the consent panel lands: nothing is shown, the choice is only logged.
-      log.warn(`[title] no consent panel yet; it would show "${set.channel}"${set.company ? ` for ${set.company}` : ""}`);
+      log.warn(
+        `[title] no consent panel yet; it would show "${set.channel}"${set.company ? ` for ${set.company}` : ""}`,
+      );
       return;
     }
     panel.setChannel(set.channel);
@@ -274,7 +276,10 @@ export class MainMenu extends Component implements SceneController {
         (asset: JsonAsset) => {
           this.pending.delete("toolMsg");
           if (!applyToolMsgTable(hub, asset.json) || !hub.isTest) return;
-          StorageModule.setJsonData("GiftMsg", hub.toolMsg!.map(() => 1));
+          StorageModule.setJsonData(
+            "GiftMsg",
+            hub.toolMsg!.map(() => 1),
+          );
         },
         JsonAsset,
         () => this.pending.delete("toolMsg"),

@@ -22,7 +22,10 @@ beforeEach(() => {
 afterEach(() => logs.restore());
 
 /** A bar 500 long (300 tall when vertical), laid out full length and centred. */
-function makeBar(mode: 0 | 1 | 2, opts: { reverse?: boolean; filled?: boolean } = {}): { pb: MyProgressBar; bar: Node; mask: Node; sprite: Sprite } {
+function makeBar(
+  mode: 0 | 1 | 2,
+  opts: { reverse?: boolean; filled?: boolean } = {},
+): { pb: MyProgressBar; bar: Node; mask: Node; sprite: Sprite } {
   const root = new Node("progress");
   const bar = new Node("bar");
   bar.setContentSize(mode === ProgressMode.VERTICAL ? 44 : 500, mode === ProgressMode.VERTICAL ? 300 : 44);

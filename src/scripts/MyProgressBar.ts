@@ -62,7 +62,7 @@ export class MyProgressBar extends ProgressBar {
   private redraw(): void {
     const sprite = this.barRef;
     // Settings made before the node is in a scene apply together once it loads.
-    if (!sprite || !sprite.node || !this.node || !this._loaded) return;
+    if (!sprite?.node || !this.node || !this._loaded) return;
     const bar = sprite.node;
     const len = this.totalValue * this.progressValue;
     if (this.modeValue === ProgressMode.FILLED) {

@@ -5,7 +5,7 @@ import shipped from "../resources/Localization.json";
 import { GameManager, RemindType, type SceneController } from "./GameManager";
 import { buildCurtainNode } from "./prefabs/curtain";
 import { buildRemindNode } from "./prefabs/remind";
-import { RemindPanelCtrl } from "./RemindPanelCtrl";
+import type { RemindPanelCtrl } from "./RemindPanelCtrl";
 import { iconPath } from "./RemindPanelCtrl";
 import { gridSize, rewardGrid } from "./rewardGrid";
 import { installFakeAds, type FakeAds } from "./test-ads";
@@ -135,27 +135,34 @@ describe("OK and close", () => {
     expect(director.getScene()!.name).toBe("GameScene");
   });
 
-  it.each([RemindType.saveOutfit, RemindType.saveFurniture])("closing type %i leaves without saving and applies no banner rule", async (type) => {
-    remind.showRemindPanel(type);
-    ads.calls.length = 0;
-    remind.btnClose();
-    expect(dialogOpen()).toBe(false);
-    expect(seen).toEqual(["timer stop"]);
-    expect(ads.calls).toEqual([]);
-    await g.h.advance(0.8);
-    expect(director.getScene()!.name).toBe("GameScene");
-  });
-
-  it.each([RemindType.recordTooShort, RemindType.shareVideo, RemindType.deleteShowcase, RemindType.wakeCat, RemindType.videoDiamonds, RemindType.rankRules])(
-    "closing type %i only closes, with the banner rule",
-    (type) => {
-      remind.showRemindPanel(type, cabinet, 1);
+  it.each([RemindType.saveOutfit, RemindType.saveFurniture])(
+    "closing type %i leaves without saving and applies no banner rule",
+    async (type) => {
+      remind.showRemindPanel(type);
       ads.calls.length = 0;
       remind.btnClose();
-      expect(seen).toEqual([]);
-      expect(ads.calls).toEqual(["BannerHandle(2,1)"]);
+      expect(dialogOpen()).toBe(false);
+      expect(seen).toEqual(["timer stop"]);
+      expect(ads.calls).toEqual([]);
+      await g.h.advance(0.8);
+      expect(director.getScene()!.name).toBe("GameScene");
     },
   );
+
+  it.each([
+    RemindType.recordTooShort,
+    RemindType.shareVideo,
+    RemindType.deleteShowcase,
+    RemindType.wakeCat,
+    RemindType.videoDiamonds,
+    RemindType.rankRules,
+  ])("closing type %i only closes, with the banner rule", (type) => {
+    remind.showRemindPanel(type, cabinet, 1);
+    ads.calls.length = 0;
+    remind.btnClose();
+    expect(seen).toEqual([]);
+    expect(ads.calls).toEqual(["BannerHandle(2,1)"]);
+  });
 
   it("type 5 closes at once and wakes the bed after a finished video, then applies the banner rule again", () => {
     remind.showRemindPanel(RemindType.wakeCat, bed);
@@ -190,7 +197,11 @@ describe("OK and close", () => {
   it("a video that ends after the scene changed wakes nothing there, but the diamonds are still added", () => {
     remind.showRemindPanel(RemindType.wakeCat, bed);
     remind.btnOk();
-    GameManager.curScene = { node: new Node("other"), name: "GoFishing", wakeHandle: () => void seen.push("wrong scene") };
+    GameManager.curScene = {
+      node: new Node("other"),
+      name: "GoFishing",
+      wakeHandle: () => void seen.push("wrong scene"),
+    };
     ads.finishVideo();
     g.h.passWallTime(2);
     remind.showRemindPanel(RemindType.videoDiamonds);

@@ -1,6 +1,18 @@
 // The game's one dialog service, on the persistent node "remind": numbered confirm dialogs, toasts
 // and the reward panel. Everything reaches it through the hub's remindPanelCtrl slot.
-import { Button, Component, game, Label, log, Node, registerComponent, Sprite, SpriteFrame, tween, type Tween } from "../engine";
+import {
+  Button,
+  Component,
+  game,
+  type Label,
+  log,
+  Node,
+  registerComponent,
+  Sprite,
+  SpriteFrame,
+  tween,
+  type Tween,
+} from "../engine";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager, RemindType, type RemindPanelCtrl as RemindPanelSlot } from "./GameManager";
 import { REMIND_PANEL } from "./hub/panelAds";
@@ -101,7 +113,17 @@ export class RemindPanelCtrl extends Component implements RemindPanelSlot {
       .start();
   }
 
-  showRewardPanel(bundle: string | null, paths: readonly string[], rows = -1, columns = -1, width = 0, height = 0, gapX = 20, gapY = 20, scale = 1): void {
+  showRewardPanel(
+    bundle: string | null,
+    paths: readonly string[],
+    rows = -1,
+    columns = -1,
+    width = 0,
+    height = 0,
+    gapX = 20,
+    gapY = 20,
+    scale = 1,
+  ): void {
     const holder = this.rewardPanel?.getChildByName("imageHolder");
     if (!this.rewardPanel || !holder) {
       log.warn("showRewardPanel: no reward panel with an imageHolder");
@@ -132,7 +154,12 @@ registerComponent("RemindPanelCtrl", RemindPanelCtrl);
 export function iconPath(path: string): string {
   const pieces = path.split("/");
   const name = pieces.pop() ?? "";
-  return pieces.filter((p) => p !== "").map((p) => `${p}/`).join("") + name;
+  return (
+    pieces
+      .filter((p) => p !== "")
+      .map((p) => `${p}/`)
+      .join("") + name
+  );
 }
 
 // A picture that arrives after the panel was emptied again is dropped; one that fails leaves its

@@ -3,7 +3,14 @@ import { director, Node, Scene, SceneAsset } from "../engine";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager, SceneName, type SceneController } from "./GameManager";
 import { buildCurtainNode } from "./prefabs/curtain";
-import { leaveScene, sceneDestroyStep, sceneLoadStep, sceneRegistrations, sceneStartStep, type SceneComponentName } from "./SceneController";
+import {
+  leaveScene,
+  sceneDestroyStep,
+  sceneLoadStep,
+  sceneRegistrations,
+  sceneStartStep,
+  type SceneComponentName,
+} from "./SceneController";
 import { freshGame, type FixtureOptions, type GameFixture } from "./test-support";
 
 let g: GameFixture;
@@ -74,7 +81,10 @@ describe("a scene's load step", () => {
     g.h.hide();
     g.h.show();
     expect(GameManager.isHide).toBe(false);
-    sceneLoadStep(scene("GameScene"), "GameScene", { onHide: () => seen.push("save"), onShow: () => seen.push("resume") });
+    sceneLoadStep(scene("GameScene"), "GameScene", {
+      onHide: () => seen.push("save"),
+      onShow: () => seen.push("resume"),
+    });
     g.h.hide();
     g.h.show();
     expect(seen).toEqual(["save", "resume"]);

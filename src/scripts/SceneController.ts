@@ -16,7 +16,13 @@ export interface SceneRegistration {
   readonly clearsCurScene: boolean;
 }
 
-const row = (scene: SceneName, resetsPanels: boolean, hasHandlers: boolean, playTime: SceneRegistration["playTime"], clearsCurScene: boolean): SceneRegistration => ({
+const row = (
+  scene: SceneName,
+  resetsPanels: boolean,
+  hasHandlers: boolean,
+  playTime: SceneRegistration["playTime"],
+  clearsCurScene: boolean,
+): SceneRegistration => ({
   scene,
   resetsPanels,
   hasHandlers,
@@ -84,7 +90,8 @@ export function sceneLoadStep(scene: SceneController, name: SceneComponentName, 
   }
   // The decoration scene counts before the apk-233 ad position rewrites lastSceneIndex.
   if (reg.scene === SceneName.Fitment) startPlayTime(reg);
-  if (reg.hasHandlers) hub.HandleEventPerScene(handlers.onShow ?? plainSceneHandlers.onShow, handlers.onHide ?? plainSceneHandlers.onHide);
+  if (reg.hasHandlers)
+    hub.HandleEventPerScene(handlers.onShow ?? plainSceneHandlers.onShow, handlers.onHide ?? plainSceneHandlers.onHide);
   else hub.HandleEventPerScene();
   if (reg.scene !== SceneName.Fitment) startPlayTime(reg);
 }

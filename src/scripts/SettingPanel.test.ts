@@ -28,7 +28,11 @@ beforeEach(async () => {
     }),
   );
   // The house's click respects the effects switch like every sound.
-  GameManager.curScene = { node: new Node("house"), name: "GameScene", PlayClickSound: () => void (GameManager.audioOn && clicks++) };
+  GameManager.curScene = {
+    node: new Node("house"),
+    name: "GameScene",
+    PlayClickSound: () => void (GameManager.audioOn && clicks++),
+  };
   GameManager.GetInitialData(new AudioClip("bgm", "bgm.wav", 12.8));
   LoadResModule.loadBundle("bundle1");
   await g.h.frames(2);

@@ -20,7 +20,8 @@ export class SettingPanel extends Component {
   stateImage: (SpriteFrame | null)[] = [];
 
   onLoad(): void {
-    const wire = (node: Node | null | undefined, fn: () => void): void => void node?.getComponent(Button)?.addClickHandler(fn);
+    const wire = (node: Node | null | undefined, fn: () => void): void =>
+      void node?.getComponent(Button)?.addClickHandler(fn);
     for (const b of this.switchButtons("Music")) wire(b, () => this.BtnMusicClick());
     for (const b of this.switchButtons("Audio")) wire(b, () => this.BtnAudioClick());
     wire(findDeep(this.node, CLOSE_BUTTON), () => this.btnClose());

@@ -53,8 +53,26 @@ describe("the font rule", () => {
     ["zh keeps the font", "zh", shipped, "设置", DEFAULT_FONT, "设 置", DEFAULT_FONT, false],
     ["en keeps the font", "en", shipped, "设置", DEFAULT_FONT, "Settings", DEFAULT_FONT, false],
     ["ja with its own text switches to bold heiti", "ja", partial, "关卡", DEFAULT_FONT, "ステージ", SYSTEM_FONT, true],
-    ["ja without its text shows English in the label's font", "ja", partial, "第", DEFAULT_FONT, "Level", DEFAULT_FONT, false],
-    ["ar on a label in heiti already keeps it as it is", "ar", partial, "关卡", SYSTEM_FONT, "المستوى", SYSTEM_FONT, false],
+    [
+      "ja without its text shows English in the label's font",
+      "ja",
+      partial,
+      "第",
+      DEFAULT_FONT,
+      "Level",
+      DEFAULT_FONT,
+      false,
+    ],
+    [
+      "ar on a label in heiti already keeps it as it is",
+      "ar",
+      partial,
+      "关卡",
+      SYSTEM_FONT,
+      "المستوى",
+      SYSTEM_FONT,
+      false,
+    ],
     ["a code the table lacks translates nothing", "it", partial, "关卡", DEFAULT_FONT, "关卡", DEFAULT_FONT, false],
   ])("%s", (_, code, table, key, font, text, family, bold) => {
     useLanguage(code, table);

@@ -37,7 +37,10 @@ describe("host bridge", () => {
     expect(hostBridge.GetConfigName()).toBeNull();
     freshGame({ channel: "ios" });
     hostBridge.removeSplashImage();
-    expect(logs.messages("warn")).toEqual(["[host] GetConfigName: no native host takes this call here", "[host] removeSplashImage: no native host takes this call here"]);
+    expect(logs.messages("warn")).toEqual([
+      "[host] GetConfigName: no native host takes this call here",
+      "[host] removeSplashImage: no native host takes this call here",
+    ]);
   });
 
   it("host answers arrive on the engine's frames", async () => {

@@ -21,7 +21,10 @@ let current: HostServices | null = null;
 let classes: Pick<BuildSettings, "packName" | "iosHostClass"> = defaultBuildConfig;
 
 /** Installs the host services (null: none, as on a bare desktop page) and the build's host class names. */
-export function installHost(services: HostServices | null, build: Pick<BuildSettings, "packName" | "iosHostClass"> = defaultBuildConfig): void {
+export function installHost(
+  services: HostServices | null,
+  build: Pick<BuildSettings, "packName" | "iosHostClass"> = defaultBuildConfig,
+): void {
   current = services;
   classes = build;
 }
@@ -77,7 +80,16 @@ export interface SystemInfo {
 export function readSystemInfo(): SystemInfo {
   const h = current;
   if (!h || h.isDesktop) {
-    return { platform: "desktop", platformVersion: 0, platformVersionCode: 0, version: "", screenWidth: 0, screenHeight: 0, safeArea: null, statusBarHeight: 0 };
+    return {
+      platform: "desktop",
+      platformVersion: 0,
+      platformVersionCode: 0,
+      version: "",
+      screenWidth: 0,
+      screenHeight: 0,
+      safeArea: null,
+      statusBarHeight: 0,
+    };
   }
   const s = h.miniGame ? h.miniGame.getSystemInfo() : systemInfoOf(h.profile);
   return {
@@ -134,7 +146,8 @@ const androidName: Partial<Record<BridgeCall, string>> = { EventAnalyticsValue: 
 function nativeCall(call: BridgeCall, ...args: NativeArg[]): NativeResult {
   const entry: { readonly android?: string; readonly ios?: string } = bridgeCalls[call];
   const h = current;
-  if (h?.android && entry.android) return h.android.callStatic(classes.packName, androidName[call] ?? call, entry.android, ...args);
+  if (h?.android && entry.android)
+    return h.android.callStatic(classes.packName, androidName[call] ?? call, entry.android, ...args);
   if (h?.ios && entry.ios) return h.ios.callStatic(classes.iosHostClass, entry.ios, ...args);
   log.warn(`[host] ${call}: no native host takes this call here`);
   return undefined;
@@ -151,8 +164,10 @@ export const hostBridge = {
   SetAdParams: (intVideoShowInterval: number): void => void nativeCall("SetAdParams", Math.trunc(intVideoShowInterval)),
   SetAdParamsIos: (showAdAfterTimes: number, intVideoShowInterval: number, toVideoCloseInterval: number): void =>
     void nativeCall("SetAdParamsIos", showAdAfterTimes, intVideoShowInterval, toVideoCloseInterval),
-  SetParamsVideoCloseInterval: (seconds: number): void => void nativeCall("SetParamsVideoCloseInterval", Math.trunc(seconds)),
-  SetAdPos: (banner: boolean, bannerFlag: 0 | 1, native: boolean, nativeFlag: 0 | 1): void => void nativeCall("SetAdPos", banner, bannerFlag, native, nativeFlag),
+  SetParamsVideoCloseInterval: (seconds: number): void =>
+    void nativeCall("SetParamsVideoCloseInterval", Math.trunc(seconds)),
+  SetAdPos: (banner: boolean, bannerFlag: 0 | 1, native: boolean, nativeFlag: 0 | 1): void =>
+    void nativeCall("SetAdPos", banner, bannerFlag, native, nativeFlag),
   GameLogin: (): void => void nativeCall("GameLogin"),
   GoPrivacy: (): void => void nativeCall("GoPrivacy"),
   ClearData: (): void => void nativeCall("ClearData"),

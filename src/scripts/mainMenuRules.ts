@@ -58,8 +58,16 @@ export function titleLayout(i: LayoutInput): TitleLayout {
   const apkSub = (...subs: string[]): boolean => ch === "apk" && subs.includes(i.subChannel);
   const native = ch === "apk" || ch === "ios";
 
-  const btnAddDesk = ["tt", "wx", "apk", "ios", "u8sdk", "u8sdk_waibao"].includes(ch) ? false : ch === "qq" ? i.canAddDesktop : true;
-  const btnMoreGame = ["tt", "vivo", "apk", "wx", "ios", "u8sdk", "u8sdk_waibao"].includes(ch) ? false : ch === "oppo" ? i.isHasAd && i.isShowMoreGame : true;
+  const btnAddDesk = ["tt", "wx", "apk", "ios", "u8sdk", "u8sdk_waibao"].includes(ch)
+    ? false
+    : ch === "qq"
+      ? i.canAddDesktop
+      : true;
+  const btnMoreGame = ["tt", "vivo", "apk", "wx", "ios", "u8sdk", "u8sdk_waibao"].includes(ch)
+    ? false
+    : ch === "oppo"
+      ? i.isHasAd && i.isShowMoreGame
+      : true;
 
   let age = false;
   let age1 = false;

@@ -38,10 +38,11 @@ async function title(channel: string, setup: (p: privacy_all) => void = () => un
   return ctrl!;
 }
 
-const shown = (p: privacy_all): string[] => (["panel", "notice", "policy", "icon"] as const).filter((k) => p[k]?.active);
+const shown = (p: privacy_all): string[] =>
+  (["panel", "notice", "policy", "icon"] as const).filter((k) => p[k]?.active);
 
 describe("privacy_all", () => {
-  it("\"none\" shows nothing", async () => {
+  it('"none" shows nothing', async () => {
     expect(shown(await title("none"))).toEqual([]);
   });
 
@@ -80,7 +81,9 @@ describe("privacy_all", () => {
     await g.h.advance(0.5);
     expect(shown(p)).toEqual(["notice", "icon"]);
     expect(p.noticeText!.string).toBe(text);
-    const visible = (["back", "quit", "think"] as const).filter((b) => ({ back: p.noticeBack, quit: p.noticeQuit, think: p.noticeThink })[b]!.active);
+    const visible = (["back", "quit", "think"] as const).filter(
+      (b) => ({ back: p.noticeBack, quit: p.noticeQuit, think: p.noticeThink })[b]!.active,
+    );
     expect(visible).toEqual(buttons);
     g.h.tapNode(ch === "qq" ? p.noticeThink! : p.noticeBack!);
     await g.h.advance(0.5);

@@ -12,7 +12,8 @@ export const PRIVACY_COMPANIES = ["Brisdane", "Quenvale", "Torvenny", "Fennlow",
 export const GENERIC_CHANNEL = -1;
 const NONE = PRIVACY_CHANNELS.indexOf("none");
 const QQ = PRIVACY_CHANNELS.indexOf("qq");
-const DEFAULT_COMPANY = PRIVACY_COMPANIES.indexOf("Fennlow");
+const DEFAULT_COMPANY_NAME = "Fennlow";
+const DEFAULT_COMPANY = PRIVACY_COMPANIES.indexOf(DEFAULT_COMPANY_NAME);
 
 export const DisplayMode = { panel: 0, icon: 1, panelAndIcon: 2 } as const;
 export type DisplayModeValue = (typeof DisplayMode)[keyof typeof DisplayMode];
@@ -75,7 +76,9 @@ export class privacy_all extends Component {
   setCompany(name: string): void {
     const i = (PRIVACY_COMPANIES as readonly string[]).indexOf(String(name));
     if (i < 0) {
-      log.warn(`privacy_all: no company "${String(name)}"; ${PRIVACY_COMPANIES[this.companytype] ?? "the default"} is kept`);
+      log.warn(
+        `privacy_all: no company "${String(name)}"; ${PRIVACY_COMPANIES[this.companytype] ?? "the default"} is kept`,
+      );
       return;
     }
     this.companytype = i;
@@ -126,9 +129,10 @@ export class privacy_all extends Component {
   }
 
   showPolicy(): void {
-    const company = PRIVACY_COMPANIES[this.companytype] ?? PRIVACY_COMPANIES[DEFAULT_COMPANY];
+    const company = PRIVACY_COMPANIES[this.companytype] ?? DEFAULT_COMPANY_NAME;
     const t = (key: string): string => GameManager.translateString(key);
-    if (this.policyDates) this.policyDates.string = `${fillPlaceholders(t("更新日期：&1"), POLICY_UPDATED)}\n${fillPlaceholders(t("生效日期：&1"), POLICY_EFFECTIVE)}`;
+    if (this.policyDates)
+      this.policyDates.string = `${fillPlaceholders(t("更新日期：&1"), POLICY_UPDATED)}\n${fillPlaceholders(t("生效日期：&1"), POLICY_EFFECTIVE)}`;
     if (this.policyCompany) this.policyCompany.string = fillPlaceholders(t("发布方：&1"), company);
     this.show(this.policy);
   }

@@ -19,7 +19,15 @@ export function gridSize(count: number, rows: number, columns: number): { rows: 
  * Positions of `count` icons. One line and one column centres the first; without an icon width
  * and height the icons stay at the centre (logged).
  */
-export function rewardGrid(count: number, rows: number, columns: number, width: number, height: number, gapX: number, gapY: number): Vec2[] {
+export function rewardGrid(
+  count: number,
+  rows: number,
+  columns: number,
+  width: number,
+  height: number,
+  gapX: number,
+  gapY: number,
+): Vec2[] {
   const spots: Vec2[] = Array.from({ length: Math.max(0, count) }, () => ({ x: 0, y: 0 }));
   const g = gridSize(count, rows, columns);
   if (g.rows === 1 && g.columns === 1) return spots;

@@ -1,7 +1,13 @@
 // Tests' stand-ins for the ad manager and the native ad views: each records its calls as text,
 // "BannerHandle(2,1)", in order, with the hub's CustomAdMode recorded alongside.
 import { Node } from "../engine";
-import { GameManager, type AdsManager, type NativeBannerPos, type NativeControl, type RewardedVideoCallback } from "./GameManager";
+import {
+  GameManager,
+  type AdsManager,
+  type NativeBannerPos,
+  type NativeControl,
+  type RewardedVideoCallback,
+} from "./GameManager";
 
 export class FakeAds implements AdsManager {
   canInterShow = true;

@@ -26,14 +26,20 @@ export interface FixtureOptions extends HarnessOptions {
 export function freshGame(opts: FixtureOptions = {}): GameFixture {
   const h = new Harness(opts);
   const channel = opts.channel ?? defaultBuildConfig.channel;
-  const config: BuildConfig = { ...defaultBuildConfig, ...opts.config, channel, subChannel: opts.subChannel ?? opts.config?.subChannel ?? "" };
+  const config: BuildConfig = {
+    ...defaultBuildConfig,
+    ...opts.config,
+    channel,
+    subChannel: opts.subChannel ?? opts.config?.subChannel ?? "",
+  };
   resetGameManager(config);
   installResources();
   if (opts.profile === "none") {
     installHost(null);
     return { h, platform: null };
   }
-  const overrides: Partial<PlatformProfile> = opts.subChannel === undefined ? { ...opts.profile } : { subChannel: opts.subChannel, ...opts.profile };
+  const overrides: Partial<PlatformProfile> =
+    opts.subChannel === undefined ? { ...opts.profile } : { subChannel: opts.subChannel, ...opts.profile };
   return { h, platform: startHost(profileFor(channel, overrides)) };
 }
 

@@ -6,7 +6,7 @@ import {
   Component,
   director,
   log,
-  Node,
+  type Node,
   SkeletonComponent,
   tween,
   type AudioClip,
@@ -183,7 +183,8 @@ export class BaseTool extends Component implements ToolController {
 
   protected startShow(v: number): void {
     const l = this.looks;
-    if (l.choice && l.busy.length > 1) this[l.choice.field] = l.choice.first + GameManager.RangeRandom(0, l.busy.length);
+    if (l.choice && l.busy.length > 1)
+      this[l.choice.field] = l.choice.first + GameManager.RangeRandom(0, l.busy.length);
     this.PlayAnimationByState(1);
     this.playOwnSound();
     if (l.endAtLoop === null) this.after(v, l.endAfter, () => this.endVisit(v));
@@ -271,15 +272,20 @@ export class BaseTool extends Component implements ToolController {
 
   updateUI(skinId: number | string, save = 1): void {
     const id = Number(skinId);
-    if (!Number.isInteger(id) || id <= 0) return log.warn(`[tool] ${this.node.name}: "${String(skinId)}" is no skin id`);
+    if (!Number.isInteger(id) || id <= 0)
+      return log.warn(`[tool] ${this.node.name}: "${String(skinId)}" is no skin id`);
     if (save === 1) {
       const scene = GameManager.curScene as { curFurnitureMsg?: (number | string | null)[] } | null;
-      const map = GameManager.sceneIndex === GameManager.SceneName.GameScene || !scene?.curFurnitureMsg ? GameManager.curFurnitureMsg : scene.curFurnitureMsg;
+      const map =
+        GameManager.sceneIndex === GameManager.SceneName.GameScene || !scene?.curFurnitureMsg
+          ? GameManager.curFurnitureMsg
+          : scene.curFurnitureMsg;
       map[this.type] = id;
     }
     const l = this.looks;
     this.shownSkin = `${id}${l.skinSuffix}`;
-    if (this.skeleton?.skeletonData && !this.skeleton.setSkin(this.shownSkin)) log.warn(`[tool] ${this.node.name}: no skin "${this.shownSkin}"`);
+    if (this.skeleton?.skeletonData && !this.skeleton.setSkin(this.shownSkin))
+      log.warn(`[tool] ${this.node.name}: no skin "${this.shownSkin}"`);
     l.pictures.forEach((name, i) => {
       const nodes = this.pictureNodes(name);
       if (nodes.length) GameManager.loadImage(`${id}_${i + 1}`, nodes, true);

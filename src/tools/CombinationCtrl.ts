@@ -10,7 +10,8 @@ export class CombinationCtrl extends BaseTool {
 
   override onLoad(): void {
     super.onLoad();
-    if (this.tools.length === 0) this.tools = this.node.children.map((c) => c.getComponent(BedCtrl)).filter((c): c is BedCtrl => c !== null);
+    if (this.tools.length === 0)
+      this.tools = this.node.children.map((c) => c.getComponent(BedCtrl)).filter((c): c is BedCtrl => c !== null);
   }
 
   override onCollisionEnter(_other: Collider): void {}

@@ -59,7 +59,9 @@ export class FerrisWheelCtrl extends BaseTool {
 
   /** A release is taken only onto a free seat of a wheel that is not full. */
   acceptsSeat(seat: string): boolean {
-    return this.state === 0 || ((this.state === 1 || this.state === 2) && seat in HOLDER && this.seatFree(seat as Seat));
+    return (
+      this.state === 0 || ((this.state === 1 || this.state === 2) && seat in HOLDER && this.seatFree(seat as Seat))
+    );
   }
 
   UpdateState(): void {

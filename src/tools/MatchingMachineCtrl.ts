@@ -30,7 +30,8 @@ export class MatchingMachineCtrl extends BaseTool {
   }
   override onCollisionExit(other: Collider): void {
     const cat = other.node.parent?.getComponent("UnicornCtrl") as UnicornCtrl | null;
-    if (cat && cat.state === catState.drag && other.tag === 0 && other.node.group === "unicornarea") cat.curColliderObj = null;
+    if (cat && cat.state === catState.drag && other.tag === 0 && other.node.group === "unicornarea")
+      cat.curColliderObj = null;
   }
   override update(_dt = 0): void {}
 
@@ -40,7 +41,8 @@ export class MatchingMachineCtrl extends BaseTool {
   }
 
   UpdateState(): void {
-    const taken = (s: "left" | "right"): boolean => this.reserved.has(s) || (this.seatHolder(s)?.children.length ?? 0) > 0;
+    const taken = (s: "left" | "right"): boolean =>
+      this.reserved.has(s) || (this.seatHolder(s)?.children.length ?? 0) > 0;
     this.state = (taken("left") ? 1 : 0) + (taken("right") ? 2 : 0);
   }
 

@@ -46,15 +46,24 @@ export function toolTrack(type: number): { track: number; behind: boolean } {
 }
 
 const isTool = (c: unknown): c is ToolController =>
-  typeof c === "object" && c !== null && typeof (c as ToolController).HandleAfterPlace === "function" && typeof (c as ToolController).state === "number";
+  typeof c === "object" &&
+  c !== null &&
+  typeof (c as ToolController).HandleAfterPlace === "function" &&
+  typeof (c as ToolController).state === "number";
 
 /** The controller of a tool node, found by the row of the type in its name (or a given row). */
-export function toolOf(node: Node | null | undefined, rows: readonly ToolMsgRow[] | null, row?: ToolMsgRow): ToolController | null {
-  if (!node || !node.isValid) return null;
+export function toolOf(
+  node: Node | null | undefined,
+  rows: readonly ToolMsgRow[] | null,
+  row?: ToolMsgRow,
+): ToolController | null {
+  if (!node?.isValid) return null;
   let name = row?.toolCtrlName;
   if (!name) {
     const type = toolTypeOfName(node.name);
-    name = rows?.find((r) => r.type === type)?.toolCtrlName ?? rows?.flatMap((r) => r.tools ?? []).find((t) => t.type === type)?.toolCtrlName;
+    name =
+      rows?.find((r) => r.type === type)?.toolCtrlName ??
+      rows?.flatMap((r) => r.tools ?? []).find((t) => t.type === type)?.toolCtrlName;
   }
   if (!name) return null;
   const c = node.getComponent(name);

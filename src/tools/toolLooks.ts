@@ -39,20 +39,31 @@ const base: ToolLooks = {
   skinSuffix: "",
 };
 const looks = (o: Partial<ToolLooks>): ToolLooks => ({ ...base, ...o });
-const loops = (name: string, n: number, o: Partial<ToolLooks> = {}): ToolLooks => looks({ busy: [name], busyLoop: true, endAtLoop: n, ...o });
+const loops = (name: string, n: number, o: Partial<ToolLooks> = {}): ToolLooks =>
+  looks({ busy: [name], busyLoop: true, endAtLoop: n, ...o });
 const once = (names: string[], o: Partial<ToolLooks> = {}): ToolLooks => looks({ busy: names, endAtLoop: 1, ...o });
 
 /** By controller class name. */
 export const TOOL_LOOKS: Readonly<Record<string, ToolLooks>> = {
   MatchingMachineCtrl: looks({ freeLook: "Idle", endAfter: 5 }),
-  BookcaseCtrl: once(["shugui", "shugui2", "shugui3"], { freeLook: "shu-Idle", choice: { field: "dex", first: 2 }, pictures: ["bookcase-back"], sound: { volume: 0.3, loop: false } }),
+  BookcaseCtrl: once(["shugui", "shugui2", "shugui3"], {
+    freeLook: "shu-Idle",
+    choice: { field: "dex", first: 2 },
+    pictures: ["bookcase-back"],
+    sound: { volume: 0.3, loop: false },
+  }),
   FlowerTool: looks({ skeleton: false, freeLook: null, endAfter: 5, pictures: ["image"] }),
   BedCtrl: loops("chuang", 1, { sound: { volume: 0.7, loop: true } }),
   SwingCtrl: loops("qiuqian", 3, { pictures: ["imageNode1", "imageNode2"] }),
   DiningTableCtrl: looks({ skeleton: false, freeLook: null, endAfter: 7, pictures: ["rug", "stool", "table"] }),
   CrucibleCtrl: once(["tang"], { endAfter: 3, choice: { field: "num", first: 1 }, sound: { volume: 0.7, loop: true } }),
   KiddieRideCtrl: loops("muma", 3, { sound: { volume: 1, loop: true } }),
-  BallPitCtrl: looks({ skeleton: false, freeLook: null, endAfter: 4, pictures: ["ballPitFront", "ballPitBack", "ballPitSlideFront", "ballPitSlideBack"] }),
+  BallPitCtrl: looks({
+    skeleton: false,
+    freeLook: null,
+    endAfter: 4,
+    pictures: ["ballPitFront", "ballPitBack", "ballPitSlideFront", "ballPitSlideBack"],
+  }),
   PhonographCtrl: loops("shouyingji", 5, { sound: { volume: 0.4, loop: true } }),
   RefrigeratorCtrl: once(["bingxiangOpen"], { endAfter: 8.7 }),
   BubbleMachineCtrl: looks({ freeLook: null, endAfter: 4, freeDelay: 1 }),
@@ -65,9 +76,18 @@ export const TOOL_LOOKS: Readonly<Record<string, ToolLooks>> = {
   WardrobeCtrl: once(["animation"], { freeLook: "Idle", freeDelay: 0 }),
   GameMachineCtrl: looks({ freeLook: "game start", endAfter: 5 }),
   CombinationCtrl: looks({ skeleton: false, freeLook: null, pictures: ["bed"] }),
-  MagicMirrorCtrl: once(["Poor god", "angel", "demon"], { freeLook: "normal", choice: { field: "skeletonIndex", first: 0 } }),
-  DollMachineCtrl: once(["play-duck", "play-heart", "play-rabbit"], { choice: { field: "skeletonIndex", first: 0 }, sound: { volume: 0.5, loop: false } }),
-  IceCreamCtrl: once(["play-blue", "play-green", "play-red"], { freeLook: "Idle", choice: { field: "skeletonIndex", first: 1 } }),
+  MagicMirrorCtrl: once(["Poor god", "angel", "demon"], {
+    freeLook: "normal",
+    choice: { field: "skeletonIndex", first: 0 },
+  }),
+  DollMachineCtrl: once(["play-duck", "play-heart", "play-rabbit"], {
+    choice: { field: "skeletonIndex", first: 0 },
+    sound: { volume: 0.5, loop: false },
+  }),
+  IceCreamCtrl: once(["play-blue", "play-green", "play-red"], {
+    freeLook: "Idle",
+    choice: { field: "skeletonIndex", first: 1 },
+  }),
   JuicerCtrl: once(["Middle", "Left", "Right"], { endAfter: 3, choice: { field: "skeletonIndex", first: 1 } }),
   FruitVineCtrl: looks({ freeLook: "play1", endAfter: 6 }),
 };

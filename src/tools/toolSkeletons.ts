@@ -29,8 +29,11 @@ export function loadToolSkeleton(name: string, cb: (data: SkeletonDataAsset) => 
     return;
   }
   const entry = skeletonEntries[path];
-  if (!entry || entry.kind !== "asset") return failed(new Error("no such skeleton"));
-  Promise.resolve(entry.create()).then((a: Asset) => (a instanceof SkeletonDataAsset ? done(a) : failed(new Error("not skeleton data"))), failed);
+  if (entry?.kind !== "asset") return failed(new Error("no such skeleton"));
+  Promise.resolve(entry.create()).then(
+    (a: Asset) => (a instanceof SkeletonDataAsset ? done(a) : failed(new Error("not skeleton data"))),
+    failed,
+  );
 }
 
 /** Loads every tool skeleton now (headless runs, where nothing waits for file reads between frames). */

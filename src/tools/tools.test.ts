@@ -46,7 +46,10 @@ describe("every tool row", () => {
       const ctrl = toolCtrl(node!, row);
       expect(ctrl.state).toBe(0);
       if (row.tools) {
-        expect(node!.children.filter((c) => /^2[45]bed[34]$/.test(c.name)).map((c) => c.name)).toEqual(["24bed3", "25bed4"]);
+        expect(node!.children.filter((c) => /^2[45]bed[34]$/.test(c.name)).map((c) => c.name)).toEqual([
+          "24bed3",
+          "25bed4",
+        ]);
       } else {
         expect(ctrl.holder, row.toolName).not.toBeNull();
         expect(ctrl.defaultScale).toBe(row.scale);
@@ -56,7 +59,10 @@ describe("every tool row", () => {
   });
 
   it("dresses a tool in its recorded skin and plays its free look once the skeleton is there", async () => {
-    const f = await freshToolHouse({ store: { GiftMsg: allOpened, furnitureMsg: JSON.stringify(Object.assign([], { 5: "13004" })), step: "8" }, frames: 8 });
+    const f = await freshToolHouse({
+      store: { GiftMsg: allOpened, furnitureMsg: JSON.stringify(Object.assign([], { 5: "13004" })), step: "8" },
+      frames: 8,
+    });
     const swing = toolNode(f, "swing")!;
     const sk = swing.getChildByName("skeleton")!.getComponent(SkeletonComponent)!;
     expect(sk.skeleton?.skin?.name ?? sk.defaultSkin).toBe("13004");

@@ -77,7 +77,13 @@ function tiles(floor: number, left: number, right: number): Placed[] {
   let x0 = -left;
   for (let i = 0; i < count; i++) {
     const w = i === count - 1 ? right - x0 : base;
-    out.push({ path: `house/floor${floor}/bg${String(i + 1).padStart(2, "0")}`, x: x0 + w / 2, y: 0, width: w, height: HOUSE_HEIGHT });
+    out.push({
+      path: `house/floor${floor}/bg${String(i + 1).padStart(2, "0")}`,
+      x: x0 + w / 2,
+      y: 0,
+      width: w,
+      height: HOUSE_HEIGHT,
+    });
     x0 += w;
   }
   return out;
@@ -93,13 +99,54 @@ function wallAndGround(n: number, x: number): DecorSlot[] {
   ];
 }
 
-const win = (n: number, x: number): DecorSlot => ({ node: `window${n}`, layer: "mainMap", kind: "window", x, y: 150, ...DECOR_SIZE.window });
-const orn = (n: number, x: number, y = 250): DecorSlot => ({ node: `ornaments${n}`, layer: "mainMap", kind: "ornaments", x, y, ...DECOR_SIZE.ornaments });
-const wall = (n: number, x: number): DecorSlot => ({ node: `wall${n}`, layer: "mapFront", kind: "wall", x, y: 0, ...DECOR_SIZE.wall });
-const tuft = (node: string, x: number): DecorSlot => ({ node, layer: "mapFront", kind: "tree", x, y: -HOUSE_HEIGHT / 2 + DECOR_SIZE.treeTuft.height / 2 + 10, ...DECOR_SIZE.treeTuft });
-const elevator = (): DecorSlot => ({ node: "elevator1", layer: "mainMap", kind: "elevator", x: ELEVATOR_X, y: FLOOR_LINE + DECOR_SIZE.elevatorBack.height / 2, ...DECOR_SIZE.elevatorBack });
+const win = (n: number, x: number): DecorSlot => ({
+  node: `window${n}`,
+  layer: "mainMap",
+  kind: "window",
+  x,
+  y: 150,
+  ...DECOR_SIZE.window,
+});
+const orn = (n: number, x: number, y = 250): DecorSlot => ({
+  node: `ornaments${n}`,
+  layer: "mainMap",
+  kind: "ornaments",
+  x,
+  y,
+  ...DECOR_SIZE.ornaments,
+});
+const wall = (n: number, x: number): DecorSlot => ({
+  node: `wall${n}`,
+  layer: "mapFront",
+  kind: "wall",
+  x,
+  y: 0,
+  ...DECOR_SIZE.wall,
+});
+const tuft = (node: string, x: number): DecorSlot => ({
+  node,
+  layer: "mapFront",
+  kind: "tree",
+  x,
+  y: -HOUSE_HEIGHT / 2 + DECOR_SIZE.treeTuft.height / 2 + 10,
+  ...DECOR_SIZE.treeTuft,
+});
+const elevator = (): DecorSlot => ({
+  node: "elevator1",
+  layer: "mainMap",
+  kind: "elevator",
+  x: ELEVATOR_X,
+  y: FLOOR_LINE + DECOR_SIZE.elevatorBack.height / 2,
+  ...DECOR_SIZE.elevatorBack,
+});
 
-const lock = (floor: number, n: number, x: number, width: number): Placed => ({ path: `house/floor${floor}/lock${n}`, x, y: 0, width, height: HOUSE_HEIGHT });
+const lock = (floor: number, n: number, x: number, width: number): Placed => ({
+  path: `house/floor${floor}/lock${n}`,
+  x,
+  y: 0,
+  width,
+  height: HOUSE_HEIGHT,
+});
 
 const FENCE_L = -7450;
 const FENCE_R = -4550;
@@ -121,8 +168,22 @@ export const FLOORS: Readonly<Record<1 | 2, FloorLayout>> = {
       orn(3, 4600),
       elevator(),
       wall(1, 5900),
-      { node: "tree1", layer: "mainMap", kind: "tree", x: -6350, y: FLOOR_LINE + DECOR_SIZE.treeBack.height / 2 - 30, ...DECOR_SIZE.treeBack },
-      { node: "tree1_1", layer: "mapFront", kind: "tree", x: -6350, y: HOUSE_HEIGHT / 2 - DECOR_SIZE.treeTop.height / 2, ...DECOR_SIZE.treeTop },
+      {
+        node: "tree1",
+        layer: "mainMap",
+        kind: "tree",
+        x: -6350,
+        y: FLOOR_LINE + DECOR_SIZE.treeBack.height / 2 - 30,
+        ...DECOR_SIZE.treeBack,
+      },
+      {
+        node: "tree1_1",
+        layer: "mapFront",
+        kind: "tree",
+        x: -6350,
+        y: HOUSE_HEIGHT / 2 - DECOR_SIZE.treeTop.height / 2,
+        ...DECOR_SIZE.treeTop,
+      },
       tuft("tree1_2", -5950),
       {
         node: "flowers1",
@@ -141,7 +202,10 @@ export const FLOORS: Readonly<Record<1 | 2, FloorLayout>> = {
         y: FLOOR_LINE + 80,
         width: FENCE_R - FENCE_L,
         height: DECOR_SIZE.balustradePost.height,
-        children: Array.from({ length: 15 }, (_, i) => ({ x: FENCE_L + i * ((FENCE_R - FENCE_L) / 14) - (FENCE_L + FENCE_R) / 2, y: 0 })),
+        children: Array.from({ length: 15 }, (_, i) => ({
+          x: FENCE_L + i * ((FENCE_R - FENCE_L) / 14) - (FENCE_L + FENCE_R) / 2,
+          y: 0,
+        })),
         rail: { x: 0, y: 30, width: FENCE_R - FENCE_L, height: DECOR_SIZE.balustradeRail.height },
       },
     ],

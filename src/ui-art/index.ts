@@ -82,4 +82,19 @@ export type UiPicture = keyof typeof UI_PICTURES;
 export const STATE_IMAGES = [UI_PICTURES.buttonsStateOn, UI_PICTURES.buttonsStateOff] as const;
 
 /** Language badges in the Localization table's language order ("zh" first); `languageImages` takes entries 1 to 13. */
-export const LANGUAGE_IMAGES = [UI_PICTURES.langZh, UI_PICTURES.langEn, UI_PICTURES.langZhF, UI_PICTURES.langEs, UI_PICTURES.langAr, UI_PICTURES.langPt, UI_PICTURES.langRu, UI_PICTURES.langFr, UI_PICTURES.langDe, UI_PICTURES.langJa, UI_PICTURES.langKo, UI_PICTURES.langTr, UI_PICTURES.langTh, UI_PICTURES.langIn] as const;
+export const LANGUAGE_IMAGES = [
+  UI_PICTURES.langZh,
+  UI_PICTURES.langEn,
+  UI_PICTURES.langZhF,
+  UI_PICTURES.langEs,
+  UI_PICTURES.langAr,
+  UI_PICTURES.langPt,
+  UI_PICTURES.langRu,
+  UI_PICTURES.langFr,
+  UI_PICTURES.langDe,
+  UI_PICTURES.langJa,
+  UI_PICTURES.langKo,
+  UI_PICTURES.langTr,
+  UI_PICTURES.langTh,
+  UI_PICTURES.langIn,
+] as const;

@@ -1,5 +1,16 @@
 // A scene with one of each drawn component, for the browser tests and for looking at.
-import { assetManager, Camera, director, find, Node, Scene, SceneAsset, SpriteFrame, Texture, type BundleManifest } from "../../src/engine";
+import {
+  assetManager,
+  Camera,
+  director,
+  find,
+  Node,
+  Scene,
+  SceneAsset,
+  SpriteFrame,
+  Texture,
+  type BundleManifest,
+} from "../../src/engine";
 import { imageEntries } from "../../src/engine/art";
 import {
   Button,
@@ -21,14 +32,19 @@ import {
 import { createPixiBinding } from "../../src/pixi";
 import sizes from "./images.sizes.json";
 
-export const COLORS = { background: 0xf4e4cc, block: 0x4a90c8, overlay: 0x5a3d33, ink: { r: 74, g: 46, b: 36 } } as const;
+export const COLORS = {
+  background: 0xf4e4cc,
+  block: 0x4a90c8,
+  overlay: 0x5a3d33,
+  ink: { r: 74, g: 46, b: 36 },
+} as const;
 
 const urls = import.meta.glob<string>("./images/*.svg", { query: "?url", import: "default", eager: true });
 const manifest: BundleManifest = { name: "components", entries: imageEntries(urls, sizes, "./") };
 
 function frameOf(path: string): SpriteFrame {
   const e = manifest.entries[path];
-  if (!e || e.kind !== "image") throw new Error(`no picture ${path}`);
+  if (e?.kind !== "image") throw new Error(`no picture ${path}`);
   return new SpriteFrame(path.split("/").pop()!, new Texture(path, e.url, e.width, e.height));
 }
 
@@ -51,7 +67,15 @@ function sprite(parent: Node, name: string, pic: string, x: number, y: number, w
   return s;
 }
 
-function label(parent: Node, name: string, text: string, x: number, y: number, size = 36, setup: (l: Label) => void = () => {}): Label {
+function label(
+  parent: Node,
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  size = 36,
+  setup: (l: Label) => void = () => {},
+): Label {
   const n = node(parent, name, x, y);
   n.color = COLORS.ink;
   const l = n.addComponent(Label);
@@ -68,7 +92,9 @@ function caption(parent: Node, text: string, x: number, y: number): void {
 
 function block(parent: Node, name: string, color: number, w: number, h: number, x = 0, y = 0): Node {
   const n = node(parent, name, x, y, w, h);
-  n.addComponent(Graphics).rect(-w / 2, -h / 2, w, h).fill(color);
+  n.addComponent(Graphics)
+    .rect(-w / 2, -h / 2, w, h)
+    .fill(color);
   return n;
 }
 
@@ -163,7 +189,15 @@ function build(): Scene {
   });
 
   // Overflow modes, each with its box outlined (the outline follows the box as it changes).
-  const boxed = (name: string, y: number, h: number, text: string, overflow: number, wrap: boolean, anchorY = 0.5): Label => {
+  const boxed = (
+    name: string,
+    y: number,
+    h: number,
+    text: string,
+    overflow: number,
+    wrap: boolean,
+    anchorY = 0.5,
+  ): Label => {
     const l = label(canvas, name, text, 1000, y, 34, (x) => {
       x.overflow = overflow as 0 | 1 | 2 | 3;
       x.enableWrapText = wrap;
@@ -173,7 +207,11 @@ function build(): Scene {
     n.setAnchorPoint(0.5, anchorY);
     n.setContentSize(340, h);
     const outline = n.addComponent(Graphics);
-    const draw = (): void => void outline.clear().rect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height).stroke(0xc9a27e, 1, 2);
+    const draw = (): void =>
+      void outline
+        .clear()
+        .rect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height)
+        .stroke(0xc9a27e, 1, 2);
     draw();
     n.on("size-changed", draw);
     return l;
@@ -223,7 +261,10 @@ function build(): Scene {
   content.setAnchorPoint(0.5, 1);
   for (let i = 0; i < 12; i++) {
     const row = node(content, `row ${i}`, 0, -38 - i * 76, 340, 66);
-    row.addComponent(Graphics).roundRect(-165, -30, 330, 60, 14).fill(i % 2 ? 0xf6b070 : 0xf7c6c0);
+    row
+      .addComponent(Graphics)
+      .roundRect(-165, -30, 330, 60, 14)
+      .fill(i % 2 ? 0xf6b070 : 0xf7c6c0);
     label(row, `row label ${i}`, `Row ${i + 1} · 第${i + 1}行`, 0, 0, 30);
   }
   const scroll = sv.addComponent(ScrollView);
@@ -244,7 +285,9 @@ async function main(): Promise<void> {
     state,
     /** Resolves once pictures and fonts are in and a few frames have drawn them. */
     async settled(): Promise<void> {
-      await Promise.all(Object.values(manifest.entries).map((e) => (e.kind === "image" ? binding.textures.load(e.url, e) : null)));
+      await Promise.all(
+        Object.values(manifest.entries).map((e) => (e.kind === "image" ? binding.textures.load(e.url, e) : null)),
+      );
       for (let i = 0; i < 60; i++) {
         await document.fonts.ready;
         await binding.fonts.idle();
@@ -264,7 +307,10 @@ async function main(): Promise<void> {
       labels()
         .filter((l) => l.string !== "" && binding.scene.containerOf(l.node)?.children[0]?.visible !== true)
         .map((l) => l.node.name),
-    loadedFamilies: (): string[] => [...new Set([...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family.replace(/"/g, "")))].sort(),
+    loadedFamilies: (): string[] =>
+      [
+        ...new Set([...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family.replace(/"/g, ""))),
+      ].sort(),
   };
   (window as unknown as { componentsPage: typeof hook }).componentsPage = hook;
   document.body.dataset.ready = "1";

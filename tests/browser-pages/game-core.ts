@@ -13,13 +13,12 @@ import {
   FetchHttpClient,
   find,
   Graphics,
-  JsonAsset,
+  type JsonAsset,
   Label,
   MemoryStore,
-  Node,
+  type Node,
   registerComponent,
   Scene,
-  SceneAsset,
   SeededRandom,
   setAudioBackend,
   sys,
@@ -36,7 +35,15 @@ import { buildConfig } from "../../src/scripts/BuildConfig";
 import { GameManager, resetGameManager, type DisplayWindow, type SceneController } from "../../src/scripts/GameManager";
 import { fillPlaceholders } from "../../src/scripts/Localization";
 import { MyProgressBar } from "../../src/scripts/MyProgressBar";
-import { buildCurtainNode, buildPrivacyNode, buildProgressBar, buildRemindNode, coreBundle1Entries, SET_PANEL, uiArtUrls } from "../../src/scripts/prefabs";
+import {
+  buildCurtainNode,
+  buildPrivacyNode,
+  buildProgressBar,
+  buildRemindNode,
+  coreBundle1Entries,
+  SET_PANEL,
+  uiArtUrls,
+} from "../../src/scripts/prefabs";
 import { label, makeNode, PALETTE, picture, WHITE } from "../../src/scripts/prefabs/kit";
 import { privacy_all, DisplayMode } from "../../src/scripts/privacy_all";
 import type { RemindPanelCtrl } from "../../src/scripts/RemindPanelCtrl";
@@ -45,9 +52,19 @@ import sizes from "../../src/ui-art/images.sizes.json";
 import clickUrl from "../../src/assets-shared/audio/click.wav?url";
 import bgmUrl from "../../src/assets-shared/audio/bgm.wav?url";
 
-const artUrls = import.meta.glob<string>("../../src/ui-art/images/**/*.svg", { query: "?url", import: "default", eager: true });
+const artUrls = import.meta.glob<string>("../../src/ui-art/images/**/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
 const artBundle: BundleManifest = { name: "uiart", entries: imageEntries(artUrls, sizes, "../../src/ui-art/") };
-const REWARD_ICONS = ["images/icons/gift", "images/icons/diamond_big", "images/icons/star_on", "images/icons/heart", "images/icons/rare"];
+const REWARD_ICONS = [
+  "images/icons/gift",
+  "images/icons/diamond_big",
+  "images/icons/star_on",
+  "images/icons/heart",
+  "images/icons/rare",
+];
 const INK = { r: 0x6b, g: 0x4e, b: 0x3d };
 
 const page = { clicksHeard: 0, wakes: 0, saves: 0 };
@@ -109,7 +126,11 @@ function demoPanel(parent: Node): Node {
   const ribbon = makeNode("ribbon", bottom, 0, 250, 600, 128);
   picture(ribbon, "panels/title_ribbon", PALETTE.peach);
   label(ribbon, "title", "新手福利", 0, 16, { size: 52, color: WHITE, bold: true });
-  label(bottom, "text", fillPlaceholders(GameManager.translateString("恭喜获得&1个钻石"), 50), 0, 40, { size: 50, width: 680, translate: false });
+  label(bottom, "text", fillPlaceholders(GameManager.translateString("恭喜获得&1个钻石"), 50), 0, 40, {
+    size: 50,
+    width: 680,
+    translate: false,
+  });
   const icon = makeNode("icon", bottom, 0, -110, 140, 140);
   picture(icon, "icons/diamond_big", PALETTE.teal, 70);
   const close = makeNode("btnClose", bottom, 370, 230, 96, 104);
@@ -131,10 +152,19 @@ function buildScene(): Scene {
 
   label(canvas, "title", "Game core · 游戏核心", 0, 480, { size: 44, color: INK, bold: true, translate: false });
   const status = label(canvas, "status", "", 560, 400, { size: 30, color: INK, translate: false });
-  director.events.on(DirectorEvent.AFTER_UPDATE, () => {
-    status.string = `${GameManager.language} · music ${GameManager.musicOn ? "on" : "off"} · effects ${GameManager.audioOn ? "on" : "off"} · panels ${GameManager.remindNum} · clicks ${page.clicksHeard}`;
-  }, ctrl);
-  const coins = label(canvas, "coinLabel", String(GameManager.myCoin), 560, 340, { size: 36, color: INK, bold: true, translate: false });
+  director.events.on(
+    DirectorEvent.AFTER_UPDATE,
+    () => {
+      status.string = `${GameManager.language} · music ${GameManager.musicOn ? "on" : "off"} · effects ${GameManager.audioOn ? "on" : "off"} · panels ${GameManager.remindNum} · clicks ${page.clicksHeard}`;
+    },
+    ctrl,
+  );
+  const coins = label(canvas, "coinLabel", String(GameManager.myCoin), 560, 340, {
+    size: 36,
+    color: INK,
+    bold: true,
+    translate: false,
+  });
   ctrl.coinLabel = coins.node;
 
   const controls = makeNode("controls", canvas);
@@ -154,7 +184,9 @@ function buildScene(): Scene {
   const A = -830;
   const B = -590;
   const col = (i: number): number => 350 - i * 100;
-  devButton(controls, "btnCurtain", "Curtain", A, col(0), () => GameManager.showLoadingPanel(() => GameManager.hideLoadingPanel()));
+  devButton(controls, "btnCurtain", "Curtain", A, col(0), () =>
+    GameManager.showLoadingPanel(() => GameManager.hideLoadingPanel()),
+  );
   devButton(controls, "btnPanel", "Panel", A, col(1), () => {
     if (!demo.active) GameManager.panelAin_Open2(demo);
   });
@@ -162,14 +194,24 @@ function buildScene(): Scene {
     if (GameManager.isLoadPanelSuc) GameManager.loadPanel("bundle1", SET_PANEL, middle);
   });
   devButton(controls, "btnToast", "Toast", A, col(3), () => remind().showSimpleRemind("钻石不足"));
-  devButton(controls, "btnReward", "Reward", A, col(4), () => remind().showRewardPanel("uiart", REWARD_ICONS, 1, -1, 136, 136, 50, 20, 1.2));
+  devButton(controls, "btnReward", "Reward", A, col(4), () =>
+    remind().showRewardPanel("uiart", REWARD_ICONS, 1, -1, 136, 136, 50, 20, 1.2),
+  );
   devButton(controls, "btnProgress", "Progress", A, col(5), () => {
     const pb = bar.getComponent(MyProgressBar)!;
     tween(pb).set({ progress: 0 }).to(2, { progress: 1 }).start();
   });
-  devButton(controls, "btnLanguage", GameManager.language === "zh" ? "English" : "中文", A, col(6), () => switchLanguage(GameManager.language === "zh" ? "en" : "zh"));
+  devButton(controls, "btnLanguage", GameManager.language === "zh" ? "English" : "中文", A, col(6), () =>
+    switchLanguage(GameManager.language === "zh" ? "en" : "zh"),
+  );
   for (let t = 1; t <= 8; t++) {
-    devButton(controls, `btnDialog${t}`, `Dialog ${t}`, B, col(t - 1), () => remind().showRemindPanel(t, t === 4 ? makeNode("cabinet2") : t === 5 ? makeNode("bed") : undefined, t === 4 ? 2 : undefined));
+    devButton(controls, `btnDialog${t}`, `Dialog ${t}`, B, col(t - 1), () =>
+      remind().showRemindPanel(
+        t,
+        t === 4 ? makeNode("cabinet2") : t === 5 ? makeNode("bed") : undefined,
+        t === 4 ? 2 : undefined,
+      ),
+    );
   }
 
   // The start scene's persistent nodes: made once, kept across reloads of this scene.
@@ -178,7 +220,10 @@ function buildScene(): Scene {
   return s;
 }
 
-const pageBundle: BundleManifest = { name: "bundle1", entries: { ...coreBundle1Entries, GameScene: { kind: "scene", build: buildScene } } };
+const pageBundle: BundleManifest = {
+  name: "bundle1",
+  entries: { ...coreBundle1Entries, GameScene: { kind: "scene", build: buildScene } },
+};
 
 let binding: PixiBinding | null = null;
 
@@ -208,7 +253,10 @@ async function main(): Promise<void> {
   assetManager.addLoadedBundle(pageBundle);
   const lang = new URLSearchParams(window.location.search).get("lang") ?? "zh";
   // The binding drives the frames that deliver loads, so it comes first.
-  binding = await createPixiBinding(document.getElementById("game")!, { background: 0xf6e7d3, onFirstGesture: () => audioEngine.unlock() });
+  binding = await createPixiBinding(document.getElementById("game")!, {
+    background: 0xf6e7d3,
+    onFirstGesture: () => audioEngine.unlock(),
+  });
   binding.fonts.setLanguage(lang);
   await new Promise<void>((done) =>
     LoadResModule.loadLocalRes("Localization", (a) => {
@@ -258,7 +306,9 @@ async function main(): Promise<void> {
     /** Labels with text that are not drawn (still waiting for their faces). */
     hiddenLabels: (): string[] =>
       labels()
-        .filter((l) => l.enabledInHierarchy && l.string !== "" && b.scene.containerOf(l.node)?.children[0]?.visible !== true)
+        .filter(
+          (l) => l.enabledInHierarchy && l.string !== "" && b.scene.containerOf(l.node)?.children[0]?.visible !== true,
+        )
         .map((l) => l.node.path),
   };
   (window as unknown as { gameCorePage: typeof hook }).gameCorePage = hook;

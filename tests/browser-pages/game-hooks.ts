@@ -26,7 +26,11 @@ export function gameHooks(game: BootedGame) {
       const frames: SpriteFrame[] = [];
       framesOf(director.getScene(), frames);
       framesOf(GameManager.loading?.node, frames);
-      await Promise.all(frames.map((f) => game.binding.textures.load(f.texture.url, { width: f.texture.width, height: f.texture.height })));
+      await Promise.all(
+        frames.map((f) =>
+          game.binding.textures.load(f.texture.url, { width: f.texture.width, height: f.texture.height }),
+        ),
+      );
       await document.fonts.ready;
       await game.binding.fonts.idle();
       for (let i = 0; i < 4; i++) await new Promise((r) => requestAnimationFrame(r));

@@ -26,9 +26,15 @@ const hook = {
   egg: (): { state: number; name: string; timerShown: boolean; rect: Box } | null => {
     const e = eggs()[0];
     if (!e) return null;
-    return { state: e.state, name: e.node.name, timerShown: e.timeLabel?.node.parent?.activeInHierarchy === true, rect: game.binding.pageRectOf(e.node) };
+    return {
+      state: e.state,
+      name: e.node.name,
+      timerShown: e.timeLabel?.node.parent?.activeInHierarchy === true,
+      rect: game.binding.pageRectOf(e.node),
+    };
   },
-  cats: (): { name: string; x: number; rect: Box }[] => cats().map((c) => ({ name: c.node.name, x: c.node.x, rect: game.binding.pageRectOf(c.node) })),
+  cats: (): { name: string; x: number; rect: Box }[] =>
+    cats().map((c) => ({ name: c.node.name, x: c.node.x, rect: game.binding.pageRectOf(c.node) })),
   /** The floor a trip in the elevator leads to: the house is entered again on that floor. */
   goToFloor(floor: 1 | 2): void {
     house()?.SaveHistory(true);

@@ -7,7 +7,7 @@ const out = document.getElementById("out")!;
 const platform = startBrowserPlatform(host, location.search);
 const sdk = platform.channelSdk;
 const say = (t: string): void => {
-  out.textContent += t + "\n";
+  out.textContent += `${t}\n`;
 };
 if (!sdk) say("no channel sdk");
 else {

@@ -12,7 +12,8 @@ const game = await bootGame(document.getElementById("game")!);
 type Box = { x: number; y: number; width: number; height: number };
 
 const house = (): GameScene | null => director.getScene()?.getChildByName("Canvas")?.getComponent(GameScene) ?? null;
-const cat = (): UnicornCtrl | null => (house()?.tracks ?? []).flatMap((t) => t.getComponentsInChildren(UnicornCtrl))[0] ?? null;
+const cat = (): UnicornCtrl | null =>
+  (house()?.tracks ?? []).flatMap((t) => t.getComponentsInChildren(UnicornCtrl))[0] ?? null;
 const swing = (): Node | null => house()?.tracks[0]?.getChildByName("05swing") ?? null;
 
 const hook = {

@@ -1,13 +1,29 @@
 // Keyframe helpers for rig animations.
 
-import { osc, poseChannels, round, type BoneKeys, type Ease, type Frame, type Key1, type Key2, type SlotKeys } from "../keyframes";
+import {
+  osc,
+  poseChannels,
+  round,
+  type BoneKeys,
+  type Ease,
+  type Frame,
+  type Key1,
+  type Key2,
+  type SlotKeys,
+} from "../keyframes";
 import type { AnimDef } from "./rig";
 
 export type { BonePose, Frame, Pose } from "../keyframes";
 export { osc } from "../keyframes";
 
 /** The same loop for two channels (translate or scale): x and y move together. */
-export function osc2(period: number, ax: number, ay: number, phase = 0, base: readonly [number, number] = [0, 0]): Key2[] {
+export function osc2(
+  period: number,
+  ax: number,
+  ay: number,
+  phase = 0,
+  base: readonly [number, number] = [0, 0],
+): Key2[] {
   return osc(period, 1, phase).map(([t, v, e]) => [t, round(base[0] + ax * v), round(base[1] + ay * v), e] as Key2);
 }
 
@@ -18,7 +34,8 @@ export function osc2(period: number, ax: number, ay: number, phase = 0, base: re
 export function spin(period: number, turns = 1, from = 0): Key1[] {
   const steps = Math.round(turns * 4);
   const keys: Key1[] = [];
-  for (let i = 0; i <= Math.abs(steps); i++) keys.push([round((period * i) / Math.abs(steps)), from + Math.sign(steps) * 90 * i]);
+  for (let i = 0; i <= Math.abs(steps); i++)
+    keys.push([round((period * i) / Math.abs(steps)), from + Math.sign(steps) * 90 * i]);
   return keys;
 }
 
@@ -56,12 +73,29 @@ export function fade(rgb: string, keys: readonly (readonly [number, number, Ease
 
 /** Shows an attachment from t0 to t1 (null before and after). */
 export function showBetween(name: string, t0: number, t1: number): SlotKeys {
-  return { attachment: t0 > 0 ? [[0, null], [t0, name], [t1, null]] : [[0, name], [t1, null]] };
+  return {
+    attachment:
+      t0 > 0
+        ? [
+            [0, null],
+            [t0, name],
+            [t1, null],
+          ]
+        : [
+            [0, name],
+            [t1, null],
+          ],
+  };
 }
 
 /** Merges bone and slot maps of several parts of one animation. */
 export function anim(name: string, ...parts: readonly Omit<AnimDef, "name">[]): AnimDef {
-  const out: { name: string; bones: Record<string, BoneKeys>; slots: Record<string, SlotKeys>; events: (readonly [number, string])[] } = { name, bones: {}, slots: {}, events: [] };
+  const out: {
+    name: string;
+    bones: Record<string, BoneKeys>;
+    slots: Record<string, SlotKeys>;
+    events: (readonly [number, string])[];
+  } = { name, bones: {}, slots: {}, events: [] };
   for (const p of parts) {
     for (const [b, k] of Object.entries(p.bones ?? {})) out.bones[b] = { ...out.bones[b], ...k };
     for (const [s, k] of Object.entries(p.slots ?? {})) out.slots[s] = { ...out.slots[s], ...k };

@@ -1,6 +1,15 @@
 // A fluent way to write a rig: bones, slots with their pictures placed in world space, themed skins.
 
-import { buildRig, type AnimDef, type Blend, type BoneDef, type BuiltRig, type PartDef, type SkinDef, type SlotDef } from "./rig";
+import {
+  buildRig,
+  type AnimDef,
+  type Blend,
+  type BoneDef,
+  type BuiltRig,
+  type PartDef,
+  type SkinDef,
+  type SlotDef,
+} from "./rig";
 
 export interface PartOpts {
   /** Attachment name; the slot's name when absent. */
@@ -87,8 +96,13 @@ export class RigBuilder {
    * One skin per name: every attachment with a tone takes that theme's colour for it. The first theme is
    * also the default look, so the first skin changes only what extra() gives it.
    */
-  themed(names: readonly string[], themes: readonly Theme[], extra: (i: number) => Omit<SkinDef, "name"> = () => ({})): this {
-    if (names.length > themes.length) throw new Error(`${this.name}: ${names.length} skins but ${themes.length} themes`);
+  themed(
+    names: readonly string[],
+    themes: readonly Theme[],
+    extra: (i: number) => Omit<SkinDef, "name"> = () => ({}),
+  ): this {
+    if (names.length > themes.length)
+      throw new Error(`${this.name}: ${names.length} skins but ${themes.length} themes`);
     this.baseTheme = themes[0]!;
     names.forEach((name, i) => {
       const more = extra(i);

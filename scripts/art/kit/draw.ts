@@ -16,7 +16,12 @@ export const BASE_LINE = outline(BASE);
 /** "#rrggbb" (+ alpha 0..1) → the skeleton format's "rrggbbaa". */
 export function rgba(color: string, alpha = 1): string {
   rgb(color);
-  return color.slice(1).toLowerCase() + Math.round(alpha * 255).toString(16).padStart(2, "0");
+  return (
+    color.slice(1).toLowerCase() +
+    Math.round(alpha * 255)
+      .toString(16)
+      .padStart(2, "0")
+  );
 }
 
 /** Fill plus its soft outline; line "none" leaves the outline off. */

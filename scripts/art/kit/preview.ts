@@ -40,7 +40,12 @@ export interface SheetOptions {
 }
 
 /** SVG text of the cells; pictures(path) gives each picture's SVG text. */
-export function contactSheet(json: unknown, pictures: (path: string) => string, cells: readonly Cell[], o: SheetOptions = {}): string {
+export function contactSheet(
+  json: unknown,
+  pictures: (path: string) => string,
+  cells: readonly Cell[],
+  o: SheetOptions = {},
+): string {
   const data = parseSkeletonData(json, "preview");
   const cw = o.cellWidth ?? 420;
   const ch = o.cellHeight ?? 420;
@@ -50,7 +55,11 @@ export function contactSheet(json: unknown, pictures: (path: string) => string, 
   const filters = new Map<string, string>();
   const body: string[] = [];
   // Every cell shares one scale so sizes compare.
-  const pose = (d: ReturnType<typeof parseSkeletonData>, skin: string | undefined, tracks: Cell["tracks"]): Skeleton => {
+  const pose = (
+    d: ReturnType<typeof parseSkeletonData>,
+    skin: string | undefined,
+    tracks: Cell["tracks"],
+  ): Skeleton => {
     const sk = new Skeleton(d);
     if (skin) sk.setSkin(skin);
     const state = new AnimationState(d);
@@ -74,12 +83,18 @@ export function contactSheet(json: unknown, pictures: (path: string) => string, 
       for (const i of buildDrawList(rsk)) {
         const m = i.matrix;
         keyOwner.set(`rider:${i.key}`, rd.pictures);
-        items.push({ ...i, key: `rider:${i.key}`, color: { ...i.color }, matrix: { a: m.a * f, b: m.b, c: m.c * f, d: m.d, tx: seat.worldX + m.tx * f, ty: seat.worldY + m.ty } });
+        items.push({
+          ...i,
+          key: `rider:${i.key}`,
+          color: { ...i.color },
+          matrix: { a: m.a * f, b: m.b, c: m.c * f, d: m.d, tx: seat.worldX + m.tx * f, ty: seat.worldY + m.ty },
+        });
       }
     }
     return { sk, items };
   });
-  const picture = (key: string): string => (key.startsWith("rider:") ? keyOwner.get(key)!(key.slice(6)) : pictures(key));
+  const picture = (key: string): string =>
+    key.startsWith("rider:") ? keyOwner.get(key)!(key.slice(6)) : pictures(key);
   let span = 1;
   for (const p of posed) {
     const b = drawListBounds(p.items);
@@ -92,7 +107,9 @@ export function contactSheet(json: unknown, pictures: (path: string) => string, 
     const b = drawListBounds(items) ?? { minX: 0, minY: 0, maxX: 0, maxY: 0 };
     const ox = cx + cw / 2 - ((b.minX + b.maxX) / 2) * scale;
     const oy = cy + ch - 40 - -b.minY * scale - (ch - 60 - (b.maxY - b.minY) * scale) / 2;
-    body.push(`<rect x="${cx + 2}" y="${cy + 2}" width="${cw - 4}" height="${ch - 4}" rx="10" fill="#fbf3ea" stroke="#e6d3c2"/>`);
+    body.push(
+      `<rect x="${cx + 2}" y="${cy + 2}" width="${cw - 4}" height="${ch - 4}" rx="10" fill="#fbf3ea" stroke="#e6d3c2"/>`,
+    );
     body.push(`<g transform="translate(${ox} ${oy}) scale(${scale})">`);
     body.push(`<line x1="-2000" y1="0" x2="2000" y2="0" stroke="#d8c3b0" stroke-dasharray="6 6"/>`);
     for (const it of items) {
@@ -119,11 +136,18 @@ export function contactSheet(json: unknown, pictures: (path: string) => string, 
     }
     for (const name of o.markBones ?? []) {
       const bone = sk.findBone(name);
-      if (bone) body.push(`<path d="M${bone.worldX - 12} ${-bone.worldY} h24 M${bone.worldX} ${-bone.worldY - 12} v24" stroke="#e0409a" stroke-width="3"/>`);
+      if (bone)
+        body.push(
+          `<path d="M${bone.worldX - 12} ${-bone.worldY} h24 M${bone.worldX} ${-bone.worldY - 12} v24" stroke="#e0409a" stroke-width="3"/>`,
+        );
     }
     body.push("</g>");
-    const label = cells[i]!.label ?? [cells[i]!.skin ?? "default", ...(cells[i]!.tracks ?? []).map(([n, t]) => `${n}@${t}`)].join(" ");
-    body.push(`<text x="${cx + 12}" y="${cy + 24}" font-family="sans-serif" font-size="16" fill="#7a5a48">${escape(label)}</text>`);
+    const label =
+      cells[i]!.label ??
+      [cells[i]!.skin ?? "default", ...(cells[i]!.tracks ?? []).map(([n, t]) => `${n}@${t}`)].join(" ");
+    body.push(
+      `<text x="${cx + 12}" y="${cy + 24}" font-family="sans-serif" font-size="16" fill="#7a5a48">${escape(label)}</text>`,
+    );
   });
   const defText = [...defs].map(([key, id]) => {
     const text = picture(key);
@@ -149,7 +173,19 @@ function escape(t: string): string {
 export function svgToPng(svgFile: string, pngFile: string, width: number, height: number): void {
   const html = svgFile.replace(/\.svg$/, ".html");
   writeFileSync(html, `<html><body style="margin:0"><img src="${svgFile}"></body></html>`);
-  execFileSync("chromium", ["--headless", "--no-sandbox", "--disable-gpu", "--hide-scrollbars", `--screenshot=${pngFile}`, `--window-size=${width},${height}`, `file://${html}`], { stdio: "ignore" });
+  execFileSync(
+    "chromium",
+    [
+      "--headless",
+      "--no-sandbox",
+      "--disable-gpu",
+      "--hide-scrollbars",
+      `--screenshot=${pngFile}`,
+      `--window-size=${width},${height}`,
+      `file://${html}`,
+    ],
+    { stdio: "ignore" },
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -166,7 +202,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const cells: Cell[] = [];
   for (const skin of skins) {
     for (const a of anims) {
-      const tracks = a ? a.split("+").map((x) => x.split("@")).map(([n, t]) => [n!, Number(t ?? 0)] as const) : [];
+      const tracks = a
+        ? a
+            .split("+")
+            .map((x) => x.split("@"))
+            .map(([n, t]) => [n!, Number(t ?? 0)] as const)
+        : [];
       cells.push({ ...(skin ? { skin } : {}), tracks });
     }
   }
@@ -176,12 +217,30 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const [rf, bone, sx, rskin, ranims] = riderArg as [string, string, string, string, string | undefined];
     const rjson = JSON.parse(readFileSync(resolve(rf), "utf8")) as { skeleton?: { images?: string } };
     const rimages = join(dirname(resolve(rf)), rjson.skeleton?.images ?? "./images/");
-    const rtracks = ranims ? ranims.split("+").map((x) => x.split("@")).map(([n, t]) => [n!, Number(t ?? 0)] as const) : [];
-    for (const c of cells) c.rider = { json: rjson, pictures: (p) => readFileSync(join(rimages, `${p}.svg`), "utf8"), bone, scaleX: Number(sx), skin: rskin, tracks: rtracks };
+    const rtracks = ranims
+      ? ranims
+          .split("+")
+          .map((x) => x.split("@"))
+          .map(([n, t]) => [n!, Number(t ?? 0)] as const)
+      : [];
+    for (const c of cells)
+      c.rider = {
+        json: rjson,
+        pictures: (p) => readFileSync(join(rimages, `${p}.svg`), "utf8"),
+        bone,
+        scaleX: Number(sx),
+        skin: rskin,
+        tracks: rtracks,
+      };
   }
   const cols = Number(opt("--cols") ?? Math.min(cells.length, 4));
   const size = Number(opt("--size") ?? 420);
-  const text = contactSheet(json, (p) => readFileSync(join(images, `${p}.svg`), "utf8"), cells, { columns: cols, cellWidth: size, cellHeight: size, markBones: (opt("--mark") ?? "").split(",").filter(Boolean) });
+  const text = contactSheet(json, (p) => readFileSync(join(images, `${p}.svg`), "utf8"), cells, {
+    columns: cols,
+    cellWidth: size,
+    cellHeight: size,
+    markBones: (opt("--mark") ?? "").split(",").filter(Boolean),
+  });
   const out = opt("--png");
   const svgOut = out ? out.replace(/\.png$/, ".svg") : "/tmp/preview.svg";
   writeFileSync(svgOut, text);

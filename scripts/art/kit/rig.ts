@@ -150,7 +150,14 @@ export function buildRig(rig: RigDef): BuiltRig {
   const place = (p: PartDef, color: string | undefined): Placed => {
     if (!slotBone.has(p.slot)) fail(`part ${p.picture} on unknown slot ${p.slot}`);
     const size = pictureSize(picture(p.picture));
-    const out: Placed = { path: p.picture, x: p.x, y: p.y, angle: p.angle ?? 0, width: p.width ?? size.width, height: p.height ?? size.height };
+    const out: Placed = {
+      path: p.picture,
+      x: p.x,
+      y: p.y,
+      angle: p.angle ?? 0,
+      width: p.width ?? size.width,
+      height: p.height ?? size.height,
+    };
     const c = p.color ?? color;
     if (c !== undefined) out.color = checkColor(c, `part ${p.picture}`, fail);
     if (p.flipX) out.flipX = true;
@@ -158,7 +165,13 @@ export function buildRig(rig: RigDef): BuiltRig {
   };
   const attachmentJson = (slot: string, a: Placed): Json => {
     const b = world.get(slotBone.get(slot)!)!;
-    const out: Json = { path: a.path, ...toLocal(b, a.x, a.y, a.angle), ...(a.flipX ? { scaleX: -1 } : {}), width: r2(a.width), height: r2(a.height) };
+    const out: Json = {
+      path: a.path,
+      ...toLocal(b, a.x, a.y, a.angle),
+      ...(a.flipX ? { scaleX: -1 } : {}),
+      width: r2(a.width),
+      height: r2(a.height),
+    };
     if (a.color !== undefined && a.color !== "ffffffff") out["color"] = a.color;
     return out;
   };
@@ -186,11 +199,16 @@ export function buildRig(rig: RigDef): BuiltRig {
       const [slot, att] = key.split("/") as [string, string | undefined];
       const atts = base.get(slot) ?? fail(`skin ${s.name} changes slot ${slot}, which has no default attachment`);
       const names = att === undefined ? [...atts.keys()] : [att];
-      return names.map((n) => [slot, n, m.get(slot)?.get(n) ?? atts.get(n) ?? fail(`skin ${s.name} changes unknown ${slot}/${n}`)]);
+      return names.map((n) => [
+        slot,
+        n,
+        m.get(slot)?.get(n) ?? atts.get(n) ?? fail(`skin ${s.name} changes unknown ${slot}/${n}`),
+      ]);
     };
     for (const [key, to] of Object.entries(s.swap ?? {})) {
       const size = pictureSize(picture(to));
-      for (const [slot, n, a] of targets(key)) put(m, slot, n, { ...a, path: to, width: size.width, height: size.height });
+      for (const [slot, n, a] of targets(key))
+        put(m, slot, n, { ...a, path: to, width: size.width, height: size.height });
     }
     for (const [key, color] of Object.entries(s.tint ?? {})) {
       const c = checkColor(color, `skin ${s.name} tint ${key}`, fail);
@@ -212,7 +230,8 @@ export function buildRig(rig: RigDef): BuiltRig {
     }
   }
   for (const s of rig.slots) {
-    if (s.attachment !== undefined && !known.get(s.name)?.has(s.attachment)) fail(`slot ${s.name} shows ${s.attachment}, which no skin has`);
+    if (s.attachment !== undefined && !known.get(s.name)?.has(s.attachment))
+      fail(`slot ${s.name} shows ${s.attachment}, which no skin has`);
   }
 
   const skins = skinMaps.map(([name, m]) => {
@@ -284,7 +303,11 @@ function animationJson(
     }
     if (keys.color) {
       times(keys.color, `slot ${slot}`);
-      tl["color"] = keys.color.map(([time, color, ease]) => ({ ...nonZero({ time }), color: checkColor(color, `${where} ${slot}`, fail), ...curve(ease) }));
+      tl["color"] = keys.color.map(([time, color, ease]) => ({
+        ...nonZero({ time }),
+        color: checkColor(color, `${where} ${slot}`, fail),
+        ...curve(ease),
+      }));
     }
     slots[slot] = tl;
   }
@@ -294,15 +317,26 @@ function animationJson(
     const tl: Json = {};
     if (keys.rotate) {
       times(keys.rotate, `bone ${bone}`);
-      tl["rotate"] = keys.rotate.map(([time, angle, ease]) => ({ ...nonZero({ time, angle: r2(angle) }), ...curve(ease) }));
+      tl["rotate"] = keys.rotate.map(([time, angle, ease]) => ({
+        ...nonZero({ time, angle: r2(angle) }),
+        ...curve(ease),
+      }));
     }
     if (keys.translate) {
       times(keys.translate, `bone ${bone}`);
-      tl["translate"] = keys.translate.map(([time, x, y, ease]) => ({ ...nonZero({ time, x: r2(x), y: r2(y) }), ...curve(ease) }));
+      tl["translate"] = keys.translate.map(([time, x, y, ease]) => ({
+        ...nonZero({ time, x: r2(x), y: r2(y) }),
+        ...curve(ease),
+      }));
     }
     if (keys.scale) {
       times(keys.scale, `bone ${bone}`);
-      tl["scale"] = keys.scale.map(([time, x, y, ease]) => ({ ...nonZero({ time }), x: r2(x), y: r2(y), ...curve(ease) }));
+      tl["scale"] = keys.scale.map(([time, x, y, ease]) => ({
+        ...nonZero({ time }),
+        x: r2(x),
+        y: r2(y),
+        ...curve(ease),
+      }));
     }
     bones[bone] = tl;
   }
@@ -333,7 +367,10 @@ function animationJson(
 }
 
 /** Bounds of the setup pose in the default skin. */
-function bounds(slots: readonly SlotDef[], base: Map<string, Map<string, Placed>>): { minX: number; minY: number; maxX: number; maxY: number } {
+function bounds(
+  slots: readonly SlotDef[],
+  base: Map<string, Map<string, Placed>>,
+): { minX: number; minY: number; maxX: number; maxY: number } {
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;

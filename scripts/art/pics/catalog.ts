@@ -108,7 +108,9 @@ export type UiPicture = keyof typeof UI_PICTURES;
 export const STATE_IMAGES = [UI_PICTURES.buttonsStateOn, UI_PICTURES.buttonsStateOff] as const;
 
 /** Language badges in the Localization table's language order ("zh" first); \`languageImages\` takes entries 1 to 13. */
-export const LANGUAGE_IMAGES = [${LANGUAGE_CODES.map((c) => `UI_PICTURES.${camel(`lang/${c}`)}`).join(", ")}] as const;
+export const LANGUAGE_IMAGES = [
+${LANGUAGE_CODES.map((c) => `  UI_PICTURES.${camel(`lang/${c}`)},`).join("\n")}
+] as const;
 `;
 }
 

@@ -57,7 +57,10 @@ function tiles(x0: number, x1: number, base: string): string {
       if ((Math.round(x / size) + j) % 2 === 0) continue;
       const a = Math.max(x, x0);
       const b = Math.min(x + size, x1);
-      if (b > a) out.push(rect(a, FLOOR + j * size, b - a, Math.min(size, H - FLOOR - j * size), 0, `fill="${dark(base, 0.08)}"`));
+      if (b > a)
+        out.push(
+          rect(a, FLOOR + j * size, b - a, Math.min(size, H - FLOOR - j * size), 0, `fill="${dark(base, 0.08)}"`),
+        );
     }
   }
   out.push(rect(x0, H - 22, x1 - x0, 22, 0, `fill="${dark(base, 0.3)}"`));
@@ -69,7 +72,8 @@ function grass(x0: number, x1: number, seed: string): string {
   const out = [rect(x0, FLOOR - 10, x1 - x0, H - FLOOR + 10, 0, `fill="#9fd383"`)];
   for (let i = 0; i < 3; i++) out.push(rect(x0, FLOOR + 60 + i * 80, x1 - x0, 26, 0, `fill="#b2dd96" opacity="0.8"`));
   // A stepping-stone path across the lawn.
-  for (let x = x0 + 80; x < x1; x += 170 + r() * 60) out.push(ellipse(x, FLOOR + 150 + r() * 30, 52, 18, `fill="#e8dcc8" ${st("#bfae93", 3)}`));
+  for (let x = x0 + 80; x < x1; x += 170 + r() * 60)
+    out.push(ellipse(x, FLOOR + 150 + r() * 30, 52, 18, `fill="#e8dcc8" ${st("#bfae93", 3)}`));
   for (let x = x0 + 30; x < x1; x += 90 + r() * 70) {
     const y = FLOOR + 40 + r() * 220;
     out.push(`<path d="M${n(x)} ${n(y)} l6 -18 l6 18 m-3 0 l8 -14" fill="none" ${st("#6fb55f", 3)}/>`);
@@ -82,35 +86,57 @@ function wall(x0: number, x1: number, colour: string, seed: string): string {
   const out = [rect(x0, CEIL, x1 - x0, FLOOR - CEIL, 0, `fill="${colour}"`)];
   // Soft vertical plaster bands, a picture rail and a wainscot below it.
   const r = rng(seed);
-  for (let x = x0 + r() * 200; x < x1; x += 340) out.push(rect(x, CEIL, 140, FLOOR - CEIL, 0, `fill="#ffffff" opacity="0.12"`));
+  for (let x = x0 + r() * 200; x < x1; x += 340)
+    out.push(rect(x, CEIL, 140, FLOOR - CEIL, 0, `fill="#ffffff" opacity="0.12"`));
   const rail = CEIL + 200;
   out.push(rect(x0, rail, x1 - x0, 10, 0, `fill="${dark(colour, 0.14)}"`));
   const wain = FLOOR - 190;
   out.push(rect(x0, wain, x1 - x0, 190, 0, `fill="${dark(colour, 0.07)}"`));
   out.push(rect(x0, wain, x1 - x0, 12, 0, `fill="${light(colour, 0.5)}"`));
-  for (let x = Math.ceil(x0 / 160) * 160; x < x1; x += 160) out.push(rect(x + 16, wain + 34, 128, 118, 10, `fill="none" ${st(dark(colour, 0.12), 3)}`));
+  for (let x = Math.ceil(x0 / 160) * 160; x < x1; x += 160)
+    out.push(rect(x + 16, wain + 34, 128, 118, 10, `fill="none" ${st(dark(colour, 0.12), 3)}`));
   out.push(rect(x0, FLOOR - 24, x1 - x0, 24, 0, `fill="${light(C.wood, 0.2)}"`));
   out.push(rect(x0, FLOOR - 24, x1 - x0, 5, 0, `fill="${dark(C.wood, 0.1)}"`));
   return out.join("\n");
 }
 
 function beam(x0: number, x1: number, attic: boolean): string {
-  const out = [rect(x0, 0, x1 - x0, CEIL, 0, `fill="${C.woodDeep}"`), rect(x0, CEIL - 18, x1 - x0, 18, 0, `fill="${dark(C.woodDeep, 0.2)}"`), rect(x0, 8, x1 - x0, 10, 0, `fill="${light(C.woodDeep, 0.2)}"`)];
-  for (let x = Math.ceil(x0 / 400) * 400 + 200; x < x1; x += 400) out.push(circle(x, CEIL / 2, 7, `fill="${dark(C.woodDeep, 0.3)}"`));
+  const out = [
+    rect(x0, 0, x1 - x0, CEIL, 0, `fill="${C.woodDeep}"`),
+    rect(x0, CEIL - 18, x1 - x0, 18, 0, `fill="${dark(C.woodDeep, 0.2)}"`),
+    rect(x0, 8, x1 - x0, 10, 0, `fill="${light(C.woodDeep, 0.2)}"`),
+  ];
+  for (let x = Math.ceil(x0 / 400) * 400 + 200; x < x1; x += 400)
+    out.push(circle(x, CEIL / 2, 7, `fill="${dark(C.woodDeep, 0.3)}"`));
   // The top floor's ceiling shows the rafters' ends above the beam.
-  if (attic) for (let x = Math.ceil(x0 / 300) * 300; x < x1; x += 300) out.push(rect(x - 16, 0, 32, CEIL - 22, 4, `fill="${dark(C.woodDeep, 0.15)}"`));
+  if (attic)
+    for (let x = Math.ceil(x0 / 300) * 300; x < x1; x += 300)
+      out.push(rect(x - 16, 0, 32, CEIL - 22, 4, `fill="${dark(C.woodDeep, 0.15)}"`));
   return out.join("\n");
 }
 
 function pillar(x: number, colour: string): string {
-  return [rect(x - 55, CEIL, 110, FLOOR - CEIL, 8, `fill="${colour}" ${st(line(colour), 4)}`), rect(x - 70, FLOOR - 40, 140, 40, 6, `fill="${dark(colour, 0.1)}" ${st(line(colour), 4)}`), rect(x - 70, CEIL, 140, 34, 6, `fill="${dark(colour, 0.1)}" ${st(line(colour), 4)}`)].join("\n");
+  return [
+    rect(x - 55, CEIL, 110, FLOOR - CEIL, 8, `fill="${colour}" ${st(line(colour), 4)}`),
+    rect(x - 70, FLOOR - 40, 140, 40, 6, `fill="${dark(colour, 0.1)}" ${st(line(colour), 4)}`),
+    rect(x - 70, CEIL, 140, 34, 6, `fill="${dark(colour, 0.1)}" ${st(line(colour), 4)}`),
+  ].join("\n");
 }
 
 function fixedWindow(cx: number, cy: number, w: number, h: number, round: boolean): string {
   const frame = "#fffaf1";
-  const glass = round ? `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(w / 2 - 14)}" ry="${n(h / 2 - 14)}" fill="${C.sky}"/>` : rect(cx - w / 2 + 14, cy - h / 2 + 14, w - 28, h - 28, 10, `fill="${C.sky}"`);
-  const edge = round ? `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(w / 2)}" ry="${n(h / 2)}" fill="${frame}" ${st(line(C.wood), 5)}/>` : rect(cx - w / 2, cy - h / 2, w, h, 16, `fill="${frame}" ${st(line(C.wood), 5)}`);
-  return [edge, glass, ellipse(cx - w * 0.15, cy - h * 0.1, w * 0.12, h * 0.06, `fill="#ffffff" opacity="0.8"`), `<path d="M${n(cx)} ${n(cy - h / 2 + 14)} V${n(cy + h / 2 - 14)} M${n(cx - w / 2 + 14)} ${n(cy)} H${n(cx + w / 2 - 14)}" ${st(frame, 10)}/>`].join("\n");
+  const glass = round
+    ? `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(w / 2 - 14)}" ry="${n(h / 2 - 14)}" fill="${C.sky}"/>`
+    : rect(cx - w / 2 + 14, cy - h / 2 + 14, w - 28, h - 28, 10, `fill="${C.sky}"`);
+  const edge = round
+    ? `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(w / 2)}" ry="${n(h / 2)}" fill="${frame}" ${st(line(C.wood), 5)}/>`
+    : rect(cx - w / 2, cy - h / 2, w, h, 16, `fill="${frame}" ${st(line(C.wood), 5)}`);
+  return [
+    edge,
+    glass,
+    ellipse(cx - w * 0.15, cy - h * 0.1, w * 0.12, h * 0.06, `fill="#ffffff" opacity="0.8"`),
+    `<path d="M${n(cx)} ${n(cy - h / 2 + 14)} V${n(cy + h / 2 - 14)} M${n(cx - w / 2 + 14)} ${n(cy)} H${n(cx + w / 2 - 14)}" ${st(frame, 10)}/>`,
+  ].join("\n");
 }
 
 function backsplash(x0: number, x1: number): string {
@@ -124,14 +150,18 @@ function backsplash(x0: number, x1: number): string {
 function bunting(x0: number, x1: number, y: number, seed: string): string {
   const r = rng(seed);
   const colours = [C.coral, C.lemon, C.teal, C.rose, C.skyDeep];
-  const out = [`<path d="M${n(x0)} ${n(y)} Q${n((x0 + x1) / 2)} ${n(y + 70)} ${n(x1)} ${n(y)}" fill="none" ${st(dark(C.wood, 0.2), 3)}/>`];
+  const out = [
+    `<path d="M${n(x0)} ${n(y)} Q${n((x0 + x1) / 2)} ${n(y + 70)} ${n(x1)} ${n(y)}" fill="none" ${st(dark(C.wood, 0.2), 3)}/>`,
+  ];
   const count = Math.max(2, Math.floor((x1 - x0) / 90));
   for (let i = 1; i < count; i++) {
     const t = i / count;
     const x = x0 + (x1 - x0) * t;
     const yy = y + 70 * 4 * t * (1 - t) * 0.5 + 2;
     const c = colours[Math.floor(r() * colours.length)]!;
-    out.push(`<path d="M${n(x - 26)} ${n(yy)} L${n(x + 26)} ${n(yy)} L${n(x)} ${n(yy + 50)} Z" fill="${c}" ${st(line(c), 3)}/>`);
+    out.push(
+      `<path d="M${n(x - 26)} ${n(yy)} L${n(x + 26)} ${n(yy)} L${n(x)} ${n(yy + 50)} Z" fill="${c}" ${st(line(c), 3)}/>`,
+    );
   }
   return out.join("\n");
 }
@@ -142,12 +172,15 @@ function gardenSky(x0: number, x1: number, seed: string): string {
   out.push(circle(x0 + 420, 170, 70, `fill="#ffe9a0"`), circle(x0 + 420, 170, 52, `fill="#ffd166"`));
   for (let x = x0 + 700; x < x1 - 200; x += 620 + r() * 300) {
     const y = 120 + r() * 140;
-    out.push(`<g fill="#ffffff" opacity="0.9">${ellipse(x, y, 90, 34, "")}${ellipse(x - 60, y + 10, 60, 26, "")}${ellipse(x + 64, y + 8, 64, 26, "")}${ellipse(x + 10, y - 24, 54, 30, "")}</g>`);
+    out.push(
+      `<g fill="#ffffff" opacity="0.9">${ellipse(x, y, 90, 34, "")}${ellipse(x - 60, y + 10, 60, 26, "")}${ellipse(x + 64, y + 8, 64, 26, "")}${ellipse(x + 10, y - 24, 54, 30, "")}</g>`,
+    );
   }
   // Two rows of soft hills, then the hedge along the lawn.
   const hill = (base: number, amp: number, colour: string, step: number) => {
     let d = `M${n(x0)} ${n(FLOOR)} L${n(x0)} ${n(base)}`;
-    for (let x = x0; x < x1; x += step) d += ` Q${n(x + step / 2)} ${n(base - amp - r() * amp)} ${n(x + step)} ${n(base)}`;
+    for (let x = x0; x < x1; x += step)
+      d += ` Q${n(x + step / 2)} ${n(base - amp - r() * amp)} ${n(x + step)} ${n(base)}`;
     return `<path d="${d} L${n(x1)} ${n(FLOOR)} Z" fill="${colour}"/>`;
   };
   out.push(hill(560, 60, "#cfe9b8", 700), hill(640, 50, "#b6dd9a", 520));
@@ -169,13 +202,19 @@ function houseEdge(x: number): string {
     }
   }
   out.push(rect(x - 90, 0, 180, FLOOR, 0, `fill="none" ${st(line("#e9a98a"), 5)}`));
-  out.push(`<path d="M${n(x - 140)} 0 L${n(x + 140)} 0 L${n(x + 140)} 40 L${n(x - 140)} 40 Z" fill="${C.coral}" ${st(line(C.coral), 4)}/>`);
+  out.push(
+    `<path d="M${n(x - 140)} 0 L${n(x + 140)} 0 L${n(x + 140)} 40 L${n(x - 140)} 40 Z" fill="${C.coral}" ${st(line(C.coral), 4)}/>`,
+  );
   return out.join("\n");
 }
 
 function shaft(x: number): string {
   const post = "#8fb7b0";
-  return [rect(x - 214, CEIL, 28, FLOOR - CEIL, 6, `fill="${post}" ${st(line(post), 4)}`), rect(x + 186, CEIL, 28, FLOOR - CEIL, 6, `fill="${post}" ${st(line(post), 4)}`), rect(x - 230, CEIL, 460, 30, 8, `fill="${dark(post, 0.1)}" ${st(line(post), 4)}`)].join("\n");
+  return [
+    rect(x - 214, CEIL, 28, FLOOR - CEIL, 6, `fill="${post}" ${st(line(post), 4)}`),
+    rect(x + 186, CEIL, 28, FLOOR - CEIL, 6, `fill="${post}" ${st(line(post), 4)}`),
+    rect(x - 230, CEIL, 460, 30, 8, `fill="${dark(post, 0.1)}" ${st(line(post), 4)}`),
+  ].join("\n");
 }
 
 function floorPieces(floor: Floor): Piece[] {
@@ -194,7 +233,11 @@ function floorPieces(floor: Floor): Piece[] {
       continue;
     }
     pieces.push({ from: a, to: b, svg: wall(a, b, look.wall, seed) });
-    pieces.push({ from: a, to: b, svg: look.kind === "tiles" ? tiles(a, b, look.floor) : planks(a, b, look.floor, seed) });
+    pieces.push({
+      from: a,
+      to: b,
+      svg: look.kind === "tiles" ? tiles(a, b, look.floor) : planks(a, b, look.floor, seed),
+    });
     pieces.push({ from: a, to: b, svg: beam(a, b, floor === 2) });
   }
   const rooms = ROOMS[floor];
@@ -211,11 +254,21 @@ function floorPieces(floor: Floor): Piece[] {
     add(-2800, -2400, fixedWindow(X(-2600), 300, 300, 300, true));
     add(-4300, -3300, bunting(X(-4300), X(-3300), 160, "bunting1"));
     add(-2300, -1400, bunting(X(-2300), X(-1400), 160, "bunting2"));
-    for (const [px, py] of [[-3900, 420], [-2000, 470], [-1700, 380]] as const) add(px - 40, px + 40, `<g opacity="0.35">${paw(X(px), py, 40, "#e7b97a")}</g>`);
+    for (const [px, py] of [
+      [-3900, 420],
+      [-2000, 470],
+      [-1700, 380],
+    ] as const)
+      add(px - 40, px + 40, `<g opacity="0.35">${paw(X(px), py, 40, "#e7b97a")}</g>`);
   } else {
     // Bathroom tiles up to the picture rail; stars on the bedroom wall.
     add(-5160, -3495, backsplash(X(-5160), X(-3495)));
-    for (const [sx, syy] of [[-1300, 160], [900, 200], [1750, 140]] as const) add(sx - 30, sx + 30, `<path d="${starPath(X(sx), syy, 26)}" fill="#fff6c8" ${st("#e7cf7a", 3)}/>`);
+    for (const [sx, syy] of [
+      [-1300, 160],
+      [900, 200],
+      [1750, 140],
+    ] as const)
+      add(sx - 30, sx + 30, `<path d="${starPath(X(sx), syy, 26)}" fill="#fff6c8" ${st("#e7cf7a", 3)}/>`);
     add(5000, 6400, bunting(X(5000), X(6400), 160, "bunting3"));
   }
   return pieces;
@@ -232,7 +285,14 @@ function floorTiles(floor: Floor): Map<string, string> {
     const b = a + t.width;
     const body = pieces.filter((p) => p.to > a && p.from < b).map((p) => p.svg);
     const needsSky = body.some((s) => s.includes("url(#sky)"));
-    out.set(t.path, doc(t.width, t.height, `${needsSky ? SKY_DEFS : ""}<g transform="translate(${n(-a)} 0)">\n${body.join("\n")}\n</g>`));
+    out.set(
+      t.path,
+      doc(
+        t.width,
+        t.height,
+        `${needsSky ? SKY_DEFS : ""}<g transform="translate(${n(-a)} 0)">\n${body.join("\n")}\n</g>`,
+      ),
+    );
   }
   return out;
 }
@@ -248,15 +308,24 @@ function lockCover(width: number, leftSide: boolean): string {
   for (let i = 0; i < planksN; i++) {
     const y = CEIL + 40 + i * ((FLOOR - CEIL - 80) / planksN);
     const tilt = (i % 2 ? -1 : 1) * 16;
-    out.push(`<path d="M${n(w * 0.04)} ${n(y + tilt)} L${n(w * 0.96)} ${n(y - tilt)} L${n(w * 0.96)} ${n(y - tilt + 54)} L${n(w * 0.04)} ${n(y + tilt + 54)} Z" fill="${i % 2 ? woodC : light(woodC, 0.12)}" ${st(line(woodC), 5)}/>`);
-    out.push(circle(w * 0.1, y + tilt + 27, 5, `fill="${dark(woodC, 0.45)}"`), circle(w * 0.9, y - tilt + 27, 5, `fill="${dark(woodC, 0.45)}"`));
+    out.push(
+      `<path d="M${n(w * 0.04)} ${n(y + tilt)} L${n(w * 0.96)} ${n(y - tilt)} L${n(w * 0.96)} ${n(y - tilt + 54)} L${n(w * 0.04)} ${n(y + tilt + 54)} Z" fill="${i % 2 ? woodC : light(woodC, 0.12)}" ${st(line(woodC), 5)}/>`,
+    );
+    out.push(
+      circle(w * 0.1, y + tilt + 27, 5, `fill="${dark(woodC, 0.45)}"`),
+      circle(w * 0.9, y - tilt + 27, 5, `fill="${dark(woodC, 0.45)}"`),
+    );
   }
   // The sign hangs toward the open side so it shows at the edge of the view.
   const sx = leftSide ? w * 0.72 : w * 0.28;
   const sign = 120;
-  out.push(`<path d="M${n(sx - 40)} ${n(CEIL + 300)} L${n(sx)} ${n(CEIL + 250)} L${n(sx + 40)} ${n(CEIL + 300)}" fill="none" ${st(dark(woodC, 0.4), 5)}/>`);
+  out.push(
+    `<path d="M${n(sx - 40)} ${n(CEIL + 300)} L${n(sx)} ${n(CEIL + 250)} L${n(sx + 40)} ${n(CEIL + 300)}" fill="none" ${st(dark(woodC, 0.4), 5)}/>`,
+  );
   out.push(rect(sx - sign / 2, CEIL + 300, sign, sign * 1.05, 22, `fill="${C.cream}" ${st(line(C.cream), 6)}`));
-  out.push(`<path d="M${n(sx - 22)} ${n(CEIL + 362)} V${n(CEIL + 344)} a22 22 0 0 1 44 0 V${n(CEIL + 362)}" fill="none" ${st("#8a6b4d", 9)}/>`);
+  out.push(
+    `<path d="M${n(sx - 22)} ${n(CEIL + 362)} V${n(CEIL + 344)} a22 22 0 0 1 44 0 V${n(CEIL + 362)}" fill="none" ${st("#8a6b4d", 9)}/>`,
+  );
   out.push(rect(sx - 34, CEIL + 360, 68, 52, 10, `fill="${C.gold}" ${st(line(C.gold), 5)}`));
   out.push(circle(sx, CEIL + 382, 7, `fill="${dark(C.gold, 0.5)}"`));
   return doc(w, H, out.join("\n"));
@@ -265,8 +334,15 @@ function lockCover(width: number, leftSide: boolean): string {
 function hangPlant(): string {
   const out = [`<path d="M110 0 V70 M110 70 L60 120 M110 70 L160 120" fill="none" ${st("#a07a56", 4)}/>`];
   out.push(`<path d="M50 120 H170 L155 185 Q110 200 65 185 Z" fill="${C.coral}" ${st(line(C.coral), 5)}/>`);
-  const leaf = (x: number, y: number, dx: number, dy: number) => `<path d="M${x} ${y} q${dx * 0.2} ${dy * 0.6} ${dx} ${dy} q${-dx * 0.7} ${-dy * 0.1} ${-dx} ${-dy} Z" fill="${C.leaf}" ${st(C.leafDeep, 3)}/>`;
-  out.push(leaf(70, 150, -40, 120), leaf(90, 170, -10, 120), leaf(130, 170, 14, 110), leaf(150, 150, 44, 126), leaf(110, 180, 0, 100));
+  const leaf = (x: number, y: number, dx: number, dy: number) =>
+    `<path d="M${x} ${y} q${dx * 0.2} ${dy * 0.6} ${dx} ${dy} q${-dx * 0.7} ${-dy * 0.1} ${-dx} ${-dy} Z" fill="${C.leaf}" ${st(C.leafDeep, 3)}/>`;
+  out.push(
+    leaf(70, 150, -40, 120),
+    leaf(90, 170, -10, 120),
+    leaf(130, 170, 14, 110),
+    leaf(150, 150, 44, 126),
+    leaf(110, 180, 0, 100),
+  );
   out.push(`<path d="M60 150 Q20 120 30 80 M160 150 Q205 120 190 80" fill="none" ${st(C.leafDeep, 4)}/>`);
   return doc(220, 300, out.join("\n"));
 }
@@ -292,7 +368,9 @@ function garland(): string {
     const t = i / 12;
     const x = 10 + 880 * t;
     const y = 20 + 130 * 4 * t * (1 - t) * 0.5 * 2 * 0.5 + 2;
-    out.push(ellipse(x, y + 18, 12, 18, `fill="${colours[i % colours.length]!}" ${st(line(colours[i % colours.length]!), 3)}`));
+    out.push(
+      ellipse(x, y + 18, 12, 18, `fill="${colours[i % colours.length]!}" ${st(line(colours[i % colours.length]!), 3)}`),
+    );
     out.push(rect(x - 6, y, 12, 8, 2, `fill="#b7a58e"`));
   }
   return doc(900, 160, out.join("\n"));

@@ -83,7 +83,15 @@ export function shadowRect(x: number, y: number, w: number, h: number, r: number
 }
 
 /** Rounded card with shadow, outline and a light top sheen: buttons and panels share it. */
-export function card(x: number, y: number, w: number, h: number, r: number, fill: string, opts: { sheen?: boolean; shadow?: number; lineW?: number } = {}): string {
+export function card(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string,
+  opts: { sheen?: boolean; shadow?: number; lineW?: number } = {},
+): string {
   const sh = opts.shadow ?? Math.max(4, Math.round(h * 0.06));
   const lw = opts.lineW ?? Math.max(3, Math.round(Math.min(w, h) * 0.035));
   const lip = Math.max(4, Math.round(h * 0.09));
@@ -92,7 +100,17 @@ export function card(x: number, y: number, w: number, h: number, r: number, fill
     rect(x, y, w, h, r, `fill="${dark(fill, 0.22)}"`),
     rect(x, y, w, h - lip, r, `fill="${fill}"`),
   ];
-  if (opts.sheen !== false) parts.push(rect(x + r * 0.5, y + lw + 2, w - r, Math.max(4, (h - lip) * 0.28), Math.max(2, r * 0.6), `fill="#ffffff" opacity="0.28"`));
+  if (opts.sheen !== false)
+    parts.push(
+      rect(
+        x + r * 0.5,
+        y + lw + 2,
+        w - r,
+        Math.max(4, (h - lip) * 0.28),
+        Math.max(2, r * 0.6),
+        `fill="#ffffff" opacity="0.28"`,
+      ),
+    );
   parts.push(rect(x, y, w, h, r, `fill="none" ${st(line(fill), lw)}`));
   return parts.join("\n");
 }
@@ -146,7 +164,13 @@ export function gem(cx: number, cy: number, w: number): string {
 }
 
 /** Flat cat head (ears, face, eyes, nose) centred on (cx, cy) with face radius r. */
-export function catHead(cx: number, cy: number, r: number, fur: string, opts: { inner?: string; eyes?: string; closed?: boolean; lineW?: number } = {}): string {
+export function catHead(
+  cx: number,
+  cy: number,
+  r: number,
+  fur: string,
+  opts: { inner?: string; eyes?: string; closed?: boolean; lineW?: number } = {},
+): string {
   const lw = opts.lineW ?? Math.max(2, r * 0.08);
   const ol = line(fur);
   const inner = opts.inner ?? C.rose;
@@ -224,7 +248,9 @@ const GLYPHS: Readonly<Record<string, { d: string; w?: number }>> = {
   "5": { d: "M9.5 0 L1 0 L0.4 6.4 Q2.5 5.4 5 5.4 Q10 5.4 10 9.7 Q10 14 5 14 Q2 14 0 12.5" },
   "6": { d: "M9 1 Q7.6 0 5.4 0 Q0 0 0 8 Q0 14 5 14 Q10 14 10 9.6 Q10 5.6 5 5.6 Q1.6 5.6 0.2 8" },
   "7": { d: "M0 0 L10 0 L4 14" },
-  "8": { d: "M5 7 Q0.6 7 0.6 3.5 Q0.6 0 5 0 Q9.4 0 9.4 3.5 Q9.4 7 5 7 Q0 7 0 10.5 Q0 14 5 14 Q10 14 10 10.5 Q10 7 5 7 Z" },
+  "8": {
+    d: "M5 7 Q0.6 7 0.6 3.5 Q0.6 0 5 0 Q9.4 0 9.4 3.5 Q9.4 7 5 7 Q0 7 0 10.5 Q0 14 5 14 Q10 14 10 10.5 Q10 7 5 7 Z",
+  },
   "9": { d: "M9.8 6 Q8.4 8.4 5 8.4 Q0 8.4 0 4.2 Q0 0 5 0 Q10 0 10 6 Q10 14 4.6 14 Q2.4 14 1 13" },
   "+": { d: "M5 3 L5 11 M1 7 L9 7" },
   "-": { d: "M1 7 L9 7" },
@@ -243,7 +269,15 @@ export function textWidth(text: string, size: number, spacing = 0.32): number {
  * Text as strokes: a thick outline pass under the fill pass. (x, y) is the top-left of the cap
  * height box; size is the cap height in px. Unknown characters are left out.
  */
-export function strokeText(text: string, x: number, y: number, size: number, fill: string, outlineColor: string, opts: { weight?: number; outline?: number; spacing?: number; centre?: boolean } = {}): string {
+export function strokeText(
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  outlineColor: string,
+  opts: { weight?: number; outline?: number; spacing?: number; centre?: boolean } = {},
+): string {
   const k = size / 14;
   const spacing = opts.spacing ?? 0.32;
   const weight = opts.weight ?? 2.4;

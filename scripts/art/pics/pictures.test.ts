@@ -16,7 +16,13 @@ beforeAll(() => {
 
 const onDisk = (dir: string, name: string): boolean => existsSync(resolve(ROOT, `${dir}/${name}.svg`));
 /** A folder served as an atlas: its pictures, by frame name. */
-const atlas = (dir: string, folder: string): string[] => filesUnder(`${dir}/${folder}`).map((f) => f.split("/").pop()!.replace(/\.svg$/, ""));
+const atlas = (dir: string, folder: string): string[] =>
+  filesUnder(`${dir}/${folder}`).map((f) =>
+    f
+      .split("/")
+      .pop()!
+      .replace(/\.svg$/, ""),
+  );
 const missing = (dir: string, names: Iterable<string>): string[] => [...names].filter((n) => !onDisk(dir, n));
 
 describe("every picture the game asks for exists", () => {
@@ -25,29 +31,112 @@ describe("every picture the game asks for exists", () => {
     return [...F.tiles.map((t) => t.path), F.locks.lock1.path, F.locks.lock2.path, ...F.front.map((p) => p.path)];
   });
   const bundle1: Record<string, string[]> = {
-    "title scene": ["bg", "padFrame", "play", "logo", "logo1", "logo2", "logo3", "age", "age1", "btnMoreGame", "btnAddDesk", "btnPrivacy", "btnOpinion", "btnClear", "opinionPanel"].map((n) => `mainMenu/${n}`),
+    "title scene": [
+      "bg",
+      "padFrame",
+      "play",
+      "logo",
+      "logo1",
+      "logo2",
+      "logo3",
+      "age",
+      "age1",
+      "btnMoreGame",
+      "btnAddDesk",
+      "btnPrivacy",
+      "btnOpinion",
+      "btnClear",
+      "opinionPanel",
+    ].map((n) => `mainMenu/${n}`),
     "house map": house,
-    "house buttons": ["btnMoreGame", "btnShop", "btnSet", "btnSign", "btnFitment", "btnBack", "btnRecord_on", "btnRecord_off", "btnShareVideo", "btnDressUp", "btnStow", "btnTest"].map((n) => `house/buttons/${n}`),
-    "mini-game menu": ["btnPK", "btnFish", "btnSearch", "btnPuzzle", "btnSims", "btnParkour", "btnEliminate", "btnJump"].map((n) => `panels/miniGame/${n}`),
+    "house buttons": [
+      "btnMoreGame",
+      "btnShop",
+      "btnSet",
+      "btnSign",
+      "btnFitment",
+      "btnBack",
+      "btnRecord_on",
+      "btnRecord_off",
+      "btnShareVideo",
+      "btnDressUp",
+      "btnStow",
+      "btnTest",
+    ].map((n) => `house/buttons/${n}`),
+    "mini-game menu": [
+      "btnPK",
+      "btnFish",
+      "btnSearch",
+      "btnPuzzle",
+      "btnSims",
+      "btnParkour",
+      "btnEliminate",
+      "btnJump",
+    ].map((n) => `panels/miniGame/${n}`),
     "house panels": [
-      ...["tab_cat_on", "tab_cat_off", "tab_pet_on", "tab_pet_off", "item_bg", "price_tag", "rare"].map((n) => `panels/shop/${n}`),
+      ...["tab_cat_on", "tab_cat_off", "tab_pet_on", "tab_pet_off", "item_bg", "price_tag", "rare"].map(
+        (n) => `panels/shop/${n}`,
+      ),
       ...["day_bg", "day7_bg", "select", "signVideo", "get"].map((n) => `panels/sign/${n}`),
       ...["bar_bg", "bar_fill", "point", "step_bg"].map((n) => `panels/specialGift/${n}`),
-      "panels/chooseCat/item_bg", "panels/chooseCat/selected", "panels/chooseCat/big_frame", "panels/evaluate/header", "panels/accelerate/header", "panels/timer_box",
+      "panels/chooseCat/item_bg",
+      "panels/chooseCat/selected",
+      "panels/chooseCat/big_frame",
+      "panels/evaluate/header",
+      "panels/accelerate/header",
+      "panels/timer_box",
     ],
-    "decoration scene": ["plus", "drawer_bg", "btnFlexible", "cell_bg", "cell_selected", "lock", "video", "diamond_badge", "btnSave"].map((n) => `fitment/${n}`),
-    "effects and tutorial": ["effects/bubble", "effects/coin", "effects/spark", "effects/star", "tutorial/finger", "tutorial/hand"],
+    "decoration scene": [
+      "plus",
+      "drawer_bg",
+      "btnFlexible",
+      "cell_bg",
+      "cell_selected",
+      "lock",
+      "video",
+      "diamond_badge",
+      "btnSave",
+    ].map((n) => `fitment/${n}`),
+    "effects and tutorial": [
+      "effects/bubble",
+      "effects/coin",
+      "effects/spark",
+      "effects/star",
+      "tutorial/finger",
+      "tutorial/hand",
+    ],
   };
   it.each(Object.entries(bundle1))("bundle1: %s", (_, names) => {
     expect(missing(BUNDLE1_DIR, names)).toEqual([]);
   });
 
   it("shared UI: curtain, notices, dialog, toast, reward light, coin bar, switches, languages", () => {
-    const names = ["loading/loading", "loading/mask", "loading/HGA", "loading/warn", "loading/warn1", "panels/dialog", "panels/toast", "panels/reward_light", "panels/splash", "buttons/close", "buttons/plus", "buttons/btn_video", "bars/coinsbar", "icons/diamond", "privacy/icon", "more_games_btn", ...STATE_IMAGES, ...LANGUAGE_IMAGES];
+    const names = [
+      "loading/loading",
+      "loading/mask",
+      "loading/HGA",
+      "loading/warn",
+      "loading/warn1",
+      "panels/dialog",
+      "panels/toast",
+      "panels/reward_light",
+      "panels/splash",
+      "buttons/close",
+      "buttons/plus",
+      "buttons/btn_video",
+      "bars/coinsbar",
+      "icons/diamond",
+      "privacy/icon",
+      "more_games_btn",
+      ...STATE_IMAGES,
+      ...LANGUAGE_IMAGES,
+    ];
     expect(missing(UI_DIR, names)).toEqual([]);
     expect(LANGUAGE_IMAGES).toHaveLength(14);
     // Same order as the Localization table's languageKeys, so index i is language i.
-    const keys = (JSON.parse(readFileSync(resolve(ROOT, "src/resources/Localization.json"), "utf8")) as { languageKeys: string[] }).languageKeys;
+    const keys = (
+      JSON.parse(readFileSync(resolve(ROOT, "src/resources/Localization.json"), "utf8")) as { languageKeys: string[] }
+    ).languageKeys;
     expect(LANGUAGE_IMAGES).toEqual(keys.map((k) => `lang/${k}`));
   });
 
@@ -87,7 +176,9 @@ describe("every picture the game asks for exists", () => {
 
 describe("committed pictures", () => {
   it(`match the generator (${REGEN})`, () => {
-    const stale = [...files].filter(([file, text]) => !existsSync(resolve(ROOT, file)) || readFileSync(resolve(ROOT, file), "utf8") !== text).map(([file]) => file);
+    const stale = [...files]
+      .filter(([file, text]) => !existsSync(resolve(ROOT, file)) || readFileSync(resolve(ROOT, file), "utf8") !== text)
+      .map(([file]) => file);
     const extra = OWNED_DIRS.flatMap((d) => filesUnder(d)).filter((f) => !files.has(f));
     expect({ stale, extra }).toEqual({ stale: [], extra: [] });
   });
@@ -129,7 +220,8 @@ describe("pictures fit the places that show them", () => {
         x += t.width;
       }
       expect(x).toBe(F.right);
-      for (const l of [F.locks.lock1, F.locks.lock2]) expect(sizeOf(`${BUNDLE1_DIR}/${l.path}.svg`)).toEqual({ width: l.width, height: l.height });
+      for (const l of [F.locks.lock1, F.locks.lock2])
+        expect(sizeOf(`${BUNDLE1_DIR}/${l.path}.svg`)).toEqual({ width: l.width, height: l.height });
     }
   });
 
@@ -153,10 +245,13 @@ describe("pictures fit the places that show them", () => {
       const m = new RegExp(`^${RESOURCES_DIR}/furniture/(.+)\\.svg$`).exec(file);
       if (!m) continue;
       const rule = want.find(([re]) => re.test(m[1]!));
-      if (!rule || JSON.stringify(sizeOf(file)) !== JSON.stringify({ width: rule[1].width, height: rule[1].height })) wrong.push(m[1]!);
+      if (!rule || JSON.stringify(sizeOf(file)) !== JSON.stringify({ width: rule[1].width, height: rule[1].height }))
+        wrong.push(m[1]!);
     }
     expect(wrong).toEqual([]);
-    for (const f of [1, 2] as const) for (const d of FLOORS[f].decor) if (d.kind === "wallpaper" || d.kind === "ground") expect(d.width).toBeLessThanOrEqual(TILE_MAX);
+    for (const f of [1, 2] as const)
+      for (const d of FLOORS[f].decor)
+        if (d.kind === "wallpaper" || d.kind === "ground") expect(d.width).toBeLessThanOrEqual(TILE_MAX);
   });
 
   it("clear images are transparent and sized like the first slot that uses them", () => {

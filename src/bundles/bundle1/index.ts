@@ -13,7 +13,8 @@ const pictures = imageEntries(urls, sizes, "./");
 
 // The atlases are loaded by their folder under "textures/".
 const atlases: Record<string, AssetEntry> = {};
-for (const [path, entry] of Object.entries(pictures)) if (path.startsWith("images/textures/")) atlases[path.slice("images/".length)] = entry;
+for (const [path, entry] of Object.entries(pictures))
+  if (path.startsWith("images/textures/")) atlases[path.slice("images/".length)] = entry;
 
 export const bundle1Manifest: BundleManifest = {
   name: "bundle1",

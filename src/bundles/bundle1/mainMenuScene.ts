@@ -6,7 +6,7 @@ import {
   AudioClip,
   AudioSource,
   Button,
-  Node,
+  type Node,
   Scene,
   view,
   WrapMode,
@@ -15,10 +15,21 @@ import {
 import { button, child, fill, frameOf, picture, pin, text } from "../main/nodes";
 import { MainMenu } from "../../scripts/MainMenu";
 import { buildPrivacyNode, buildRemindNode } from "../../scripts/prefabs";
-import { backdrop, button as uiButton, label, makeNode, PALETTE, picture as uiPicture } from "../../scripts/prefabs/kit";
+import {
+  backdrop,
+  button as uiButton,
+  label,
+  makeNode,
+  PALETTE,
+  picture as uiPicture,
+} from "../../scripts/prefabs/kit";
 import { bgm, click } from "../../assets-shared/audio";
 
-const soundUrls = import.meta.glob<string>("../../assets-shared/audio/*.wav", { query: "?url", import: "default", eager: true });
+const soundUrls = import.meta.glob<string>("../../assets-shared/audio/*.wav", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
 const clipOf = (s: { name: string; file: string; duration: number }): AudioClip =>
   new AudioClip(s.name, soundUrls[`../../assets-shared/audio/${s.file}`] ?? s.file, s.duration);
 
@@ -37,7 +48,16 @@ const LOGO_Y = 210;
 function pulse(name: string, from: number, to: number, seconds: number, prop: "scale" | "y"): AnimationClip {
   return new AnimationClip(name, {
     wrapMode: WrapMode.Loop,
-    curves: [{ prop, keys: [{ time: 0, value: from, easing: "sineInOut" }, { time: seconds / 2, value: to, easing: "sineInOut" }, { time: seconds, value: from }] }],
+    curves: [
+      {
+        prop,
+        keys: [
+          { time: 0, value: from, easing: "sineInOut" },
+          { time: seconds / 2, value: to, easing: "sineInOut" },
+          { time: seconds, value: from },
+        ],
+      },
+    ],
   });
 }
 
@@ -93,7 +113,9 @@ export function buildMainMenuScene(m: BundleManifest): Scene {
     b.node.active = on;
     pin(b.node, { left: LEFT_MARGIN });
   }
-  const desk = button(canvas, "btnAddDesk", frameOf(m, "images/mainMenu/btnAddDesk"), 0, 300, () => menu.BtnCreateDesktopIcon());
+  const desk = button(canvas, "btnAddDesk", frameOf(m, "images/mainMenu/btnAddDesk"), 0, 300, () =>
+    menu.BtnCreateDesktopIcon(),
+  );
   pin(desk.node, { right: LEFT_MARGIN });
   for (const name of ["age", "age1"]) {
     const badge = button(canvas, name, frameOf(m, `images/mainMenu/${name}`), 0, 0, () => menu.btn_agePanel_open());

@@ -2,19 +2,38 @@ import type { BundleManifest } from "../../engine/assets";
 import { picturesFromGlob, SkeletonDataAsset } from "../../engine/skeleton";
 
 // The two cat skeletons, the egg and the pet, with their pictures.
-const urls = import.meta.glob("./images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<string, string>;
+const urls = import.meta.glob("./images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<
+  string,
+  string
+>;
 const pictures = picturesFromGlob(urls);
 // Egg and pet pictures live apart: the cat generator prunes its own folder.
-const propUrls = import.meta.glob("./prop-images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<string, string>;
+const propUrls = import.meta.glob("./prop-images/**/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+}) as Record<string, string>;
 const propPictures = picturesFromGlob(propUrls, "./prop-images/");
 
 const manifest: BundleManifest = {
   name: "cat230523",
   entries: {
-    maomi: { kind: "asset", create: async () => SkeletonDataAsset.fromJson("maomi", (await import("./maomi.json")).default, pictures) },
-    maoyu: { kind: "asset", create: async () => SkeletonDataAsset.fromJson("maoyu", (await import("./maoyu.json")).default, pictures) },
-    egg: { kind: "asset", create: async () => SkeletonDataAsset.fromJson("egg", (await import("./egg.json")).default, propPictures) },
-    pet: { kind: "asset", create: async () => SkeletonDataAsset.fromJson("pet", (await import("./pet.json")).default, propPictures) },
+    maomi: {
+      kind: "asset",
+      create: async () => SkeletonDataAsset.fromJson("maomi", (await import("./maomi.json")).default, pictures),
+    },
+    maoyu: {
+      kind: "asset",
+      create: async () => SkeletonDataAsset.fromJson("maoyu", (await import("./maoyu.json")).default, pictures),
+    },
+    egg: {
+      kind: "asset",
+      create: async () => SkeletonDataAsset.fromJson("egg", (await import("./egg.json")).default, propPictures),
+    },
+    pet: {
+      kind: "asset",
+      create: async () => SkeletonDataAsset.fromJson("pet", (await import("./pet.json")).default, propPictures),
+    },
   },
 };
 export default manifest;

@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { FACE_BONES, FACE_SLOTS } from "../../../scripts/art/rig";
 import { generateProps, skeletonText } from "../../../scripts/art/kit/props";
-import { buildDrawList, parseSkeletonData, Skeleton, SkeletonDataAsset } from "../../engine/skeleton";
+import { buildDrawList, parseSkeletonData, Skeleton, type SkeletonDataAsset } from "../../engine/skeleton";
 import { captureLog } from "../../engine/skeleton/test-fixtures";
 import message from "../../resources/json/message.json";
 import manifest from "./index";
@@ -25,19 +25,64 @@ const QUOTED = {
 } as const;
 
 const JUICES = [
-  "drink-applejuice-M", "drink-bananajuice-L", "drink-orangejuice-R", "drink-strawberry-M", "drink-peach-L", "drink-Blueberry-R",
-  "drink-strawberry2-M", "drink-peach-L", "drink-Blueberry-R", "drink-strawberry3-M", "drink-peach-L", "drink-Blueberry-R",
-  "drink-peach-M", "drink-grape-L", "drink-Blueberry-R",
+  "drink-applejuice-M",
+  "drink-bananajuice-L",
+  "drink-orangejuice-R",
+  "drink-strawberry-M",
+  "drink-peach-L",
+  "drink-Blueberry-R",
+  "drink-strawberry2-M",
+  "drink-peach-L",
+  "drink-Blueberry-R",
+  "drink-strawberry3-M",
+  "drink-peach-L",
+  "drink-Blueberry-R",
+  "drink-peach-M",
+  "drink-grape-L",
+  "drink-Blueberry-R",
 ];
 /** What a cat plays inside the tools, by animation track. */
 const CAT_VISITS = {
   face: ["animation", "happy", "headnod", "surprised", "sad", "bingxiang", "bingxiang2", "bingxiang3"],
   body: [
-    "sitSleep", "idle", "walk", "dance", "jump", "jiaohua2", "diaoyu", "idleDrink", "kaoxiang1", "kaoxiang2", "kaoxiang3", "tang",
-    "tang1", "tang2", "tang3", "tang4", "tang5", "tang6", "sitAct", "sitIdle", "sitIEat",
-    "play-wawaji-duck", "play-wawaji-heart", "play-wawaji-rabbit", "play-jingzi-poorgod", "play-jingzi-angel", "play-jingzi-demon",
-    "bingqilin_blue", "bingqilin_green", "bingqilin_red", ...JUICES,
-    "shuiguoten", "shuiguoten2", "shuiguoten3", "shuiguoten4", "shuiguoten5", "play-hechengji-cg1", "play-hechengji-sb",
+    "sitSleep",
+    "idle",
+    "walk",
+    "dance",
+    "jump",
+    "jiaohua2",
+    "diaoyu",
+    "idleDrink",
+    "kaoxiang1",
+    "kaoxiang2",
+    "kaoxiang3",
+    "tang",
+    "tang1",
+    "tang2",
+    "tang3",
+    "tang4",
+    "tang5",
+    "tang6",
+    "sitAct",
+    "sitIdle",
+    "sitIEat",
+    "play-wawaji-duck",
+    "play-wawaji-heart",
+    "play-wawaji-rabbit",
+    "play-jingzi-poorgod",
+    "play-jingzi-angel",
+    "play-jingzi-demon",
+    "bingqilin_blue",
+    "bingqilin_green",
+    "bingqilin_red",
+    ...JUICES,
+    "shuiguoten",
+    "shuiguoten2",
+    "shuiguoten3",
+    "shuiguoten4",
+    "shuiguoten5",
+    "play-hechengji-cg1",
+    "play-hechengji-sb",
   ],
 };
 
@@ -45,7 +90,9 @@ const generated = generateProps().cat230523;
 
 function svgFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? svgFiles(join(dir, n)) : n.endsWith(".svg") ? [join(dir, n)] : []));
+  return readdirSync(dir).flatMap((n) =>
+    statSync(join(dir, n)).isDirectory() ? svgFiles(join(dir, n)) : n.endsWith(".svg") ? [join(dir, n)] : [],
+  );
 }
 
 describe("egg and pet files", () => {
@@ -53,7 +100,11 @@ describe("egg and pet files", () => {
     for (const name of Object.keys(QUOTED)) expect(read(name), name).toBe(skeletonText(generated.skeletons.get(name)!));
     const images = join(DIR, "prop-images");
     const wanted = new Set([...generated.pictures.keys()].map((p) => join(images, `${p}.svg`)));
-    expect([...wanted].filter((f) => !existsSync(f) || readFileSync(f, "utf8") !== generated.pictures.get(f.slice(images.length + 1, -4)))).toEqual([]);
+    expect(
+      [...wanted].filter(
+        (f) => !existsSync(f) || readFileSync(f, "utf8") !== generated.pictures.get(f.slice(images.length + 1, -4)),
+      ),
+    ).toEqual([]);
     expect(svgFiles(images).filter((f) => !wanted.has(f))).toEqual([]);
   });
 
@@ -82,7 +133,9 @@ describe.each(Object.entries(QUOTED))("%s skeleton", (name, q) => {
       const sk = new Skeleton(data);
       sk.setSkin(skin);
       sk.updateWorldTransform();
-      return buildDrawList(sk).map((i) => `${i.key}:${i.color.r.toFixed(2)},${i.color.g.toFixed(2)},${i.color.b.toFixed(2)}`).join("|");
+      return buildDrawList(sk)
+        .map((i) => `${i.key}:${i.color.r.toFixed(2)},${i.color.g.toFixed(2)},${i.color.b.toFixed(2)}`)
+        .join("|");
     });
     // Same-coloured cats may share an egg look; pets and eggs differ otherwise.
     expect(new Set(looks).size).toBeGreaterThanOrEqual(q.skins.length - 2);
@@ -105,8 +158,16 @@ describe.each(Object.entries(QUOTED))("%s skeleton", (name, q) => {
 
 describe.each(["maomi", "maoyu"])("%s tool visits", (cat) => {
   const raw = JSON.parse(read(cat)) as { animations: Record<string, { bones?: object; slots?: object }> };
-  const face = (a: string): boolean => [...Object.keys(raw.animations[a]?.bones ?? {}).map((b) => FACE_BONES.includes(b)), ...Object.keys(raw.animations[a]?.slots ?? {}).map((s) => FACE_SLOTS.includes(s))].every(Boolean);
-  const body = (a: string): boolean => [...Object.keys(raw.animations[a]?.bones ?? {}).map((b) => !FACE_BONES.includes(b)), ...Object.keys(raw.animations[a]?.slots ?? {}).map((s) => !FACE_SLOTS.includes(s))].every(Boolean);
+  const face = (a: string): boolean =>
+    [
+      ...Object.keys(raw.animations[a]?.bones ?? {}).map((b) => FACE_BONES.includes(b)),
+      ...Object.keys(raw.animations[a]?.slots ?? {}).map((s) => FACE_SLOTS.includes(s)),
+    ].every(Boolean);
+  const body = (a: string): boolean =>
+    [
+      ...Object.keys(raw.animations[a]?.bones ?? {}).map((b) => !FACE_BONES.includes(b)),
+      ...Object.keys(raw.animations[a]?.slots ?? {}).map((s) => !FACE_SLOTS.includes(s)),
+    ].every(Boolean);
 
   it("has every face and body animation the tools ask for, each on its own track's bones", () => {
     expect(CAT_VISITS.face.filter((a) => !raw.animations[a] || !face(a))).toEqual([]);

@@ -7,7 +7,8 @@ import { buildCurtainNode, uiFrame } from "../../scripts/prefabs";
 import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
 
 /** The health advice every domestic build shows while loading. */
-export const HGA_TEXT = "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
+export const HGA_TEXT =
+  "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
 export const WARN_TEXT = "著作权人：Brisdane　软件著作权登记号：2023SR0000001";
 export const WARN1_TEXT = "著作权人：Quenvale　软件著作权登记号：2023SR0000002";
 

@@ -31,7 +31,7 @@ export function child(parent: Node, name: string, x = 0, y = 0, width = 0, heigh
 /** A picture of the manifest as a frame; null (logged) when the bundle lacks it. */
 export function frameOf(manifest: BundleManifest, path: string): SpriteFrame | null {
   const e = manifest.entries[path];
-  if (!e || e.kind !== "image") {
+  if (e?.kind !== "image") {
     log.error(`[scene] no picture "${path}" in ${manifest.name}`);
     return null;
   }
@@ -76,7 +76,14 @@ export function text(parent: Node, name: string, content: string, x = 0, y = 0, 
 }
 
 /** A button that grows a little while pressed; the click goes to `onClick`. */
-export function button(parent: Node, name: string, frame: SpriteFrame | null, x: number, y: number, onClick: () => void): Button {
+export function button(
+  parent: Node,
+  name: string,
+  frame: SpriteFrame | null,
+  x: number,
+  y: number,
+  onClick: () => void,
+): Button {
   const n = picture(parent, name, frame, x, y);
   const b = n.addComponent(Button);
   b.transition = Transition.SCALE;
@@ -103,9 +110,9 @@ export interface Edges {
 /** Keeps a node at fixed distances from its parent's edges. */
 export function pin(node: Node, edges: Edges): Widget {
   const w = node.addComponent(Widget);
-  if (edges.left !== undefined) ((w.isAlignLeft = true), (w.left = edges.left));
-  if (edges.right !== undefined) ((w.isAlignRight = true), (w.right = edges.right));
-  if (edges.top !== undefined) ((w.isAlignTop = true), (w.top = edges.top));
-  if (edges.bottom !== undefined) ((w.isAlignBottom = true), (w.bottom = edges.bottom));
+  if (edges.left !== undefined) (w.isAlignLeft = true), (w.left = edges.left);
+  if (edges.right !== undefined) (w.isAlignRight = true), (w.right = edges.right);
+  if (edges.top !== undefined) (w.isAlignTop = true), (w.top = edges.top);
+  if (edges.bottom !== undefined) (w.isAlignBottom = true), (w.bottom = edges.bottom);
   return w;
 }

@@ -45,11 +45,24 @@ class BubbleCtrl extends Component {
 registerComponent("BubbleCtrl", BubbleCtrl);
 
 /** x from 0 to 100 over one second (linear), with the given events. */
-function slide(name: string, events: ClipEvent[] = [], wrapMode: WrapModeValue = WrapMode.Normal, duration = 1): AnimationClip {
+function slide(
+  name: string,
+  events: ClipEvent[] = [],
+  wrapMode: WrapModeValue = WrapMode.Normal,
+  duration = 1,
+): AnimationClip {
   return new AnimationClip(name, {
     wrapMode,
     duration,
-    curves: [{ prop: "x", keys: [{ time: 0, value: 0 }, { time: duration, value: 100 }] }],
+    curves: [
+      {
+        prop: "x",
+        keys: [
+          { time: 0, value: 0 },
+          { time: duration, value: 100 },
+        ],
+      },
+    ],
     events,
   });
 }
@@ -61,7 +74,8 @@ function animated(...clips: AnimationClip[]): { node: Node; anim: Animation; ctr
   anim.clips = clips;
   canvas.addChild(node);
   const seen: string[] = [];
-  for (const type of ["play", "stop", "pause", "resume", "lastframe", "finished"] as const) anim.on(type, (t, s) => seen.push(`${t}:${s.name}@${now()}`));
+  for (const type of ["play", "stop", "pause", "resume", "lastframe", "finished"] as const)
+    anim.on(type, (t, s) => seen.push(`${t}:${s.name}@${now()}`));
   return { node, anim, ctrl, seen };
 }
 
@@ -105,7 +119,15 @@ describe("clip events", () => {
   });
 
   it("a method no component has is logged once and never thrown; the other events still run", async () => {
-    const clip = slide("ballPit", [{ time: 0.1, func: "NoSuchMethod" }, { time: 0.4, func: "BubbleBreak" }], WrapMode.Loop, 0.5);
+    const clip = slide(
+      "ballPit",
+      [
+        { time: 0.1, func: "NoSuchMethod" },
+        { time: 0.4, func: "BubbleBreak" },
+      ],
+      WrapMode.Loop,
+      0.5,
+    );
     const { anim, ctrl } = animated(clip);
     anim.play("ballPit");
     await h.advance(1.5);
@@ -116,7 +138,12 @@ describe("clip events", () => {
   });
 
   it("a method that throws is logged and the clip plays on", async () => {
-    const { anim, ctrl, node } = animated(slide("boom", [{ time: 0.2, func: "Explode" }, { time: 0.5, func: "BubbleBreak" }]));
+    const { anim, ctrl, node } = animated(
+      slide("boom", [
+        { time: 0.2, func: "Explode" },
+        { time: 0.5, func: "BubbleBreak" },
+      ]),
+    );
     Object.assign(ctrl, {
       Explode: (): void => {
         throw new Error("bang");
@@ -156,7 +183,13 @@ describe("playback", () => {
     const { anim, seen } = animated(slide("swing", [], WrapMode.Loop, 0.5));
     anim.play("swing")!.repeatCount = 3;
     await h.advance(2);
-    expect(seen).toEqual(["play:swing@0", "lastframe:swing@0.5", "lastframe:swing@1", "lastframe:swing@1.5", "finished:swing@1.5"]);
+    expect(seen).toEqual([
+      "play:swing@0",
+      "lastframe:swing@0.5",
+      "lastframe:swing@1",
+      "lastframe:swing@1.5",
+      "finished:swing@1.5",
+    ]);
   });
 
   it.each([
@@ -231,7 +264,17 @@ describe("curves", () => {
     { easing: "quadIn", at: 0.5, x: 25 },
   ])("$easing at $at gives $x", ({ easing, at, x }) => {
     const { anim, node } = animated(
-      new AnimationClip("e", { curves: [{ prop: "x", keys: [{ time: 0, value: 0, easing }, { time: 1, value: 100 }] }] }),
+      new AnimationClip("e", {
+        curves: [
+          {
+            prop: "x",
+            keys: [
+              { time: 0, value: 0, easing },
+              { time: 1, value: 100 },
+            ],
+          },
+        ],
+      }),
     );
     anim.sample("e", at);
     expect(node.x).toBeCloseTo(x);
@@ -243,10 +286,38 @@ describe("curves", () => {
     const clip = new AnimationClip("show", {
       duration: 1,
       curves: [
-        { path: "holder", prop: "scale", keys: [{ time: 0, value: 0.05 }, { time: 1, value: 1 }] },
-        { path: "holder", prop: "opacity", keys: [{ time: 0, value: 0 }, { time: 1, value: 255 }] },
-        { path: "holder", prop: "active", keys: [{ time: 0, value: true }, { time: 1, value: false }] },
-        { path: "holder/icon", prop: "color", keys: [{ time: 0, value: { r: 0, g: 0, b: 0 } }, { time: 1, value: { r: 200, g: 100, b: 50 } }] },
+        {
+          path: "holder",
+          prop: "scale",
+          keys: [
+            { time: 0, value: 0.05 },
+            { time: 1, value: 1 },
+          ],
+        },
+        {
+          path: "holder",
+          prop: "opacity",
+          keys: [
+            { time: 0, value: 0 },
+            { time: 1, value: 255 },
+          ],
+        },
+        {
+          path: "holder",
+          prop: "active",
+          keys: [
+            { time: 0, value: true },
+            { time: 1, value: false },
+          ],
+        },
+        {
+          path: "holder/icon",
+          prop: "color",
+          keys: [
+            { time: 0, value: { r: 0, g: 0, b: 0 } },
+            { time: 1, value: { r: 200, g: 100, b: 50 } },
+          ],
+        },
         { path: "holder/icon", prop: "spriteFrame", keys: frames.map((f, i) => ({ time: i * 0.4, value: f })) },
         { path: "missing", prop: "x", keys: [{ time: 0, value: 1 }] },
       ],
@@ -274,7 +345,14 @@ describe("curves", () => {
       duration: -1,
       curves: [
         { prop: "skewX" as "x", keys: [{ time: 0, value: 1 }] },
-        { prop: "y", keys: [{ time: 0, value: 0 }, { time: Number.NaN, value: 5 }, { time: 2, value: 20 }] },
+        {
+          prop: "y",
+          keys: [
+            { time: 0, value: 0 },
+            { time: Number.NaN, value: 5 },
+            { time: 2, value: 20 },
+          ],
+        },
       ],
       events: [{ time: 0.5, func: "" }],
     });

@@ -54,7 +54,9 @@ export class Animation extends Component {
   }
 
   removeClip(nameOrClip: string | AnimationClip): void {
-    const drop = this._entries.filter((e) => (typeof nameOrClip === "string" ? e.name === nameOrClip : e.clip === nameOrClip));
+    const drop = this._entries.filter((e) =>
+      typeof nameOrClip === "string" ? e.name === nameOrClip : e.clip === nameOrClip,
+    );
     for (const e of drop) {
       this.#states.get(e.name)?._stop();
       this.#states.delete(e.name);
@@ -70,7 +72,8 @@ export class Animation extends Component {
   getState(name: string): AnimationState | null {
     let s = this.#states.get(name);
     if (s) return s;
-    const clip = this._entries.find((e) => e.name === name)?.clip ?? (this.defaultClip?.name === name ? this.defaultClip : null);
+    const clip =
+      this._entries.find((e) => e.name === name)?.clip ?? (this.defaultClip?.name === name ? this.defaultClip : null);
     if (!clip) return null;
     s = new AnimationState(name, clip);
     this.#states.set(name, s);
@@ -145,7 +148,8 @@ export class Animation extends Component {
 
   onLoad(): void {
     const d = this.defaultClip;
-    if (d && !this._entries.some((e) => e.name === d.name)) this._entries = [...this._entries, { name: d.name, clip: d }];
+    if (d && !this._entries.some((e) => e.name === d.name))
+      this._entries = [...this._entries, { name: d.name, clip: d }];
   }
 
   start(): void {
@@ -180,7 +184,12 @@ export class Animation extends Component {
     return s ? [s] : [];
   }
 
-  private startState(name: string | undefined, startTime: number, reversed: boolean, exclusive: boolean): AnimationState | null {
+  private startState(
+    name: string | undefined,
+    startTime: number,
+    reversed: boolean,
+    exclusive: boolean,
+  ): AnimationState | null {
     const n = name ?? this.defaultClip?.name;
     if (n === undefined) {
       log.warn(`[anim] ${this.where()}: play with no name and no default clip`);
@@ -191,10 +200,12 @@ export class Animation extends Component {
       log.warn(`[anim] ${this.where()}: no clip named "${n}"`);
       return null;
     }
-    if (exclusive) for (const o of this.#states.values()) if (o !== s && o.isPlaying) {
-      o._stop();
-      this.emitEvent("stop", o);
-    }
+    if (exclusive)
+      for (const o of this.#states.values())
+        if (o !== s && o.isPlaying) {
+          o._stop();
+          this.emitEvent("stop", o);
+        }
     s._start(startTime, reversed);
     if (exclusive) this._current = s;
     this.apply(s.clip, s.clipTime);
@@ -233,7 +244,11 @@ export class Animation extends Component {
       found = true;
       guard(`clip "${clip.name}" event ${func}`, () => (fn as (...args: unknown[]) => unknown).apply(c, [...params]));
     }
-    if (!found) this.warnOnce(`${clip.name}|fn|${func}`, `[anim] ${this.where()}: clip "${clip.name}" calls "${func}", which no component of the node has`);
+    if (!found)
+      this.warnOnce(
+        `${clip.name}|fn|${func}`,
+        `[anim] ${this.where()}: clip "${clip.name}" calls "${func}", which no component of the node has`,
+      );
   }
 
   private warnOnce(key: string, msg: string): void {
@@ -254,7 +269,10 @@ export class Animation extends Component {
     for (const c of clip.curves) {
       const target = c.path === "" ? root : root.getChildByPath(c.path);
       if (!target) {
-        this.warnOnce(`${clip.name}|path|${c.path}`, `[anim] ${this.where()}: clip "${clip.name}" has no node at "${c.path}"`);
+        this.warnOnce(
+          `${clip.name}|path|${c.path}`,
+          `[anim] ${this.where()}: clip "${clip.name}" has no node at "${c.path}"`,
+        );
         continue;
       }
       this.applyCurve(clip, target, c, t);
@@ -281,7 +299,10 @@ export class Animation extends Component {
       case "spriteFrame": {
         const sprite = n.getComponent(Sprite);
         if (!sprite) {
-          this.warnOnce(`${clip.name}|sprite|${c.path}`, `[anim] ${this.where()}: clip "${clip.name}" sets frames on "${c.path || "."}", which has no Sprite`);
+          this.warnOnce(
+            `${clip.name}|sprite|${c.path}`,
+            `[anim] ${this.where()}: clip "${clip.name}" sets frames on "${c.path || "."}", which has no Sprite`,
+          );
           return;
         }
         const v = sampleKeys(c.keys, t, hold);

@@ -33,7 +33,8 @@ export interface Keyframe<V> {
   easing?: KeyEasing;
 }
 
-export type NumberProp = "x" | "y" | "scaleX" | "scaleY" | "scale" | "angle" | "opacity" | "width" | "height" | "anchorX" | "anchorY";
+export type NumberProp =
+  "x" | "y" | "scaleX" | "scaleY" | "scale" | "angle" | "opacity" | "width" | "height" | "anchorX" | "anchorY";
 
 /** A property of the node at `path` below the animated node ("" or left out: the node itself). */
 export type CurveData =
@@ -76,7 +77,19 @@ export type Curve =
   | { readonly path: string; readonly prop: "active"; readonly keys: readonly Key<boolean>[] }
   | { readonly path: string; readonly prop: "spriteFrame"; readonly keys: readonly Key<SpriteFrame | null>[] };
 
-const NUMBER_PROPS: ReadonlySet<string> = new Set(["x", "y", "scaleX", "scaleY", "scale", "angle", "opacity", "width", "height", "anchorX", "anchorY"]);
+const NUMBER_PROPS: ReadonlySet<string> = new Set([
+  "x",
+  "y",
+  "scaleX",
+  "scaleY",
+  "scale",
+  "angle",
+  "opacity",
+  "width",
+  "height",
+  "anchorX",
+  "anchorY",
+]);
 const EPS = 1e-6;
 
 /** Named keyframe data: curves on node properties, sprite frames and method-calling events. */
@@ -95,7 +108,8 @@ export class AnimationClip extends Asset {
     this.sample = data.sample !== undefined && data.sample > 0 ? data.sample : 60;
     this.speed = data.speed !== undefined && Number.isFinite(data.speed) && data.speed >= 0 ? data.speed : 1;
     this.wrapMode = data.wrapMode && Object.values(WrapMode).includes(data.wrapMode) ? data.wrapMode : WrapMode.Normal;
-    if (data.wrapMode && this.wrapMode !== data.wrapMode) log.warn(`${what}: unknown wrap mode "${String(data.wrapMode)}", using normal`);
+    if (data.wrapMode && this.wrapMode !== data.wrapMode)
+      log.warn(`${what}: unknown wrap mode "${String(data.wrapMode)}", using normal`);
     const curves: Curve[] = [];
     for (const c of data.curves ?? []) {
       const made = makeCurve(c, what);
@@ -123,7 +137,12 @@ export class AnimationClip extends Asset {
   }
 
   /** A stepped sprite-frame clip on the node's own Sprite: frame i shows from i / sample seconds. */
-  static fromSpriteFrames(name: string, frames: readonly SpriteFrame[], sample = 10, rest: Omit<ClipData, "curves" | "sample" | "duration"> = {}): AnimationClip {
+  static fromSpriteFrames(
+    name: string,
+    frames: readonly SpriteFrame[],
+    sample = 10,
+    rest: Omit<ClipData, "curves" | "sample" | "duration"> = {},
+  ): AnimationClip {
     const fps = sample > 0 ? sample : 10;
     return new AnimationClip(name, {
       ...rest,

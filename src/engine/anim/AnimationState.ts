@@ -1,4 +1,11 @@
-import { type AnimationClip, type ClipEvent, type WrapModeValue, isLooping, isPingPong, isReversed } from "./AnimationClip";
+import {
+  type AnimationClip,
+  type ClipEvent,
+  type WrapModeValue,
+  isLooping,
+  isPingPong,
+  isReversed,
+} from "./AnimationClip";
 
 // Float sums of frame steps fall a hair short of round times (60 × 1/60 < 1).
 const EPS = 1e-6;

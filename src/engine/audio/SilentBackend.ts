@@ -49,8 +49,24 @@ export class SilentBackend implements AudioBackend {
   play(clip: AudioClip, opts: PlayOptions): VoiceId {
     const id = this.nextId++;
     const now = this.now;
-    this.voices.set(id, { clip, loop: opts.loop, volume: opts.volume, paused: false, offset: Math.max(0, opts.startAt), since: now, ended: [] });
-    this.calls.push({ time: now, op: "play", id, clip: clip.name, loop: opts.loop, volume: opts.volume, startAt: opts.startAt });
+    this.voices.set(id, {
+      clip,
+      loop: opts.loop,
+      volume: opts.volume,
+      paused: false,
+      offset: Math.max(0, opts.startAt),
+      since: now,
+      ended: [],
+    });
+    this.calls.push({
+      time: now,
+      op: "play",
+      id,
+      clip: clip.name,
+      loop: opts.loop,
+      volume: opts.volume,
+      startAt: opts.startAt,
+    });
     return id;
   }
 
@@ -71,7 +87,7 @@ export class SilentBackend implements AudioBackend {
   resume(id: VoiceId): void {
     this.record("resume", id);
     const v = this.voices.get(id);
-    if (!v || !v.paused) return;
+    if (!v?.paused) return;
     v.since = this.now;
     v.paused = false;
   }

@@ -95,7 +95,9 @@ let doc: FakeDocument;
 let logged: string[];
 let prevSink: LogSink;
 
-function backend(opts: { state?: string; refuseResumes?: number; noWebAudio?: boolean; failFetches?: number } = {}): WebAudioBackend {
+function backend(
+  opts: { state?: string; refuseResumes?: number; noWebAudio?: boolean; failFetches?: number } = {},
+): WebAudioBackend {
   const durations = new Map<ArrayBuffer, number>();
   let failures = opts.failFetches ?? 0;
   return new WebAudioBackend({

@@ -90,7 +90,8 @@ export class WebAudioBackend implements AudioBackend {
   constructor(opts: WebAudioOptions = {}) {
     this.createContext = opts.createContext ?? (() => new AudioContext());
     this.fetchBytes = opts.fetchBytes ?? defaultFetch;
-    this.gestures = opts.gestureTarget !== undefined ? opts.gestureTarget : typeof document !== "undefined" ? document : null;
+    this.gestures =
+      opts.gestureTarget !== undefined ? opts.gestureTarget : typeof document !== "undefined" ? document : null;
     for (const t of GESTURES) this.gestures?.addEventListener(t, this.onGesture, { capture: true, passive: true });
   }
 
@@ -135,7 +136,7 @@ export class WebAudioBackend implements AudioBackend {
 
   pause(id: VoiceId): void {
     const v = this.voices.get(id);
-    if (!v || v.state !== "playing") return;
+    if (v?.state !== "playing") return;
     if (v.src) v.offset = this.positionOf(v);
     this.silence(v);
     v.state = "paused";
@@ -143,7 +144,7 @@ export class WebAudioBackend implements AudioBackend {
 
   resume(id: VoiceId): void {
     const v = this.voices.get(id);
-    if (!v || v.state !== "paused") return;
+    if (v?.state !== "paused") return;
     v.state = "playing";
     this.sync(v);
   }
@@ -201,7 +202,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   preload(url: string): Promise<void> {
-    if (this.ctx) return this.bufferFor(url).then((b) => (b ? undefined : Promise.reject(new Error(`cannot decode ${url}`))));
+    if (this.ctx)
+      return this.bufferFor(url).then((b) => (b ? undefined : Promise.reject(new Error(`cannot decode ${url}`))));
     return this.bytesFor(url).then(() => undefined);
   }
 

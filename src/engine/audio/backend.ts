@@ -67,5 +67,5 @@ export function clampVolume(v: number, fallback = 1): number {
     log.warn(`audio: bad volume ${String(v)}, using ${fallback}`);
     return fallback;
   }
-  return v < 0 ? 0 : v > 1 ? 1 : v;
+  return v < 0 ? 0 : Math.min(v, 1);
 }

@@ -12,10 +12,17 @@ export interface WavInfo {
 }
 
 /** Encodes samples (-1..1, clipped) as 8-bit unsigned or 16-bit signed PCM. */
-export function encodeWav(samples: ArrayLike<number>, sampleRate: number, bitsPerSample: 8 | 16 = 16, channels = 1): Uint8Array {
+export function encodeWav(
+  samples: ArrayLike<number>,
+  sampleRate: number,
+  bitsPerSample: 8 | 16 = 16,
+  channels = 1,
+): Uint8Array {
   if (!(Number.isInteger(sampleRate) && sampleRate > 0)) throw new Error(`encodeWav: bad sample rate ${sampleRate}`);
-  if (bitsPerSample !== 8 && bitsPerSample !== 16) throw new Error(`encodeWav: ${String(bitsPerSample)} bits are not supported`);
-  if (!(Number.isInteger(channels) && channels > 0) || samples.length % channels !== 0) throw new Error(`encodeWav: bad channel count ${channels}`);
+  if (bitsPerSample !== 8 && bitsPerSample !== 16)
+    throw new Error(`encodeWav: ${String(bitsPerSample)} bits are not supported`);
+  if (!(Number.isInteger(channels) && channels > 0) || samples.length % channels !== 0)
+    throw new Error(`encodeWav: bad channel count ${channels}`);
   const bytesPer = bitsPerSample / 8;
   const dataLen = samples.length * bytesPer;
   const out = new Uint8Array(44 + dataLen + (dataLen & 1));
@@ -61,7 +68,11 @@ export function parseWav(bytes: Uint8Array): WavInfo {
       if (len < 16) throw new Error("parseWav: fmt chunk too short");
       const format = dv.getUint16(body, true);
       if (format !== 1) throw new Error(`parseWav: format ${format} is not PCM`);
-      fmt = { channels: dv.getUint16(body + 2, true), rate: dv.getUint32(body + 4, true), bits: dv.getUint16(body + 14, true) };
+      fmt = {
+        channels: dv.getUint16(body + 2, true),
+        rate: dv.getUint32(body + 4, true),
+        bits: dv.getUint16(body + 14, true),
+      };
       if (fmt.bits !== 8 && fmt.bits !== 16) throw new Error(`parseWav: ${fmt.bits}-bit samples are not supported`);
       if (fmt.channels < 1 || fmt.rate < 1) throw new Error("parseWav: bad fmt chunk");
     } else if (id === "data") {
@@ -73,7 +84,14 @@ export function parseWav(bytes: Uint8Array): WavInfo {
         samples[i] = bits === 16 ? dv.getInt16(body + i * 2, true) / 32767 : (bytes[body + i]! - 128) / 127;
       }
       const frames = Math.floor(count / fmt.channels);
-      return { sampleRate: fmt.rate, channels: fmt.channels, bitsPerSample: bits, frames, duration: frames / fmt.rate, samples };
+      return {
+        sampleRate: fmt.rate,
+        channels: fmt.channels,
+        bitsPerSample: bits,
+        frames,
+        duration: frames / fmt.rate,
+        samples,
+      };
     }
     at = body + len + (len & 1);
   }

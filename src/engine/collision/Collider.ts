@@ -72,7 +72,9 @@ export abstract class Collider extends Component {
     if (!shape || !finiteShape(shape)) {
       if (!this.#warned) {
         this.#warned = true;
-        log.warn(`${this.name} on ${this.node.path || this.node.name}: shape has no usable size or points; it collides with nothing`);
+        log.warn(
+          `${this.name} on ${this.node.path || this.node.name}: shape has no usable size or points; it collides with nothing`,
+        );
       }
       this.#shape = null;
       return false;

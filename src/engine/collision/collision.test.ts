@@ -98,7 +98,12 @@ describe("enter, stay and exit", () => {
     events.length = 0;
     cat.x = 300;
     tick();
-    expect(events).toEqual(["exit toolA:0<-cat:0", "exit cat:0<-toolA:0", "enter toolB:0<-cat:0", "enter cat:0<-toolB:0"]);
+    expect(events).toEqual([
+      "exit toolA:0<-cat:0",
+      "exit cat:0<-toolA:0",
+      "enter toolB:0<-cat:0",
+      "enter cat:0<-toolB:0",
+    ]);
   });
 
   it("tells colliders of one node apart by tag and never pairs them with each other", () => {
@@ -183,7 +188,12 @@ describe("changes from inside callbacks", () => {
     [
       "removes its own collider",
       (self) => self.destroy(),
-      ["enter obstacle:0<-missile:0", "enter missile:0<-obstacle:0", "exit obstacle:0<-missile:0", "exit missile:0<-obstacle:0"],
+      [
+        "enter obstacle:0<-missile:0",
+        "enter missile:0<-obstacle:0",
+        "exit obstacle:0<-missile:0",
+        "exit missile:0<-obstacle:0",
+      ],
     ],
     [
       "destroys the other node",
@@ -194,7 +204,12 @@ describe("changes from inside callbacks", () => {
     [
       "moves its node to a group that does not collide",
       (self) => (self.node.group = "egg"),
-      ["enter obstacle:0<-missile:0", "enter missile:0<-obstacle:0", "exit obstacle:0<-missile:0", "exit missile:0<-obstacle:0"],
+      [
+        "enter obstacle:0<-missile:0",
+        "enter missile:0<-obstacle:0",
+        "exit obstacle:0<-missile:0",
+        "exit missile:0<-obstacle:0",
+      ],
     ],
   ];
   it.each(cases)("a handler that %s leaves balanced callbacks and no error", (_name, act, expected) => {

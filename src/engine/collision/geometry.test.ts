@@ -15,7 +15,12 @@ describe("shapesOverlap", () => {
     ["boxes sharing an edge", rect(0, 0, 10, 10), rect(10, 0, 10, 10), true],
     ["box wholly inside another (no edge crosses)", rect(0, 0, 100, 100), rect(40, 40, 10, 10), true],
     ["outer box around inner, other order", rect(40, 40, 10, 10), rect(0, 0, 100, 100), true],
-    ["diamond whose box overlaps but whose corner misses", poly(0, 10, 10, 0, 20, 10, 10, 20), rect(-10, -10, 14, 14), false],
+    [
+      "diamond whose box overlaps but whose corner misses",
+      poly(0, 10, 10, 0, 20, 10, 10, 20),
+      rect(-10, -10, 14, 14),
+      false,
+    ],
     ["circle centre inside a box", circle(5, 5, 1), rect(0, 0, 10, 10), true],
     ["circle reaching a box edge", rect(0, 0, 10, 10), circle(15, 5, 5), true],
     ["circle off a box corner (only the boxes meet)", circle(14, 14, 5), rect(0, 0, 10, 10), false],

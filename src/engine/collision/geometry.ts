@@ -2,6 +2,8 @@
 // Polygons may be concave (fish outlines are drawn by hand), so polygon tests use
 // edge crossings plus containment instead of SAT, which only holds for convex shapes.
 // Shapes are closed sets: touching counts as overlapping.
+// The `!` on point reads hold: every index is bounded by the array's length, and outlines are
+// built as even-length [x, y] lists by the colliders.
 
 export interface Aabb {
   minX: number;
@@ -39,8 +41,8 @@ export function shapeAabb(s: WorldShape, out: Aabb): Aabb {
   let maxX = -Infinity;
   let maxY = -Infinity;
   for (let i = 0; i < p.length; i += 2) {
-    const x = p[i];
-    const y = p[i + 1];
+    const x = p[i]!;
+    const y = p[i + 1]!;
     if (x < minX) minX = x;
     if (x > maxX) maxX = x;
     if (y < minY) minY = y;
@@ -77,10 +79,10 @@ export function pointInPolygon(pts: readonly number[], x: number, y: number): bo
   if (n < 6) return false;
   let inside = false;
   for (let i = 0, j = n - 2; i < n; j = i, i += 2) {
-    const xi = pts[i];
-    const yi = pts[i + 1];
-    const xj = pts[j];
-    const yj = pts[j + 1];
+    const xi = pts[i]!;
+    const yi = pts[i + 1]!;
+    const xj = pts[j]!;
+    const yj = pts[j + 1]!;
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;
@@ -91,7 +93,7 @@ function segPointDist2(ax: number, ay: number, bx: number, by: number, px: numbe
   const dy = by - ay;
   const len2 = dx * dx + dy * dy;
   let t = len2 > 0 ? ((px - ax) * dx + (py - ay) * dy) / len2 : 0;
-  t = t < 0 ? 0 : t > 1 ? 1 : t;
+  t = t < 0 ? 0 : Math.min(t, 1);
   const qx = ax + t * dx - px;
   const qy = ay + t * dy - py;
   return qx * qx + qy * qy;
@@ -140,7 +142,7 @@ function polyCircle(p: readonly number[], c: CircleShape): boolean {
   for (let e = 0; e < edges; e++) {
     const i = e * 2;
     const j = (i + 2) % n;
-    if (segPointDist2(p[i], p[i + 1], p[j], p[j + 1], c.x, c.y) <= r2) return true;
+    if (segPointDist2(p[i]!, p[i + 1]!, p[j]!, p[j + 1]!, c.x, c.y) <= r2) return true;
   }
   return false;
 }
@@ -156,9 +158,9 @@ function polyPoly(a: readonly number[], b: readonly number[]): boolean {
     for (let f = 0; f < eb; f++) {
       const j = f * 2;
       const j2 = (j + 2) % nb;
-      if (segmentsIntersect(a[i], a[i + 1], a[i2], a[i2 + 1], b[j], b[j + 1], b[j2], b[j2 + 1])) return true;
+      if (segmentsIntersect(a[i]!, a[i + 1]!, a[i2]!, a[i2 + 1]!, b[j]!, b[j + 1]!, b[j2]!, b[j2 + 1]!)) return true;
     }
   }
   // No edges cross: either one lies wholly inside the other, or they are apart.
-  return pointInPolygon(b, a[0], a[1]) || pointInPolygon(a, b[0], b[1]);
+  return pointInPolygon(b, a[0] ?? 0, a[1] ?? 0) || pointInPolygon(a, b[0] ?? 0, b[1] ?? 0);
 }

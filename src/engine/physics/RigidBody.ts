@@ -250,7 +250,7 @@ export class RigidBody extends Component {
   /** Follows code that moved, turned or rescaled the node since the last step. */
   _beforeStep(): void {
     const b = this.#body;
-    if (!b || !b.isActive()) return;
+    if (!b?.isActive()) return;
     const p = decompose(this.node.worldMatrix);
     const s = this.#sync;
     if (Math.abs(p.sx - s.sx) > SCALE_EPS || Math.abs(p.sy - s.sy) > SCALE_EPS) {
@@ -259,7 +259,13 @@ export class RigidBody extends Component {
       const f = physicsManager.filterFor(this.node.group);
       for (const c of this.colliders()) if (c.fixture) c._build(b, this, p.sx, p.sy, f);
     }
-    if (!(Math.abs(p.x - s.x) <= POS_EPS && Math.abs(p.y - s.y) <= POS_EPS && Math.abs(angleDelta(p.angle, s.angle)) <= POS_EPS)) {
+    if (
+      !(
+        Math.abs(p.x - s.x) <= POS_EPS &&
+        Math.abs(p.y - s.y) <= POS_EPS &&
+        Math.abs(angleDelta(p.angle, s.angle)) <= POS_EPS
+      )
+    ) {
       b.setTransform({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO }, p.angle);
       b.setAwake(true);
       this.#sync = p;
@@ -269,13 +275,14 @@ export class RigidBody extends Component {
   /** Writes the stepped body back to the node. */
   _afterStep(): void {
     const b = this.#body;
-    if (!b || !b.isActive() || b.isStatic()) return;
+    if (!b?.isActive() || b.isStatic()) return;
     const pos = b.getPosition();
     const x = pos.x * PTM_RATIO;
     const y = pos.y * PTM_RATIO;
     const angle = b.getAngle();
     const s = this.#sync;
-    if (Math.abs(x - s.x) <= POS_EPS && Math.abs(y - s.y) <= POS_EPS && Math.abs(angleDelta(angle, s.angle)) <= POS_EPS) return;
+    if (Math.abs(x - s.x) <= POS_EPS && Math.abs(y - s.y) <= POS_EPS && Math.abs(angleDelta(angle, s.angle)) <= POS_EPS)
+      return;
     const node = this.node;
     node.setWorldPosition({ x, y });
     const turn = angleDelta(angle, decompose(node.worldMatrix).angle);
@@ -331,7 +338,8 @@ export class RigidBody extends Component {
       log.error(`RigidBody.${what}: finite vectors expected, got ${JSON.stringify(a)}, ${JSON.stringify(b)}`);
       return null;
     }
-    if (!this.#body) log.warn(`RigidBody.${what} on ${this.node?.name ?? "?"}: the body exists once its node is active`);
+    if (!this.#body)
+      log.warn(`RigidBody.${what} on ${this.node?.name ?? "?"}: the body exists once its node is active`);
     return this.#body;
   }
 }

@@ -19,5 +19,7 @@ export function scaledPoints(points: unknown, offset: Vec2, sx: number, sy: numb
 }
 
 export function copyPoints(points: unknown): Vec2[] {
-  return Array.isArray(points) ? (points as unknown[]).map((p) => ({ x: (p as Vec2 | null)?.x ?? NaN, y: (p as Vec2 | null)?.y ?? NaN })) : [];
+  return Array.isArray(points)
+    ? (points as unknown[]).map((p) => ({ x: (p as Vec2 | null)?.x ?? NaN, y: (p as Vec2 | null)?.y ?? NaN }))
+    : [];
 }

@@ -217,7 +217,12 @@ export class PhysicsManager implements EngineSystem {
   }
 }
 
-function deliver(method: keyof PhysicsContactListener, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+function deliver(
+  method: keyof PhysicsContactListener,
+  contact: PhysicsContact,
+  self: PhysicsCollider,
+  other: PhysicsCollider,
+): void {
   const node = self.node;
   if (!node) return;
   for (const comp of node._components.slice()) {

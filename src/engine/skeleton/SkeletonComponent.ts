@@ -108,7 +108,10 @@ export class SkeletonComponent extends Component {
   /** Shows a picture on one slot of this skeleton only (null hides the slot's picture). */
   changeSlot(slotName: string, frame: SpriteFrame | null): boolean {
     if (!this._skeleton) return false;
-    const ok = this._skeleton.changeSlot(slotName, frame ? { key: frame.key, width: frame.width, height: frame.height } : null);
+    const ok = this._skeleton.changeSlot(
+      slotName,
+      frame ? { key: frame.key, width: frame.width, height: frame.height } : null,
+    );
     this.bump();
     return ok;
   }

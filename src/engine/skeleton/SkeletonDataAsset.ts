@@ -35,7 +35,10 @@ export class SkeletonDataAsset extends Asset {
 }
 
 /** Maps glob results like "./images/r1/body.svg" to attachment paths like "r1/body". */
-export function picturesFromGlob(urls: Readonly<Record<string, string>>, folder = "./images/"): Record<string, SkeletonPicture> {
+export function picturesFromGlob(
+  urls: Readonly<Record<string, string>>,
+  folder = "./images/",
+): Record<string, SkeletonPicture> {
   const out: Record<string, SkeletonPicture> = {};
   for (const [file, url] of Object.entries(urls)) {
     if (!file.startsWith(folder)) continue;

@@ -165,7 +165,9 @@ describe("AnimationState failures", () => {
     state.update(0.1);
     log.stop();
     expect(calls).toEqual(["start wave"]);
-    expect(log.lines).toEqual([{ level: "error", message: expect.stringContaining('listener threw on start of "wave"') }]);
+    expect(log.lines).toEqual([
+      { level: "error", message: expect.stringContaining('listener threw on start of "wave"') },
+    ]);
   });
 
   it("a listener may set the next animation from complete", () => {

@@ -267,7 +267,8 @@ export class AnimationState {
       return null;
     }
     const anim = this.data.findAnimation(name);
-    if (!anim) log.warn(`[skeleton] "${this.data.name}" has no animation "${name}"; track ${track} keeps what it plays`);
+    if (!anim)
+      log.warn(`[skeleton] "${this.data.name}" has no animation "${name}"; track ${track} keeps what it plays`);
     return anim;
   }
 

@@ -46,7 +46,9 @@ describe("committed cat files", () => {
 
   it.each(RIG_NAMES)("every attachment of %s names a picture file", (name) => {
     const data = load(name);
-    const missing = data.skins.flatMap((skin) => [...skin.entries()].map(([, , att]) => att.path)).filter((p) => !existsSync(`${BUNDLE}images/${p}.svg`));
+    const missing = data.skins
+      .flatMap((skin) => [...skin.entries()].map(([, , att]) => att.path))
+      .filter((p) => !existsSync(`${BUNDLE}images/${p}.svg`));
     expect(missing).toEqual([]);
     expect(data.info).toMatchObject({ version: expect.stringMatching(/^3\.8\./), images: "./images/" });
   });
@@ -85,8 +87,12 @@ describe.each(RIG_NAMES)("%s skeleton", (name) => {
 
   it("keeps face animations on face bones and slots, body animations off them", () => {
     for (const [anim, body] of Object.entries(raw.animations)) {
-      const keyed = [...Object.keys(body.bones ?? {}).map((b) => `bone ${b}`), ...Object.keys(body.slots ?? {}).map((s) => `slot ${s}`)];
-      const isFace = (k: string) => (k.startsWith("bone ") ? FACE_BONES.includes(k.slice(5)) : FACE_SLOTS.includes(k.slice(5)));
+      const keyed = [
+        ...Object.keys(body.bones ?? {}).map((b) => `bone ${b}`),
+        ...Object.keys(body.slots ?? {}).map((s) => `slot ${s}`),
+      ];
+      const isFace = (k: string) =>
+        k.startsWith("bone ") ? FACE_BONES.includes(k.slice(5)) : FACE_SLOTS.includes(k.slice(5));
       const face = FACE_ANIMATIONS.includes(anim) || TOOL_FACE_ANIMATIONS.includes(anim);
       const wrong = keyed.filter((k) => isFace(k) !== face);
       expect(wrong, anim).toEqual([]);

@@ -25,7 +25,18 @@ function rotationAt(curveFields: Record<string, unknown>, time: number, version 
     {
       skeleton: { spine: version },
       bones: [{ name: "root" }],
-      animations: { a: { bones: { root: { rotate: [{ time: 0, angle: 0, value: 0, ...curveFields }, { time: 2, angle: 100, value: 100 }] } } } },
+      animations: {
+        a: {
+          bones: {
+            root: {
+              rotate: [
+                { time: 0, angle: 0, value: 0, ...curveFields },
+                { time: 2, angle: 100, value: 100 },
+              ],
+            },
+          },
+        },
+      },
     },
     "curve",
   );

@@ -122,7 +122,9 @@ function newItem(): DrawItem {
 }
 
 /** Axis-aligned bounds of the drawn quads, in skeleton space; null when nothing is drawn. */
-export function drawListBounds(items: readonly DrawItem[]): { minX: number; minY: number; maxX: number; maxY: number } | null {
+export function drawListBounds(
+  items: readonly DrawItem[],
+): { minX: number; minY: number; maxX: number; maxY: number } | null {
   if (items.length === 0) return null;
   let minX = Infinity;
   let minY = Infinity;

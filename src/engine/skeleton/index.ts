@@ -2,7 +2,17 @@
 
 export { parseSkeletonData, SkeletonDataError } from "./parse";
 export { SkeletonData, Skin, Animation } from "./data";
-export type { BoneData, SlotData, RegionAttachment, Attachment, EventData, Rgba, Inherit, BlendMode, SkeletonInfo } from "./data";
+export type {
+  BoneData,
+  SlotData,
+  RegionAttachment,
+  Attachment,
+  EventData,
+  Rgba,
+  Inherit,
+  BlendMode,
+  SkeletonInfo,
+} from "./data";
 export { Skeleton, Bone, Slot } from "./skeleton";
 export type { SlotPicture } from "./skeleton";
 export { AnimationState, TrackEntry } from "./animation-state";

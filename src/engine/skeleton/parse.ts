@@ -33,10 +33,21 @@ export class SkeletonDataError extends Error {
 
 type Json = Record<string, unknown>;
 
-const INHERITS: readonly Inherit[] = ["normal", "onlyTranslation", "noRotationOrReflection", "noScale", "noScaleOrReflection"];
+const INHERITS: readonly Inherit[] = [
+  "normal",
+  "onlyTranslation",
+  "noRotationOrReflection",
+  "noScale",
+  "noScaleOrReflection",
+];
 const BLENDS: readonly BlendMode[] = ["normal", "additive", "multiply", "screen"];
 const SKIPPED_ATTACHMENTS = new Set(["mesh", "linkedmesh", "boundingbox", "path", "point", "clipping"]);
-const BONE_TIMELINES: Record<string, BoneTimelineKind> = { rotate: "rotate", translate: "translate", scale: "scale", shear: "shear" };
+const BONE_TIMELINES: Record<string, BoneTimelineKind> = {
+  rotate: "rotate",
+  translate: "translate",
+  scale: "scale",
+  shear: "shear",
+};
 
 class Ctx {
   readonly unsupported = new Set<string>();
@@ -76,7 +87,9 @@ export function parseSkeletonData(json: unknown, name: string): SkeletonData {
     if (Array.isArray(top[key]) && (top[key] as unknown[]).length > 0) ctx.unsupported.add(`${key} constraints`);
   }
   if (ctx.unsupported.size > 0) {
-    log.warn(`[skeleton] "${name}": ignoring what this runtime does not draw: ${[...ctx.unsupported].sort().join(", ")}`);
+    log.warn(
+      `[skeleton] "${name}": ignoring what this runtime does not draw: ${[...ctx.unsupported].sort().join(", ")}`,
+    );
   }
   return new SkeletonData(name, info, bones, slots, skins, events, animations);
 }
@@ -225,7 +238,12 @@ function parseEvents(v: unknown, ctx: Ctx): EventData[] {
   return Object.entries(obj(v, "events", ctx)).map(([name, body]) => {
     const w = `event "${name}"`;
     const o = obj(body, w, ctx);
-    return { name, int: num(o, "int", 0, w, ctx), float: num(o, "float", 0, w, ctx), string: optStr(o, "string", "", w, ctx) };
+    return {
+      name,
+      int: num(o, "int", 0, w, ctx),
+      float: num(o, "float", 0, w, ctx),
+      string: optStr(o, "string", "", w, ctx),
+    };
   });
 }
 
@@ -284,7 +302,8 @@ function parseAnimations(
             const names = list.map((k, i) => {
               times[i] = keyTime(k, i, times, tw, ctx);
               const n = k["name"];
-              if (n !== undefined && n !== null && typeof n !== "string") ctx.fail(`${tw} key ${i}: name must be text or null`);
+              if (n !== undefined && n !== null && typeof n !== "string")
+                ctx.fail(`${tw} key ${i}: name must be text or null`);
               return typeof n === "string" ? n : null;
             });
             grow(times[times.length - 1]!);
@@ -362,7 +381,8 @@ function parseOffsets(v: unknown, slots: Map<string, SlotData>, count: number, w
     const slot = slots.get(slotName);
     if (!slot) ctx.fail(`${w} moves unknown slot "${slotName}"`);
     const target = slot.index + num(o, "offset", 0, w, ctx);
-    if (!Number.isInteger(target) || target < 0 || target >= count) ctx.fail(`${w} moves "${slotName}" outside the draw order`);
+    if (!Number.isInteger(target) || target < 0 || target >= count)
+      ctx.fail(`${w} moves "${slotName}" outside the draw order`);
     if (moved[slot.index]) ctx.fail(`${w} moves "${slotName}" twice`);
     if (order[target] !== -1) ctx.fail(`${w} moves two slots to place ${target}`);
     moved[slot.index] = 1;
@@ -422,7 +442,8 @@ function parseCurve(key: Json, frames: CurveFrames, i: number, w: string, ctx: C
     if (!c.every((n) => typeof n === "number" && Number.isFinite(n))) ctx.fail(`${w}: curve must hold numbers`);
     const n = c as number[];
     if (ctx.major >= 4 && n.length === 4 * ch) {
-      for (let k = 0; k < ch; k++) frames.setBezierAbsolute(i, k, n[k * 4]!, n[k * 4 + 1]!, n[k * 4 + 2]!, n[k * 4 + 3]!);
+      for (let k = 0; k < ch; k++)
+        frames.setBezierAbsolute(i, k, n[k * 4]!, n[k * 4 + 1]!, n[k * 4 + 2]!, n[k * 4 + 3]!);
       return;
     }
     if (n.length === 4) {
@@ -457,7 +478,8 @@ function keyTime(k: Json, i: number, times: Float64Array, w: string, ctx: Ctx): 
 
 function parseColor(v: unknown, w: string, ctx: Ctx): Rgba {
   if (v === undefined || v === null) return { r: 1, g: 1, b: 1, a: 1 };
-  if (typeof v !== "string" || !/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(v)) ctx.fail(`${w} must be RRGGBB or RRGGBBAA hex, got ${JSON.stringify(v)}`);
+  if (typeof v !== "string" || !/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(v))
+    ctx.fail(`${w} must be RRGGBB or RRGGBBAA hex, got ${JSON.stringify(v)}`);
   const byte = (i: number): number => parseInt(v.slice(i, i + 2), 16) / 255;
   return { r: byte(0), g: byte(2), b: byte(4), a: v.length === 8 ? byte(6) : 1 };
 }
@@ -470,7 +492,8 @@ function obj(v: unknown, w: string, ctx: Ctx): Json {
 function num(o: Json, key: string, def: number, w: string, ctx: Ctx): number {
   const v = o[key];
   if (v === undefined || v === null) return def;
-  if (typeof v !== "number" || !Number.isFinite(v)) ctx.fail(`${w}: ${key} must be a finite number, got ${JSON.stringify(v)}`);
+  if (typeof v !== "number" || !Number.isFinite(v))
+    ctx.fail(`${w}: ${key} must be a finite number, got ${JSON.stringify(v)}`);
   return v;
 }
 

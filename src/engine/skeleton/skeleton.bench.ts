@@ -6,7 +6,10 @@ import { buildDrawList, type DrawItem } from "./draw-list";
 import { parseSkeletonData } from "./parse";
 import { Skeleton } from "./skeleton";
 
-const data = parseSkeletonData(readFileSync(new URL("../../bundles/cat230523/maomi.json", import.meta.url), "utf8"), "maomi");
+const data = parseSkeletonData(
+  readFileSync(new URL("../../bundles/cat230523/maomi.json", import.meta.url), "utf8"),
+  "maomi",
+);
 const sk = new Skeleton(data);
 sk.setSkin("ssr5");
 const state = new AnimationState(data);

@@ -39,8 +39,26 @@ export function chainJson(): Record<string, unknown> {
       },
       once: { bones: { hand: { scale: [{ time: 0 }, { time: 1.5, x: 2, y: 2 }] } } },
       order: { drawOrder: [{ time: 0.5, offsets: [{ slot: "hand", offset: -1 }] }, { time: 1 }] },
-      fade: { slots: { arm: { color: [{ time: 0, color: "ffffffff" }, { time: 1, color: "ffffff00" }] } } },
-      hatOn: { slots: { hat: { attachment: [{ time: 0.2, name: "hat" }, { time: 0.8, name: null }] } } },
+      fade: {
+        slots: {
+          arm: {
+            color: [
+              { time: 0, color: "ffffffff" },
+              { time: 1, color: "ffffff00" },
+            ],
+          },
+        },
+      },
+      hatOn: {
+        slots: {
+          hat: {
+            attachment: [
+              { time: 0.2, name: "hat" },
+              { time: 0.8, name: null },
+            ],
+          },
+        },
+      },
     },
   };
 }

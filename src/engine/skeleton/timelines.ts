@@ -131,5 +131,5 @@ function lastAtOrBefore(times: Float64Array, time: number): number {
 }
 
 function clamp01(v: number): number {
-  return v < 0 ? 0 : v > 1 ? 1 : v;
+  return v < 0 ? 0 : Math.min(v, 1);
 }

@@ -115,7 +115,13 @@ describe("Button looks", () => {
     const b = makeButton(Button);
     const sprite = b.node.addComponent(Sprite);
     sprite.sizeMode = SizeMode.CUSTOM;
-    Object.assign(b, { transition: Transition.SPRITE, normalSprite: normal, pressedSprite: pressed, disabledSprite: disabled, enableAutoGrayEffect: true });
+    Object.assign(b, {
+      transition: Transition.SPRITE,
+      normalSprite: normal,
+      pressedSprite: pressed,
+      disabledSprite: disabled,
+      enableAutoGrayEffect: true,
+    });
     b.interactable = false;
     expect([sprite.spriteFrame, b.node.color]).toEqual([disabled, b.disabledColor]);
     b.interactable = true;

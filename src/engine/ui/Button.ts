@@ -104,7 +104,7 @@ export class Button extends Component {
   }
 
   private get targetNode(): Node {
-    return this.target && this.target.isValid ? this.target : this.node;
+    return this.target?.isValid ? this.target : this.node;
   }
 
   /** Inside a scroll view the event goes on to it (it stops it); elsewhere a button ends the bubbling. */
@@ -197,14 +197,17 @@ export class Button extends Component {
     if (!base) return;
     const k = pressed ? this.zoomScale : 1;
     this.#scaleTween?.stop();
-    this.#scaleTween = tween(t).to(this.duration, { scaleX: base.x * k, scaleY: base.y * k }).start();
+    this.#scaleTween = tween(t)
+      .to(this.duration, { scaleX: base.x * k, scaleY: base.y * k })
+      .start();
   }
 
   private restoreScale(): void {
     this.#scaleTween?.stop();
     this.#scaleTween = null;
     const base = this.#baseScale;
-    if (base && this.transition === Transition.SCALE && this.targetNode.isValid) this.targetNode.setScale(base.x, base.y);
+    if (base && this.transition === Transition.SCALE && this.targetNode.isValid)
+      this.targetNode.setScale(base.x, base.y);
     this.#baseScale = null;
   }
 }

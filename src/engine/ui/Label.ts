@@ -10,7 +10,8 @@ export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as co
 export type OverflowValue = (typeof Overflow)[keyof typeof Overflow];
 
 /** A font stack that covers the game's languages (the browser binding ships these web fonts). */
-export const DEFAULT_FONT = '"Noto Sans", "Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR", "Noto Sans Thai", "Noto Sans Arabic", sans-serif';
+export const DEFAULT_FONT =
+  '"Noto Sans", "Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR", "Noto Sans Thai", "Noto Sans Arabic", sans-serif';
 
 /** Rough advance per character for layout without a renderer (the binding measures for real). */
 export function estimateTextWidth(line: string, fontSize: number): number {

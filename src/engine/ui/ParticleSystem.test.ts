@@ -11,7 +11,23 @@ beforeEach(() => {
   canvas = h.runCanvasScene();
 });
 
-function emitter(fields: Partial<Pick<ParticleSystem, "duration" | "emissionRate" | "totalParticles" | "life" | "speed" | "angle" | "gravity" | "startSize" | "endSize" | "autoRemoveOnFinish">>): ParticleSystem {
+function emitter(
+  fields: Partial<
+    Pick<
+      ParticleSystem,
+      | "duration"
+      | "emissionRate"
+      | "totalParticles"
+      | "life"
+      | "speed"
+      | "angle"
+      | "gravity"
+      | "startSize"
+      | "endSize"
+      | "autoRemoveOnFinish"
+    >
+  >,
+): ParticleSystem {
   const n = new Node("effect");
   const ps = n.addComponent(ParticleSystem);
   Object.assign(ps, fields);
@@ -35,7 +51,16 @@ describe("ParticleSystem", () => {
   });
 
   it("caps the live particles, lerps size, and gravity bends the path", async () => {
-    const ps = emitter({ emissionRate: 1000, totalParticles: 5, life: 1, speed: 100, angle: 0, gravity: { x: 0, y: -200 }, startSize: 20, endSize: 0 });
+    const ps = emitter({
+      emissionRate: 1000,
+      totalParticles: 5,
+      life: 1,
+      speed: 100,
+      angle: 0,
+      gravity: { x: 0, y: -200 },
+      startSize: 20,
+      endSize: 0,
+    });
     await h.advance(0.5);
     expect(ps.particleCount).toBe(5);
     const p = ps.particles[0]!;

@@ -58,12 +58,15 @@ describe("ProgressBar", () => {
     { reverse: false, totalLength: 1, progress: 0.4, fill: 0.4 },
     { reverse: true, totalLength: 1, progress: 0.4, fill: -0.4 },
     { reverse: false, totalLength: 0.5, progress: 0.5, fill: 0.25 },
-  ])("FILLED reverse $reverse total $totalLength at $progress fills $fill", ({ reverse, totalLength, progress, fill }) => {
-    const { pb, bar, sprite } = makeBar(ProgressMode.FILLED, true);
-    Object.assign(pb, { reverse, totalLength, progress });
-    expect(sprite.fillRange).toBeCloseTo(fill);
-    expect([bar.width, bar.height]).toEqual([300, 40]);
-  });
+  ])(
+    "FILLED reverse $reverse total $totalLength at $progress fills $fill",
+    ({ reverse, totalLength, progress, fill }) => {
+      const { pb, bar, sprite } = makeBar(ProgressMode.FILLED, true);
+      Object.assign(pb, { reverse, totalLength, progress });
+      expect(sprite.fillRange).toBeCloseTo(fill);
+      expect([bar.width, bar.height]).toEqual([300, 40]);
+    },
+  );
 
   it("a mode that does not fit the sprite's type is logged and leaves the bar alone", () => {
     const { pb, sprite } = makeBar(ProgressMode.FILLED);

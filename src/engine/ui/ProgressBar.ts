@@ -67,7 +67,7 @@ export class ProgressBar extends Component {
   private updateBar(): void {
     const sprite = this._barSprite;
     // Settings made before the node enters the scene apply together once it loads.
-    if (!sprite || !sprite.node || !this.node || !this._loaded) return;
+    if (!sprite?.node || !this.node || !this._loaded) return;
     const bar = sprite.node;
     const len = this._totalLength * this._progress;
     if (this._mode === ProgressMode.FILLED) {

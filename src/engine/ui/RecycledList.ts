@@ -246,7 +246,10 @@ export class RecycledList extends Component {
     const left = -content.anchorX * content.width;
     const across = this.vertical ? content.width : content.height;
     const cellAcross = this.vertical ? cell.width : cell.height;
-    const gap = this.fitAcross && units > 1 ? (across - units * cellAcross - 2 * this.paddingSide) / (units - 1) : this.spacingAcross;
+    const gap =
+      this.fitAcross && units > 1
+        ? (across - units * cellAcross - 2 * this.paddingSide) / (units - 1)
+        : this.spacingAcross;
     const block = units * cellAcross + (units - 1) * gap;
     // The cells of a line sit centred across the content.
     const acrossStart = (across - block) / 2 + k * (cellAcross + gap);

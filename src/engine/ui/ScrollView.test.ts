@@ -22,7 +22,11 @@ const at = (dx: number, dy: number): Vec2 => ({ x: CENTRE.x + dx, y: CENTRE.y + 
  * A 400 × 300 view centred on the screen. The content is 400 × 1000 hanging from the view's top
  * (vertical) or 1000 × 300 starting at its left (horizontal).
  */
-function makeList(opts: Partial<Pick<ScrollView, "horizontal" | "vertical" | "inertia" | "elastic">> = {}): { sv: ScrollView; content: Node; events: ScrollEventType[] } {
+function makeList(opts: Partial<Pick<ScrollView, "horizontal" | "vertical" | "inertia" | "elastic">> = {}): {
+  sv: ScrollView;
+  content: Node;
+  events: ScrollEventType[];
+} {
   const root = new Node("scrollView");
   root.setContentSize(400, 300);
   const view = new Node("view");
@@ -107,7 +111,10 @@ describe("ScrollView offsets and bounds", () => {
     await h.advance(0.25);
     expect(sv.getScrollOffset().y).toBe(0);
     expect(sv.isScrolling).toBe(false);
-    expect(events.filter((e) => e !== ScrollEvent.SCROLLING)).toEqual([ScrollEvent.SCROLL_TO_TOP, ScrollEvent.SCROLL_ENDED]);
+    expect(events.filter((e) => e !== ScrollEvent.SCROLLING)).toEqual([
+      ScrollEvent.SCROLL_TO_TOP,
+      ScrollEvent.SCROLL_ENDED,
+    ]);
   });
 });
 

@@ -27,7 +27,7 @@ export type ScrollHandler = (scrollView: ScrollView, type: ScrollEventType) => v
 export function scrollViewAbove(node: Node): ScrollView | null {
   for (let p = node.parent; p; p = p.parent) {
     const sv = p.getComponent(ScrollView);
-    if (sv && sv.enabledInHierarchy) return sv;
+    if (sv?.enabledInHierarchy) return sv;
   }
   return null;
 }
@@ -125,7 +125,8 @@ export class ScrollView extends Component {
   onLoad(): void {
     if (!this._content) this._content = this.node.getChildByPath("view/content") ?? this.node.getChildByName("content");
     if (!this._content) log.warn(`[ScrollView] ${this.node.path}: no content node (expected "view/content")`);
-    else if (!this._content.parent) log.warn(`[ScrollView] ${this.node.path}: the content has no parent to serve as the view`);
+    else if (!this._content.parent)
+      log.warn(`[ScrollView] ${this.node.path}: the content has no parent to serve as the view`);
   }
 
   onEnable(): void {
@@ -225,7 +226,16 @@ export class ScrollView extends Component {
     this.startAuto(to, time, attenuated ? easing.quintOut : easing.linear, false);
   }
 
-  private geometry(): { vl: number; vt: number; vw: number; vh: number; cw: number; ch: number; ax: number; ay: number } | null {
+  private geometry(): {
+    vl: number;
+    vt: number;
+    vw: number;
+    vh: number;
+    cw: number;
+    ch: number;
+    ax: number;
+    ay: number;
+  } | null {
     const c = this._content;
     const v = c?.parent;
     if (!c || !v) return null;
@@ -455,5 +465,5 @@ export class ScrollView extends Component {
 registerComponent("ScrollView", ScrollView);
 
 function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return v < lo ? lo : Math.min(v, hi);
 }

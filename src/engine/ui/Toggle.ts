@@ -86,7 +86,7 @@ export class Toggle extends Button {
   }
 
   private syncMark(): void {
-    if (this.checkMark && this.checkMark.isValid) this.checkMark.active = this._isChecked;
+    if (this.checkMark?.isValid) this.checkMark.active = this._isChecked;
   }
 }
 registerComponent("Toggle", Toggle);

@@ -19,7 +19,18 @@ beforeEach(() => {
   );
 });
 
-type Flags = Partial<Pick<Widget, "isAlignLeft" | "isAlignRight" | "isAlignTop" | "isAlignBottom" | "isAlignHorizontalCenter" | "isAlignVerticalCenter" | "isAlignToSafeArea">>;
+type Flags = Partial<
+  Pick<
+    Widget,
+    | "isAlignLeft"
+    | "isAlignRight"
+    | "isAlignTop"
+    | "isAlignBottom"
+    | "isAlignHorizontalCenter"
+    | "isAlignVerticalCenter"
+    | "isAlignToSafeArea"
+  >
+>;
 type Margins = Partial<Pick<Widget, "left" | "right" | "top" | "bottom" | "horizontalCenter" | "verticalCenter">>;
 
 /** A 100 × 50 node (anchor centred) with a widget, under `parent`. */
@@ -43,11 +54,36 @@ describe("Widget inside a parent", () => {
   });
 
   it.each([
-    { flags: { isAlignLeft: true, isAlignTop: true }, margins: { left: 10, top: 20 }, pos: [-440, 255], size: [100, 50] },
-    { flags: { isAlignRight: true, isAlignBottom: true }, margins: { right: 30, bottom: 0 }, pos: [420, -275], size: [100, 50] },
-    { flags: { isAlignHorizontalCenter: true, isAlignVerticalCenter: true }, margins: { horizontalCenter: 50, verticalCenter: -10 }, pos: [50, -10], size: [100, 50] },
-    { flags: { isAlignLeft: true, isAlignRight: true }, margins: { left: 100, right: 300 }, pos: [-100, 0], size: [600, 50] },
-    { flags: { isAlignTop: true, isAlignBottom: true }, margins: { top: 0, bottom: 100 }, pos: [0, 50], size: [100, 500] },
+    {
+      flags: { isAlignLeft: true, isAlignTop: true },
+      margins: { left: 10, top: 20 },
+      pos: [-440, 255],
+      size: [100, 50],
+    },
+    {
+      flags: { isAlignRight: true, isAlignBottom: true },
+      margins: { right: 30, bottom: 0 },
+      pos: [420, -275],
+      size: [100, 50],
+    },
+    {
+      flags: { isAlignHorizontalCenter: true, isAlignVerticalCenter: true },
+      margins: { horizontalCenter: 50, verticalCenter: -10 },
+      pos: [50, -10],
+      size: [100, 50],
+    },
+    {
+      flags: { isAlignLeft: true, isAlignRight: true },
+      margins: { left: 100, right: 300 },
+      pos: [-100, 0],
+      size: [600, 50],
+    },
+    {
+      flags: { isAlignTop: true, isAlignBottom: true },
+      margins: { top: 0, bottom: 100 },
+      pos: [0, 50],
+      size: [100, 500],
+    },
   ])("$flags with $margins", ({ flags, margins, pos, size }) => {
     const { node } = aligned(panel, flags, margins);
     expect([node.x, node.y]).toEqual(pos);

@@ -144,7 +144,7 @@ export class Widget extends Component {
   }
 
   private alignTarget(): Node | null {
-    return this._target && this._target.isValid ? this._target : (this.node?.parent ?? null);
+    return this._target?.isValid ? this._target : (this.node?.parent ?? null);
   }
 
   /** Places (and with opposite edges, sizes) the node now. */
@@ -156,7 +156,14 @@ export class Widget extends Component {
     let area = this.targetRectInParent(target, parent);
     if (this.isAlignToSafeArea) area = intersectEdges(area, this.safeRectInParent(parent));
 
-    const m = { left: this._left, right: this._right, top: this._top, bottom: this._bottom, horizontalCenter: this._horizontalCenter, verticalCenter: this._verticalCenter };
+    const m = {
+      left: this._left,
+      right: this._right,
+      top: this._top,
+      bottom: this._bottom,
+      horizontalCenter: this._horizontalCenter,
+      verticalCenter: this._verticalCenter,
+    };
     const sx = Math.abs(node.scaleX) || 1;
     const sy = Math.abs(node.scaleY) || 1;
     let x = node.x;

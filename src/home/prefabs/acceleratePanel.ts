@@ -1,6 +1,6 @@
 // The egg's speed-up panel "acceleratePanel": the time left now and after the video, the video
 // button and the close button ("bottom" holds the content).
-import { Label, ProgressBar, type Node } from "../../engine";
+import { type Label, ProgressBar, type Node } from "../../engine";
 import { backdrop, button, label, makeNode, PALETTE, picture } from "../../scripts/prefabs/kit";
 import { buildProgressBar } from "../../scripts/prefabs/progressBar";
 import { ACCELERATE_PANEL, AccelerateCtrl } from "../AccelerateCtrl";

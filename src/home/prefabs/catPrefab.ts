@@ -1,7 +1,16 @@
 // A house cat around its skeleton node: the speech bubble with its two clips and picture, the two
 // colliders of the cat itself (tag 0 for cats, tag 2 for pets) and the area child that tools and
 // the elevator detect.
-import { Animation, AnimationClip, BoxCollider, Graphics, Node, SkeletonComponent, Sprite, SizeMode } from "../../engine";
+import {
+  Animation,
+  AnimationClip,
+  BoxCollider,
+  Graphics,
+  Node,
+  SkeletonComponent,
+  Sprite,
+  SizeMode,
+} from "../../engine";
 import { UnicornCtrl } from "../UnicornCtrl";
 
 export const CAT_W = 200;
@@ -10,13 +19,34 @@ export const CAT_H = 240;
 function bubbleClips(): AnimationClip[] {
   const show = new AnimationClip("showDialog", {
     duration: 0.25,
-    curves: [{ prop: "scale", keys: [{ time: 0, value: 0 }, { time: 0.18, value: 1.1, easing: "quadOut" }, { time: 0.25, value: 1 }] }],
+    curves: [
+      {
+        prop: "scale",
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.18, value: 1.1, easing: "quadOut" },
+          { time: 0.25, value: 1 },
+        ],
+      },
+    ],
   });
   const hide = new AnimationClip("hideDialog", {
     duration: 0.2,
     curves: [
-      { prop: "scale", keys: [{ time: 0, value: 1 }, { time: 0.2, value: 0, easing: "quadIn" }] },
-      { prop: "active", keys: [{ time: 0, value: true }, { time: 0.2, value: false }] },
+      {
+        prop: "scale",
+        keys: [
+          { time: 0, value: 1 },
+          { time: 0.2, value: 0, easing: "quadIn" },
+        ],
+      },
+      {
+        prop: "active",
+        keys: [
+          { time: 0, value: true },
+          { time: 0.2, value: false },
+        ],
+      },
     ],
   });
   return [show, hide];
@@ -43,7 +73,12 @@ export function dressCat(skel: Node = bareSkeleton("unicorn")): Node {
   const bubble = new Node("bubble");
   bubble.setPosition(40, CAT_H + 60);
   bubble.setContentSize(150, 130);
-  bubble.addComponent(Graphics).roundRect(-75, -55, 150, 120, 40).fill(0xfffaf2).poly([-30, -55, -10, -55, -45, -85]).fill(0xfffaf2);
+  bubble
+    .addComponent(Graphics)
+    .roundRect(-75, -55, 150, 120, 40)
+    .fill(0xfffaf2)
+    .poly([-30, -55, -10, -55, -45, -85])
+    .fill(0xfffaf2);
   const anim = bubble.addComponent(Animation);
   anim.clips = bubbleClips();
   bubble.active = false;

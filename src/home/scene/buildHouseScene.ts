@@ -1,9 +1,29 @@
 // The house scene's node tree: the map layers of both floors, the six tracks, the cameras, the
 // screen's buttons and holders, the panels' holders and the mini-game panel.
-import { BlockInputEvents, Button, Camera, Graphics, Label, Node, Prefab, Scene, SizeMode, Sprite, Transition, view, Widget } from "../../engine";
+import {
+  BlockInputEvents,
+  Button,
+  Camera,
+  Graphics,
+  Label,
+  Node,
+  Prefab,
+  Scene,
+  SizeMode,
+  Sprite,
+  Transition,
+  view,
+  Widget,
+} from "../../engine";
 import { FLOORS, HOUSE_HEIGHT, type Placed } from "../../ui-art/house-layout";
 import { GameScene } from "../GameScene";
-import { HOUSE_GROUPS_MAP, MAP_CAMERA_GROUPS, SCREEN_CAMERA_GROUPS, setGroupDeep, TOP_CAMERA_GROUPS } from "../houseGroups";
+import {
+  HOUSE_GROUPS_MAP,
+  MAP_CAMERA_GROUPS,
+  SCREEN_CAMERA_GROUPS,
+  setGroupDeep,
+  TOP_CAMERA_GROUPS,
+} from "../houseGroups";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { buildEffect } from "../prefabs/effectPrefab";
 import { houseFrame } from "./houseArt";
@@ -20,14 +40,26 @@ function node(parent: Node | null, name: string, x = 0, y = 0, w = 0, h = 0): No
   return n;
 }
 
-function pic(parent: Node, name: string, path: string, x: number, y: number, w?: number, h?: number, fallback = 0xf2d9c4): Node {
+function pic(
+  parent: Node,
+  name: string,
+  path: string,
+  x: number,
+  y: number,
+  w?: number,
+  h?: number,
+  fallback = 0xf2d9c4,
+): Node {
   const f = houseFrame(path);
   const n = node(parent, name, x, y, w ?? f?.width ?? 100, h ?? f?.height ?? 100);
   if (f) {
     const s = n.addComponent(Sprite);
     s.sizeMode = SizeMode.CUSTOM;
     s.spriteFrame = f;
-  } else n.addComponent(Graphics).roundRect(-n.width / 2, -n.height / 2, n.width, n.height, 24).fill(fallback);
+  } else
+    n.addComponent(Graphics)
+      .roundRect(-n.width / 2, -n.height / 2, n.width, n.height, 24)
+      .fill(fallback);
   return n;
 }
 
@@ -39,7 +71,10 @@ function uiPic(parent: Node, name: string, path: string, x: number, y: number, f
     const s = n.addComponent(Sprite);
     s.sizeMode = SizeMode.CUSTOM;
     s.spriteFrame = f;
-  } else n.addComponent(Graphics).roundRect(-n.width / 2, -n.height / 2, n.width, n.height, n.height / 2).fill(fallback);
+  } else
+    n.addComponent(Graphics)
+      .roundRect(-n.width / 2, -n.height / 2, n.width, n.height, n.height / 2)
+      .fill(fallback);
   return n;
 }
 
@@ -69,10 +104,10 @@ function label(parent: Node, name: string, text: string, x: number, y: number, s
 
 function pin(n: Node, edges: { left?: number; right?: number; top?: number; bottom?: number }): void {
   const w = n.addComponent(Widget);
-  if (edges.left !== undefined) ((w.isAlignLeft = true), (w.left = edges.left));
-  if (edges.right !== undefined) ((w.isAlignRight = true), (w.right = edges.right));
-  if (edges.top !== undefined) ((w.isAlignTop = true), (w.top = edges.top));
-  if (edges.bottom !== undefined) ((w.isAlignBottom = true), (w.bottom = edges.bottom));
+  if (edges.left !== undefined) (w.isAlignLeft = true), (w.left = edges.left);
+  if (edges.right !== undefined) (w.isAlignRight = true), (w.right = edges.right);
+  if (edges.top !== undefined) (w.isAlignTop = true), (w.top = edges.top);
+  if (edges.bottom !== undefined) (w.isAlignBottom = true), (w.bottom = edges.bottom);
 }
 
 function floorBack(map: Node, f: 1 | 2): void {
@@ -91,7 +126,16 @@ function floorFront(front: Node, f: 1 | 2): void {
   layout.front.forEach((p, i) => placed(floor, `front${i + 1}`, p));
 }
 
-const MINI_GAMES = ["btnPK", "btnFish", "btnSearch", "btnPuzzle", "btnSims", "btnParkour", "btnEliminate", "btnJump"] as const;
+const MINI_GAMES = [
+  "btnPK",
+  "btnFish",
+  "btnSearch",
+  "btnPuzzle",
+  "btnSims",
+  "btnParkour",
+  "btnEliminate",
+  "btnJump",
+] as const;
 
 function miniGamePanel(canvas: Node, scene: GameScene): void {
   const panel = node(canvas, "miniGamePanel", 0, 0, 1400, 760);

@@ -2,7 +2,11 @@
 import { SpriteFrame, Texture } from "../../engine";
 import sizes from "../../bundles/bundle1/images.sizes.json";
 
-const urls = import.meta.glob<string>("../../bundles/bundle1/images/{house,panels,effects}/**/*.svg", { query: "?url", import: "default", eager: true });
+const urls = import.meta.glob<string>("../../bundles/bundle1/images/{house,panels,effects}/**/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
 const table: Readonly<Record<string, { width: number; height: number }>> = sizes;
 const frames = new Map<string, SpriteFrame>();
 
@@ -13,7 +17,10 @@ export function houseFrame(path: string): SpriteFrame | null {
   const url = urls[`../../bundles/bundle1/images/${path}.svg`];
   const size = table[`images/${path}`];
   if (!url || !size) return null;
-  const f = new SpriteFrame(path.split("/").pop() ?? path, new Texture(`bundle1/${path}`, url, size.width, size.height));
+  const f = new SpriteFrame(
+    path.split("/").pop() ?? path,
+    new Texture(`bundle1/${path}`, url, size.width, size.height),
+  );
   frames.set(path, f);
   return f;
 }

@@ -16,7 +16,9 @@ export interface HouseFixture extends GameFixture {
   readonly house: GameScene;
 }
 
-export async function freshHouse(opts: FixtureOptions & { store?: Record<string, string>; beforeStart?: () => void } = {}): Promise<HouseFixture> {
+export async function freshHouse(
+  opts: FixtureOptions & { store?: Record<string, string>; beforeStart?: () => void } = {},
+): Promise<HouseFixture> {
   const g = freshGame({ profile: "none", ...opts });
   for (const [k, v] of Object.entries(opts.store ?? {})) g.h.store.setItem(k, v);
   GameManager.eggMsg = (message as { unicornMsg: UnicornMsgRow[] }).unicornMsg;

@@ -32,7 +32,12 @@ export function giftText(states: Record<number, GiftState>): string {
 
 /** A house whose tools are real: the tables are loaded and bundle2 is there before the scene starts. */
 export async function freshToolHouse(
-  opts: { store?: Record<string, string>; frames?: number; rows?: ToolMsgRow[]; /** Seconds since the live floor was saved. */ quitAgo?: number } = {},
+  opts: {
+    store?: Record<string, string>;
+    frames?: number;
+    rows?: ToolMsgRow[] /** Seconds since the live floor was saved. */;
+    quitAgo?: number;
+  } = {},
 ): Promise<HouseFixture> {
   installHouseLife();
   await preloadToolSkeletons();
@@ -41,7 +46,11 @@ export async function freshToolHouse(
     beforeStart: () => {
       loadTables();
       if (opts.rows) GameManager.toolMsg = opts.rows;
-      if (opts.quitAgo !== undefined) GameManager.SetItemLockFlag(GameManager.floorNum === 2 ? "QuitTime1" : "QuitTime", GameManager.GetNowTime() - opts.quitAgo * 1000);
+      if (opts.quitAgo !== undefined)
+        GameManager.SetItemLockFlag(
+          GameManager.floorNum === 2 ? "QuitTime1" : "QuitTime",
+          GameManager.GetNowTime() - opts.quitAgo * 1000,
+        );
       assetManager.addLoadedBundle(bundle2Manifest);
     },
   });
@@ -75,4 +84,3 @@ export function dragged(cat: UnicornCtrl): UnicornCtrl {
   cat.state = catState.drag;
   return cat;
 }
-

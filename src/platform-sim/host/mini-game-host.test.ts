@@ -40,12 +40,48 @@ interface HostRow {
 
 const sid = ads.swan.appSid;
 const hostRows: readonly HostRow[] = [
-  { channel: "wx", banner: { unitId: ads.wx.bannerId, style: { width: 200 } }, video: { unitId: ads.wx.videoId }, videoLoadsItself: true, bannerHeight: 57 },
-  { channel: "tt", banner: { unitId: ads.tt.bannerId, style: { width: 200 } }, video: { unitId: ads.tt.videoId }, videoLoadsItself: false, bannerHeight: 113 },
-  { channel: "qq", banner: { unitId: ads.qq.bannerId, style: { width: 200 } }, video: { unitId: ads.qq.videoId }, videoLoadsItself: false, bannerHeight: 57 },
-  { channel: "swan", banner: { unitId: ads.swan.bannerId, appSid: sid, style: { width: 200 } }, video: { unitId: ads.swan.videoId, appSid: sid }, videoLoadsItself: true, bannerHeight: 57 },
-  { channel: "vivo", banner: { unitId: ads.vivo.bannerId, style: { width: 200 } }, video: { unitId: ads.vivo.videoId }, videoLoadsItself: true, bannerHeight: 31 },
-  { channel: "oppo", banner: { unitId: ads.oppo.bannerId, style: { width: 200 } }, video: { unitId: ads.oppo.videoId }, videoLoadsItself: false, bannerHeight: 31 },
+  {
+    channel: "wx",
+    banner: { unitId: ads.wx.bannerId, style: { width: 200 } },
+    video: { unitId: ads.wx.videoId },
+    videoLoadsItself: true,
+    bannerHeight: 57,
+  },
+  {
+    channel: "tt",
+    banner: { unitId: ads.tt.bannerId, style: { width: 200 } },
+    video: { unitId: ads.tt.videoId },
+    videoLoadsItself: false,
+    bannerHeight: 113,
+  },
+  {
+    channel: "qq",
+    banner: { unitId: ads.qq.bannerId, style: { width: 200 } },
+    video: { unitId: ads.qq.videoId },
+    videoLoadsItself: false,
+    bannerHeight: 57,
+  },
+  {
+    channel: "swan",
+    banner: { unitId: ads.swan.bannerId, appSid: sid, style: { width: 200 } },
+    video: { unitId: ads.swan.videoId, appSid: sid },
+    videoLoadsItself: true,
+    bannerHeight: 57,
+  },
+  {
+    channel: "vivo",
+    banner: { unitId: ads.vivo.bannerId, style: { width: 200 } },
+    video: { unitId: ads.vivo.videoId },
+    videoLoadsItself: true,
+    bannerHeight: 31,
+  },
+  {
+    channel: "oppo",
+    banner: { unitId: ads.oppo.bannerId, style: { width: 200 } },
+    video: { unitId: ads.oppo.videoId },
+    videoLoadsItself: false,
+    bannerHeight: 31,
+  },
 ];
 
 let logs: CapturedLog;
@@ -150,7 +186,10 @@ describe("host quirks", () => {
   });
 
   it("tt: the rewarded video loads again by itself after a close; wx waits for the game", async () => {
-    for (const [channel, unitId, reloads] of [["tt", ads.tt.videoId, true], ["wx", ads.wx.videoId, false]] as const) {
+    for (const [channel, unitId, reloads] of [
+      ["tt", ads.tt.videoId, true],
+      ["wx", ads.wx.videoId, false],
+    ] as const) {
       const { clock, host, script } = setup(channel);
       script.close("rewardedVideo", { isEnded: true, after: 2 });
       const video = host.createRewardedVideoAd({ unitId });
@@ -159,7 +198,10 @@ describe("host quirks", () => {
       await clock.advanceAsync(1);
       await video.show();
       await clock.advanceAsync(5);
-      expect(seen.filter((e) => e === "load"), channel).toHaveLength(reloads ? 2 : 1);
+      expect(
+        seen.filter((e) => e === "load"),
+        channel,
+      ).toHaveLength(reloads ? 2 : 1);
     }
   });
 
@@ -202,7 +244,12 @@ describe("host quirks", () => {
     expect(items).toHaveLength(1);
     native.reportShow(items[0] ?? "");
     native.reportClick("someone-else");
-    expect(calls.of(native.id).slice(-2).map((r) => r.outcome)).toEqual([undefined, "unknown-ad-id"]);
+    expect(
+      calls
+        .of(native.id)
+        .slice(-2)
+        .map((r) => r.outcome),
+    ).toEqual([undefined, "unknown-ad-id"]);
     expect(logs.errors()).toHaveLength(1);
   });
 
@@ -213,7 +260,10 @@ describe("host quirks", () => {
   ] as const)("oppo: initAdService with %s → %s", async (_, result, appId, scripted) => {
     const { clock, host, script } = setup("oppo");
     script.queue("adService", ...scripted);
-    const answer = host.initAdService({ appId, debug: false }).then(() => "success", () => "fail");
+    const answer = host.initAdService({ appId, debug: false }).then(
+      () => "success",
+      () => "fail",
+    );
     await clock.advanceAsync(1);
     expect(await answer).toBe(result);
   });
@@ -225,7 +275,10 @@ describe("host quirks", () => {
   ] as const)("oppo: getDeviceId at version code %i (scripted %j) → %s", async (pvc, scripted, result) => {
     const { clock, host, script } = setup("oppo", { platformVersionCode: pvc });
     script.queue("deviceId", ...scripted);
-    const answer = host.getDeviceId().then((r) => `id ${r.deviceId}`, () => "fail");
+    const answer = host.getDeviceId().then(
+      (r) => `id ${r.deviceId}`,
+      () => "fail",
+    );
     await clock.advanceAsync(1);
     expect(await answer).toBe(result);
   });
@@ -252,7 +305,13 @@ describe("host quirks", () => {
 
     const shared = host.shareVideo({ videoPath: "ttfile://temp/sim-recording-1.mp4", topics: ["a", "b"] });
     const unknown = host.shareVideo({ videoPath: "ttfile://nothing.mp4", topics: [] });
-    const results = Promise.all([shared.then(() => "ok"), unknown.then(() => "ok", (e: AdError) => e.errCode)]);
+    const results = Promise.all([
+      shared.then(() => "ok"),
+      unknown.then(
+        () => "ok",
+        (e: AdError) => e.errCode,
+      ),
+    ]);
     await clock.advanceAsync(1);
     expect(await results).toEqual(["ok", 2]);
   });

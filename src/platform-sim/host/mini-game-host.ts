@@ -110,7 +110,8 @@ export class SimMiniGameHost implements MiniGameHost {
     if (this.channel !== "oppo") return this.unsupported("initAdService", [opts]);
     this.deps.log.record(service, "initAdService", [opts]);
     const answer = opts.appId === settings.ads.oppo.appId ? (script.take("adService") ?? "success") : "fail";
-    if (opts.appId !== settings.ads.oppo.appId) log.error(`[platform-sim] initAdService: unknown app id "${opts.appId}"`);
+    if (opts.appId !== settings.ads.oppo.appId)
+      log.error(`[platform-sim] initAdService: unknown app id "${opts.appId}"`);
     return this.answerLater("initAdService", answer === "success", { errCode: 1001, errMsg: "ad service init failed" });
   }
 
@@ -153,7 +154,13 @@ export class SimMiniGameHost implements MiniGameHost {
     if (opts.appIds.length === 0 || opts.appIds.length > 10) {
       log.warn(`[platform-sim] more-games box lists 1..10 app ids, got ${opts.appIds.length}`);
     }
-    const button = new SimMoreGamesButton(`moreGames#${++this.serial}`, opts, this.deps.log, this.deps.overlay, offered);
+    const button = new SimMoreGamesButton(
+      `moreGames#${++this.serial}`,
+      opts,
+      this.deps.log,
+      this.deps.overlay,
+      offered,
+    );
     this.deps.log.record(service, "createMoreGamesButton", [opts], offered ? undefined : "unsupported");
     this.buttons.push(button);
     return button;

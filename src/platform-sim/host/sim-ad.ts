@@ -91,10 +91,14 @@ export class SimAd implements HostAd {
     this.ctx.log.record(this.id, "show");
     const scripted = this.ctx.script.takeShow(this.kind);
     if (scripted !== undefined && scripted !== "resolve") {
-      return this.refuse(scripted === "reject" ? { errCode: 1000, errMsg: "show refused by host" } : {
-        errCode: scripted.errCode,
-        errMsg: scripted.errMsg ?? "show refused by host",
-      });
+      return this.refuse(
+        scripted === "reject"
+          ? { errCode: 1000, errMsg: "show refused by host" }
+          : {
+              errCode: scripted.errCode,
+              errMsg: scripted.errMsg ?? "show refused by host",
+            },
+      );
     }
     if (this.playing) return this.refuse(errBusy);
     if (scripted === "resolve" || this.loaded) return this.shown();
@@ -313,7 +317,12 @@ export class SimAd implements HostAd {
       this.style.height > 0 ? this.style.height : (this.reported?.height ?? width / this.ctx.quirks.bannerAspect);
     const rect: OverlayRect | null =
       width > 0 && height > 0 && w.width > 0 && w.height > 0
-        ? { left: this.style.left / w.width, top: this.style.top / w.height, width: width / w.width, height: height / w.height }
+        ? {
+            left: this.style.left / w.width,
+            top: this.style.top / w.height,
+            width: width / w.width,
+            height: height / w.height,
+          }
         : null;
     const kind = this.kind === "banner" ? "banner" : this.kind === "custom" ? "custom" : "block";
     return {

@@ -31,7 +31,12 @@ export interface NativeMethodEntry {
   readonly values?: ReadonlyArray<readonly NativeArg[] | undefined>;
 }
 
-type AndroidRow = readonly [method: string, signature: string, action: HostAction, values?: NativeMethodEntry["values"]];
+type AndroidRow = readonly [
+  method: string,
+  signature: string,
+  action: HostAction,
+  values?: NativeMethodEntry["values"],
+];
 
 const S = "Ljava/lang/String;";
 

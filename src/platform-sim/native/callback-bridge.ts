@@ -76,7 +76,12 @@ export class SimHostCallbacks implements HostCallbackBridge {
     return this.delivered(service, call, args, "delivered");
   }
 
-  private delivered(service: string, call: string, args: readonly unknown[], outcome: DeliveryOutcome): DeliveryOutcome {
+  private delivered(
+    service: string,
+    call: string,
+    args: readonly unknown[],
+    outcome: DeliveryOutcome,
+  ): DeliveryOutcome {
     this.calls.record(service, call, args, outcome);
     return outcome;
   }

@@ -49,7 +49,8 @@ export class SimNativeHost {
   private callAndroid(cls: string, method: string, signature: string, args: NativeArg[]): NativeResult {
     const tuple = [signature, ...args];
     if (this.os !== "android") return this.reject("android", method, tuple, "this build runs on iOS");
-    if (cls !== this.deps.settings.nativeHost.packName) return this.reject("android", method, tuple, `unknown class "${cls}"`);
+    if (cls !== this.deps.settings.nativeHost.packName)
+      return this.reject("android", method, tuple, `unknown class "${cls}"`);
     const entry = findAndroid(method, signature);
     if (!entry) return this.reject("android", method, tuple, `no method ${method} with signature ${signature}`);
     return this.perform("android", entry, args, tuple);
@@ -57,7 +58,8 @@ export class SimNativeHost {
 
   private callIos(cls: string, selector: string, args: NativeArg[]): NativeResult {
     if (this.os !== "ios") return this.reject("ios", selector, args, "this build runs on Android");
-    if (cls !== this.deps.settings.nativeHost.iosHostClass) return this.reject("ios", selector, args, `unknown class "${cls}"`);
+    if (cls !== this.deps.settings.nativeHost.iosHostClass)
+      return this.reject("ios", selector, args, `unknown class "${cls}"`);
     const entry = findIos(selector);
     if (!entry) return this.reject("ios", selector, args, `no selector ${selector}`);
     return this.perform("ios", entry, args, args);
@@ -69,10 +71,16 @@ export class SimNativeHost {
     return undefined;
   }
 
-  private perform(side: HostOs, entry: NativeMethodEntry, args: NativeArg[], recorded: readonly unknown[]): NativeResult {
+  private perform(
+    side: HostOs,
+    entry: NativeMethodEntry,
+    args: NativeArg[],
+    recorded: readonly unknown[],
+  ): NativeResult {
     const mismatch = argumentMismatch(entry, args);
     if (mismatch) return this.reject(side, entry.name, recorded, mismatch);
-    const odd = entry.values?.findIndex((allowed, i) => allowed !== undefined && !allowed.includes(args[i] as NativeArg)) ?? -1;
+    const odd =
+      entry.values?.findIndex((allowed, i) => allowed !== undefined && !allowed.includes(args[i] as NativeArg)) ?? -1;
     if (odd >= 0) log.warn(`[platform-sim] ${side} ${entry.name}: unexpected value ${JSON.stringify(args[odd])}`);
     this.deps.log.record(side, entry.name, recorded, odd >= 0 ? "unexpected-value" : undefined);
 
@@ -131,7 +139,8 @@ export class SimNativeHost {
     if (scripted !== undefined && entry.returns !== "void" && fitsJniType(entry.returns, scripted)) {
       return typeof scripted === "number" ? String(scripted) : scripted;
     }
-    if (scripted !== undefined) log.error(`[platform-sim] scripted ${entry.name} answer ${JSON.stringify(scripted)} is not a ${entry.returns}`);
+    if (scripted !== undefined)
+      log.error(`[platform-sim] scripted ${entry.name} answer ${JSON.stringify(scripted)} is not a ${entry.returns}`);
     return fallback[entry.name];
   }
 

@@ -34,7 +34,13 @@ export type HostCallbackName = (typeof hostCallbackNames)[number];
 export type HostCallback = (text?: string) => void;
 
 export const hostComponentMethods = {
-  ApkCallBack: ["IntVideoCloseTime", "OpenNativeMask", "CloseNativeMask", "OpenMistakeTouchVideo", "CloseMistakeTouchVideo"],
+  ApkCallBack: [
+    "IntVideoCloseTime",
+    "OpenNativeMask",
+    "CloseNativeMask",
+    "OpenMistakeTouchVideo",
+    "CloseMistakeTouchVideo",
+  ],
   HuaweiLogin: ["LoginCompleted"],
 } as const;
 export type HostComponentName = keyof typeof hostComponentMethods;

@@ -58,9 +58,23 @@ export class DomOverlay implements SimOverlay {
     box.textContent = view.label;
     const s = box.style;
     if (view.rect) {
-      Object.assign(s, { left: pct(view.rect.left), top: pct(view.rect.top), width: pct(view.rect.width), height: pct(view.rect.height), bottom: "", transform: "" });
+      Object.assign(s, {
+        left: pct(view.rect.left),
+        top: pct(view.rect.top),
+        width: pct(view.rect.width),
+        height: pct(view.rect.height),
+        bottom: "",
+        transform: "",
+      });
     } else {
-      Object.assign(s, { left: "50%", bottom: "0", top: "", width: "60%", height: "12%", transform: "translateX(-50%)" });
+      Object.assign(s, {
+        left: "50%",
+        bottom: "0",
+        top: "",
+        width: "60%",
+        height: "12%",
+        transform: "translateX(-50%)",
+      });
     }
     if (view.onPlayerClose) {
       const onClose = view.onPlayerClose;
@@ -222,7 +236,11 @@ export class DomOverlay implements SimOverlay {
     return b;
   }
 
-  private el<K extends "div">(tag: K, sim: string | null, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
+  private el<K extends "div">(
+    tag: K,
+    sim: string | null,
+    style: Partial<CSSStyleDeclaration>,
+  ): HTMLElementTagNameMap[K] {
     const e = this.doc.createElement(tag);
     if (sim !== null) e.dataset["sim"] = sim;
     Object.assign(e.style, style);

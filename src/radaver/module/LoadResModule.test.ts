@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, JsonAsset, Node, Prefab, SceneAsset, Scene, SpriteFrame, type Asset, type Bundle, type BundleManifest } from "../../engine";
+import {
+  assetManager,
+  JsonAsset,
+  Node,
+  Prefab,
+  SceneAsset,
+  Scene,
+  SpriteFrame,
+  type Asset,
+  type Bundle,
+  type BundleManifest,
+} from "../../engine";
 import { Harness } from "../../engine/testing/harness";
 import { captureLog, type CapturedLog } from "../../scripts/test-support";
 import { installResources } from "../../resources";
@@ -120,7 +131,13 @@ describe("getBundleRes", () => {
     const got: string[] = [];
     LoadResModule.getBundleRes("bundle2", "prefabs/unicorn/1cat", (p: Prefab) => got.push(`prefab:${p.name}`), Prefab);
     LoadResModule.getBundleRes("bundle2", "MainMenu", (s: SceneAsset) => got.push(`scene:${s.name}`), SceneAsset);
-    LoadResModule.getBundleRes("bundle2", "prefabs/unicorn", (list: Prefab[]) => got.push(`dir:${list.map((p) => p.name).join(",")}`), FolderKind, Prefab);
+    LoadResModule.getBundleRes(
+      "bundle2",
+      "prefabs/unicorn",
+      (list: Prefab[]) => got.push(`dir:${list.map((p) => p.name).join(",")}`),
+      FolderKind,
+      Prefab,
+    );
     await h.frame();
     expect(got).toEqual(["prefab:1cat", "scene:MainMenu", "dir:0egg,1cat,2pet"]);
   });
@@ -138,7 +155,14 @@ describe("getBundleRes", () => {
   it("reports a missing asset to onError and never to the callback", async () => {
     h.addBundle(bundle2, true);
     const got: string[] = [];
-    LoadResModule.getBundleRes("bundle2", "textures/item/item99", () => got.push("cb"), SpriteFrame, undefined, (e) => got.push(e.message));
+    LoadResModule.getBundleRes(
+      "bundle2",
+      "textures/item/item99",
+      () => got.push("cb"),
+      SpriteFrame,
+      undefined,
+      (e) => got.push(e.message),
+    );
     await h.frames(2);
     expect(got).toEqual(['bundle "bundle2" has no asset "textures/item/item99"']);
   });
@@ -149,12 +173,19 @@ describe("shipped and remote resources", () => {
     let table: unknown = null;
     LoadResModule.loadLocalRes("Localization", (a: JsonAsset) => (table = a.json), JsonAsset);
     await h.frame();
-    expect(table).toMatchObject({ languageKeys: ["zh", "en", "zh-f", "es", "ar", "pt", "ru", "fr", "de", "ja", "ko", "tr", "th", "in"] });
+    expect(table).toMatchObject({
+      languageKeys: ["zh", "en", "zh-f", "es", "ar", "pt", "ru", "fr", "de", "ja", "ko", "tr", "th", "in"],
+    });
   });
 
   it("a missing shipped table is logged and reported, and its callback never runs", async () => {
     const got: string[] = [];
-    LoadResModule.loadLocalRes("json/nothing", () => got.push("cb"), undefined, () => got.push("failed"));
+    LoadResModule.loadLocalRes(
+      "json/nothing",
+      () => got.push("cb"),
+      undefined,
+      () => got.push("failed"),
+    );
     await h.frames(2);
     expect(got).toEqual(["failed"]);
     expect(logs.messages("error").some((m) => m.startsWith("radaver loadResModule"))).toBe(true);
@@ -163,11 +194,11 @@ describe("shipped and remote resources", () => {
   it.each([
     ["a picture in the game folder", `${remoteBases()[0]}wx/furniture/1001.png`, true],
     ["music on the overseas bucket", `${remoteBases()[1]}bgm.mp3`, true],
-    ["plain http", remoteBases()[0]!.replace("https:", "http:") + "bgm.mp3", false],
+    ["plain http", `${remoteBases()[0]!.replace("https:", "http:")}bgm.mp3`, false],
     ["another host", "https://evil.invalid/Pawmora/bgm.mp3", false],
     ["climbing out of the folder", `${remoteBases()[0]}../secret.json`, false],
     ["a script", `${remoteBases()[0]}code.js`, false],
-    ["credentials in the address", remoteBases()[0]!.replace("https://", "https://user:pw@") + "a.png", false],
+    ["credentials in the address", `${remoteBases()[0]!.replace("https://", "https://user:pw@")}a.png`, false],
     ["not an address", "bgm.mp3", false],
   ])("remote address check: %s", (_, url, ok) => {
     expect(isAllowedRemoteUrl(url)).toBe(ok);
@@ -175,7 +206,11 @@ describe("shipped and remote resources", () => {
 
   it("refuses a remote address outside the game's folders without fetching it", async () => {
     const got: string[] = [];
-    LoadResModule.loadRes("https://evil.invalid/x.png", () => got.push("cb"), (e) => got.push(e.message));
+    LoadResModule.loadRes(
+      "https://evil.invalid/x.png",
+      () => got.push("cb"),
+      (e) => got.push(e.message),
+    );
     await h.frames(2);
     expect(got).toEqual(["address not allowed"]);
     expect(h.http.requests).toEqual([]);

@@ -1,7 +1,16 @@
 // Loading of shipped resources, remote files and asset bundles over the engine's asset manager.
 // Callbacks run on the engine clock, at most once, and only on success; failures are logged and,
 // when the caller passes onError, reported to it.
-import { Asset, assetManager, director, log, SceneAsset, type AssetClass, type Bundle, type TimerHandle } from "../../engine";
+import {
+  Asset,
+  assetManager,
+  director,
+  log,
+  SceneAsset,
+  type AssetClass,
+  type Bundle,
+  type TimerHandle,
+} from "../../engine";
 import { platformSettings } from "../../config/platform-settings";
 
 const TAG = "radaver loadResModule";
@@ -39,7 +48,12 @@ function safeCall(fn: () => void): void {
 
 // ---- shipped resources ----
 
-function loadLocalRes<T extends Asset = Asset>(path: string, cb?: (asset: T) => void, kind?: AssetClass<T>, onError?: LoadError): void {
+function loadLocalRes<T extends Asset = Asset>(
+  path: string,
+  cb?: (asset: T) => void,
+  kind?: AssetClass<T>,
+  onError?: LoadError,
+): void {
   const type = (kind ?? Asset) as AssetClass<T>;
   assetManager.resources.load(path, type, (err, asset) => {
     if (err || !asset) return failed(`loadLocalRes "${path}"`, err ?? "no asset", onError);
@@ -47,7 +61,12 @@ function loadLocalRes<T extends Asset = Asset>(path: string, cb?: (asset: T) => 
   });
 }
 
-function loadLocalResDir<T extends Asset = Asset>(folder: string, cb?: (assets: T[]) => void, kind?: AssetClass<T>, onError?: LoadError): void {
+function loadLocalResDir<T extends Asset = Asset>(
+  folder: string,
+  cb?: (assets: T[]) => void,
+  kind?: AssetClass<T>,
+  onError?: LoadError,
+): void {
   const type = (kind ?? Asset) as AssetClass<T>;
   assetManager.resources.loadDir(folder, type, (err, assets) => {
     if (err) return failed(`loadLocalResDir "${folder}"`, err, onError);
@@ -95,10 +114,12 @@ function loadRes(url: string, cb?: (asset: Asset) => void, onError?: LoadError):
 
 /** The bundle name of a name or path: its last non-empty "/" segment. */
 function bundleNameOf(nameOrPath: string): string {
-  return String(nameOrPath ?? "")
-    .split("/")
-    .filter((p) => p !== "")
-    .pop() ?? "";
+  return (
+    String(nameOrPath ?? "")
+      .split("/")
+      .filter((p) => p !== "")
+      .pop() ?? ""
+  );
 }
 
 function checkBundleIsLoad(nameOrPath: string): boolean {
@@ -148,7 +169,7 @@ function loadBundle(name: string, cb?: (bundle: Bundle) => void, options: LoadBu
     return;
   }
   const running = loads.get(name);
-  if (running && running.timer.active) {
+  if (running?.timer.active) {
     running.waiters.push(waiter);
     return;
   }
@@ -160,7 +181,11 @@ function loadBundle(name: string, cb?: (bundle: Bundle) => void, options: LoadBu
 function tryBundle(load: BundleLoad): void {
   const attempt = ++load.tries;
   const current = (): boolean => loads.get(load.name) === load && load.tries === attempt;
-  load.timer = director.scheduler.scheduleOnce(() => current() && bundleFailed(load, new Error(`no answer after ${BUNDLE_TIMEOUT} s`)), timerOwner, BUNDLE_TIMEOUT);
+  load.timer = director.scheduler.scheduleOnce(
+    () => current() && bundleFailed(load, new Error(`no answer after ${BUNDLE_TIMEOUT} s`)),
+    timerOwner,
+    BUNDLE_TIMEOUT,
+  );
   assetManager.loadBundle(load.name, (err, bundle) => {
     if (!current()) return;
     load.timer.cancel();
@@ -181,7 +206,11 @@ function bundleFailed(load: BundleLoad, err: Error): void {
     }
   }
   const wait = Math.min(BACKOFF_FIRST * 2 ** (load.tries - 1), BACKOFF_MAX);
-  load.timer = director.scheduler.scheduleOnce(() => loads.get(load.name) === load && tryBundle(load), timerOwner, wait);
+  load.timer = director.scheduler.scheduleOnce(
+    () => loads.get(load.name) === load && tryBundle(load),
+    timerOwner,
+    wait,
+  );
 }
 
 // ---- bundle contents ----
@@ -191,8 +220,22 @@ function resolveBundle(bundle: Bundle | string): Bundle | null {
   return bundle && assetManager.getBundle(bundle.name) === bundle ? bundle : null;
 }
 
-function getBundleRes<T extends Asset = Asset>(bundle: Bundle | string, path: string, cb: (assets: T[]) => void, kind: FolderKind, contentKind?: AssetClass<T>, onError?: LoadError): void;
-function getBundleRes<T extends Asset = Asset>(bundle: Bundle | string, path: string, cb: (asset: T) => void, kind?: AssetClass<T>, contentKind?: undefined, onError?: LoadError): void;
+function getBundleRes<T extends Asset = Asset>(
+  bundle: Bundle | string,
+  path: string,
+  cb: (assets: T[]) => void,
+  kind: FolderKind,
+  contentKind?: AssetClass<T>,
+  onError?: LoadError,
+): void;
+function getBundleRes<T extends Asset = Asset>(
+  bundle: Bundle | string,
+  path: string,
+  cb: (asset: T) => void,
+  kind?: AssetClass<T>,
+  contentKind?: undefined,
+  onError?: LoadError,
+): void;
 function getBundleRes<T extends Asset>(
   bundle: Bundle | string,
   path: string,
@@ -223,7 +266,8 @@ function getBundleRes<T extends Asset>(
     if (err || !asset) return failed(where, err ?? "no asset", onError);
     safeCall(() => (cb as (asset: T) => void)(asset));
   };
-  if ((type as AssetClass) === SceneAsset) b.loadScene(path, done as (err: Error | null, asset: SceneAsset | null) => void);
+  if ((type as AssetClass) === SceneAsset)
+    b.loadScene(path, done as (err: Error | null, asset: SceneAsset | null) => void);
   else b.load(path, type, done);
 }
 

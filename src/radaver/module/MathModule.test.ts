@@ -34,7 +34,13 @@ describe("rangeRandom", () => {
     const counts = draws(6000, () => MathModule.rangeRandom(0, 6));
     expect([...counts.keys()].sort()).toEqual([0, 1, 2, 3, 4, 5]);
     // 5 degrees of freedom: 20.5 is the 0.1 % critical value
-    expect(chiSquare(counts, [1, 1, 1, 1, 1, 1].map((x) => x / 6), 6000)).toBeLessThan(20.5);
+    expect(
+      chiSquare(
+        counts,
+        [1, 1, 1, 1, 1, 1].map((x) => x / 6),
+        6000,
+      ),
+    ).toBeLessThan(20.5);
   });
 
   it("repeats its sequence for the same seed", () => {

@@ -35,7 +35,10 @@ describe("StorageModule text rules", () => {
   });
 
   it("round-trips JSON records and lists, 0 and false included", () => {
-    const floor = [{ type: 1, state: 0, pos: { x: -12.5, y: 3 } }, { type: 2, state: -4 }];
+    const floor = [
+      { type: 1, state: 0, pos: { x: -12.5, y: 3 } },
+      { type: 2, state: -4 },
+    ];
     StorageModule.setJsonData("floor1Msg", floor);
     expect(StorageModule.getJsonData("floor1Msg", [])).toEqual(floor);
     StorageModule.setJsonData("zero", 0);

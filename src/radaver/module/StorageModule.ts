@@ -43,7 +43,9 @@ export function parseStoredJson<T>(key: string, text: string | null, def: T, che
     return def;
   }
   if (check ? !check(value) : def !== null && def !== undefined && jsonKind(value) !== jsonKind(def)) {
-    log.warn(`radaver StorageModule: "${key}" holds ${jsonKind(value)} where ${check ? "another shape" : jsonKind(def)} was expected; the default is used`);
+    log.warn(
+      `radaver StorageModule: "${key}" holds ${jsonKind(value)} where ${check ? "another shape" : jsonKind(def)} was expected; the default is used`,
+    );
     return def;
   }
   return value as T;

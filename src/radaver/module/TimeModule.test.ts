@@ -28,10 +28,13 @@ describe("daysBetween on calendar dates", () => {
     expect(daysBetween(from, to)).toBe(days);
   });
 
-  it.each(["", "yesterday", "2026-02-30", "2026-13-01", "null"])("an unreadable date %j gives 0 and is logged", (bad) => {
-    expect(daysBetween(bad, "2026-12-26")).toBe(0);
-    expect(logs.messages("warn")).toHaveLength(1);
-  });
+  it.each(["", "yesterday", "2026-02-30", "2026-13-01", "null"])(
+    "an unreadable date %j gives 0 and is logged",
+    (bad) => {
+      expect(daysBetween(bad, "2026-12-26")).toBe(0);
+      expect(logs.messages("warn")).toHaveLength(1);
+    },
+  );
 
   it("parseDate refuses impossible days", () => {
     expect(parseDate("2026-02-29")).toBeNull();

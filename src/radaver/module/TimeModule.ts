@@ -79,4 +79,12 @@ function timeFormat(seconds: number, withHours = true): string {
   return `${pad2(Math.floor(total / 3600))}:${pad2(m)}:${pad2(s)}`;
 }
 
-export const TimeModule = { getNowTime, getNowSeconds, getHours, getCurrentDate, getDaysBetween, IsEqualSignDate, timeFormat };
+export const TimeModule = {
+  getNowTime,
+  getNowSeconds,
+  getHours,
+  getCurrentDate,
+  getDaysBetween,
+  IsEqualSignDate,
+  timeFormat,
+};

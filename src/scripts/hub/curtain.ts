@@ -55,7 +55,7 @@ export function curtainOps(hub: GameManagerHub): CurtainOps {
       return next();
     }
     node.active = true;
-    if (!mask || !mask.isValid) {
+    if (!mask?.isValid) {
       log.warn("[hub] the curtain has no mask; it switches without its tween");
       return finish(req);
     }

@@ -55,7 +55,12 @@ describe("GetGameData", () => {
   });
 
   it.each([
-    ["gift 3 without both wardrobes", [null, 0, 0, 1], [null, 0, 0, 1, ...Array(15).fill(null), 0, ...Array(9).fill(null), 0], true],
+    [
+      "gift 3 without both wardrobes",
+      [null, 0, 0, 1],
+      [null, 0, 0, 1, ...Array(15).fill(null), 0, ...Array(9).fill(null), 0],
+      true,
+    ],
     ["gift 3 with one wardrobe", [...Array(19).fill(null), 1], null, true],
     ["no gift 3", [1, 1, 1, null, 1], [1, 1, 1, null, 1], false],
   ] as const)("repairs %s", (_, saved, expected, changes) => {
@@ -101,7 +106,19 @@ describe("GetGameData", () => {
 
 describe("eggs and beds", () => {
   it.each([
-    [0, 0], [1, 240], [2, -240], [3, 480], ["3", 480], [6, -720], [7, 960], [8, 1200], [21, 4320], [22, 0], [40, 0], [-1, 0], ["x", 0],
+    [0, 0],
+    [1, 240],
+    [2, -240],
+    [3, 480],
+    ["3", 480],
+    [6, -720],
+    [7, 960],
+    [8, 1200],
+    [21, 4320],
+    [22, 0],
+    [40, 0],
+    [-1, 0],
+    ["x", 0],
   ] as const)("egg slot %s stands at x %d", (slot, x) => {
     expect(GameManager.GetEggPos(slot)).toEqual({ x, y: -60 });
   });
@@ -114,7 +131,17 @@ describe("eggs and beds", () => {
   });
 
   it.each([
-    [1, 0], [2, 60], [3, 120], [4, 300], [8, 2400], [11, 7200], [12, 10800], [16, 28800], [21, 64800], [22, 72000], [0, 72000],
+    [1, 0],
+    [2, 60],
+    [3, 120],
+    [4, 300],
+    [8, 2400],
+    [11, 7200],
+    [12, 10800],
+    [16, 28800],
+    [21, 64800],
+    [22, 72000],
+    [0, 72000],
   ])("egg number %d hatches in %d s", (eggNum, seconds) => {
     GameManager.eggNum = eggNum;
     expect(GameManager.GetHatchTimes()).toBe(seconds);
@@ -122,14 +149,33 @@ describe("eggs and beds", () => {
   });
 
   it.each([
-    [1, 10], [3, 10], [4, 20], [8, 70], [17, 290], [18, 330], [24, 580], [30, 910], [31, 970], [0, 970],
+    [1, 10],
+    [3, 10],
+    [4, 20],
+    [8, 70],
+    [17, 290],
+    [18, 330],
+    [24, 580],
+    [30, 910],
+    [31, 970],
+    [0, 970],
   ])("%d cats in the house sleep %d s", (cats, seconds) => {
-    GameManager.curScene = { node: new Node("GameScene"), name: "GameScene", unicornNum: cats } as typeof GameManager.curScene;
+    GameManager.curScene = {
+      node: new Node("GameScene"),
+      name: "GameScene",
+      unicornNum: cats,
+    } as typeof GameManager.curScene;
     expect(GameManager.GetSleepTimes()).toBe(seconds);
   });
 
   it.each([
-    [3725, "01:02:05"], [65, "01:05"], [0, "00:00"], [59, "00:59"], [36000, "10:00:00"], [-5, "00:00"], [59.9, "00:59"],
+    [3725, "01:02:05"],
+    [65, "01:05"],
+    [0, "00:00"],
+    [59, "00:59"],
+    [36000, "10:00:00"],
+    [-5, "00:00"],
+    [59.9, "00:59"],
   ])("a countdown of %d s reads %s", (s, text) => {
     expect(countdownText(s)).toBe(text);
     const label = { string: "" };
@@ -180,9 +226,31 @@ describe("gifts", () => {
       if (added.length) order.push(added.map((k) => GameManager.toolMsg![k]!.toolName).join("+"));
     }
     expect(order).toEqual([
-      "bed1+wardrobe+wardrobe1", "swing", "diningTable", "crucible", "kiddieRide", "ballPit", "phonograph", "refrigerator", "pottedPlants",
-      "bubbleMachine", "oven", "ferrisWheel", "goFishing", "domeGlass", "bathtub", "musicKeys", "bed2", "gameMachine", "combination1",
-      "magicMirror", "dollMachine", "iceCream", "bed5", "juicer", "fruitVine",
+      "bed1+wardrobe+wardrobe1",
+      "swing",
+      "diningTable",
+      "crucible",
+      "kiddieRide",
+      "ballPit",
+      "phonograph",
+      "refrigerator",
+      "pottedPlants",
+      "bubbleMachine",
+      "oven",
+      "ferrisWheel",
+      "goFishing",
+      "domeGlass",
+      "bathtub",
+      "musicKeys",
+      "bed2",
+      "gameMachine",
+      "combination1",
+      "magicMirror",
+      "dollMachine",
+      "iceCream",
+      "bed5",
+      "juicer",
+      "fruitVine",
     ]);
     expect(JSON.parse(g.h.store.getItem("GiftMsg")!)).toEqual(GameManager.giftMsg);
   });
@@ -237,11 +305,24 @@ describe("lookups and skeletons", () => {
   beforeEach(withTables);
 
   it("finds cats, pets and tools by their keys, and nothing (logged) for unknown ones", () => {
-    expect([GameManager.getCatNameByIndex(11), GameManager.getCatNameById(7011), GameManager.getCatIdByIndex(10), GameManager.getCatIndexByName("ssr12")]).toEqual(["ssr2", "sr5", 7012, 22]);
-    expect([GameManager.getPetNameByIndex(22), GameManager.getPetIndexByName("sr7"), GameManager.getPetIndexByName("nope")]).toEqual(["ssr14", 10, -1]);
+    expect([
+      GameManager.getCatNameByIndex(11),
+      GameManager.getCatNameById(7011),
+      GameManager.getCatIdByIndex(10),
+      GameManager.getCatIndexByName("ssr12"),
+    ]).toEqual(["ssr2", "sr5", 7012, 22]);
+    expect([
+      GameManager.getPetNameByIndex(22),
+      GameManager.getPetIndexByName("sr7"),
+      GameManager.getPetIndexByName("nope"),
+    ]).toEqual(["ssr14", 10, -1]);
     expect(GameManager.getToolMsgByType(toolType.bed2)?.index).toBe(20);
     expect(GameManager.getToolMsgByIndex(29)?.toolName).toBe("wardrobe1");
-    expect([GameManager.getToolMsgByType(24), GameManager.getToolMsgByIndex(30), GameManager.getCatNameByIndex(99)]).toEqual([undefined, undefined, undefined]);
+    expect([
+      GameManager.getToolMsgByType(24),
+      GameManager.getToolMsgByIndex(30),
+      GameManager.getCatNameByIndex(99),
+    ]).toEqual([undefined, undefined, undefined]);
     expect(logs.messages("error")).toEqual(["未找到道具相关信息，请检查", "未找到道具相关信息，请检查"]);
     expect([22, 23, 24, 21].map(GameManager.isFishByType)).toEqual([true, true, true, false]);
     expect([4, 21, 24, 25, 29, 23, 20].map(GameManager.isInBed)).toEqual([true, true, true, true, true, false, false]);

@@ -166,7 +166,9 @@ export function countdownText(seconds: number): string {
 }
 
 export function hatchSeconds(eggNum: number): number {
-  return Number.isInteger(eggNum) && eggNum >= 1 && eggNum <= HATCH_TIMES.length ? HATCH_TIMES[eggNum - 1]! : HATCH_AFTER;
+  return Number.isInteger(eggNum) && eggNum >= 1 && eggNum <= HATCH_TIMES.length
+    ? HATCH_TIMES[eggNum - 1]!
+    : HATCH_AFTER;
 }
 
 export function sleepSeconds(cats: number): number {
@@ -256,7 +258,12 @@ export function homeOps(hub: HomeHub) {
     return sleepSeconds(cats);
   }
 
-  function UpdateRemindTimes(seconds: number, label: TextTarget | null | undefined, progress: number, bar: ProgressTarget | null | undefined): void {
+  function UpdateRemindTimes(
+    seconds: number,
+    label: TextTarget | null | undefined,
+    progress: number,
+    bar: ProgressTarget | null | undefined,
+  ): void {
     if (label) label.string = countdownText(seconds);
     if (bar && Number.isFinite(progress)) bar.progress = progress;
   }
@@ -352,7 +359,8 @@ export function homeOps(hub: HomeHub) {
     );
   }
 
-  const byIndex = <R extends { index: number }>(rows: readonly R[], index: number): R | undefined => rows.find((r) => r.index === Number(index));
+  const byIndex = <R extends { index: number }>(rows: readonly R[], index: number): R | undefined =>
+    rows.find((r) => r.index === Number(index));
 
   return {
     GetGameData,
@@ -385,7 +393,8 @@ export function homeOps(hub: HomeHub) {
     },
     isFishByType: (type: number): boolean => FISH_TYPES.includes(Number(type)),
     isFishByName: (name: string): boolean => FISH_NAMES.includes(name),
-    isInBed: (type: number): boolean => ([toolType.bed1, toolType.bed2, toolType.bed3, toolType.bed4, toolType.bed5] as number[]).includes(Number(type)),
+    isInBed: (type: number): boolean =>
+      ([toolType.bed1, toolType.bed2, toolType.bed3, toolType.bed4, toolType.bed5] as number[]).includes(Number(type)),
     isCombination: (type: number): boolean => Number(type) === toolType.combination1,
   };
 }

@@ -85,13 +85,15 @@ export type GiftState = 0 | 1 | null;
 
 /** Hatch seconds of the n-th egg obtained (index n - 1); any later egg gets HATCH_AFTER. */
 export const HATCH_TIMES: readonly number[] = [
-  0, 60, 120, 300, 600, 900, 1200, 2400, 3600, 5400, 7200, 10800, 14400, 18000, 21600, 28800, 36000, 43200, 50400, 57600, 64800,
+  0, 60, 120, 300, 600, 900, 1200, 2400, 3600, 5400, 7200, 10800, 14400, 18000, 21600, 28800, 36000, 43200, 50400,
+  57600, 64800,
 ];
 export const HATCH_AFTER = 72000;
 
 /** Sleep seconds by the number of cats in the house, from 4 cats (index 0) to 30; 1 to 3 cats sleep SLEEP_FEW. */
 export const SLEEP_TIMES: readonly number[] = [
-  20, 30, 40, 50, 70, 90, 110, 130, 150, 170, 200, 230, 260, 290, 330, 370, 410, 450, 490, 530, 580, 630, 680, 730, 790, 850, 910,
+  20, 30, 40, 50, 70, 90, 110, 130, 150, 170, 200, 230, 260, 290, 330, 370, 410, 450, 490, 530, 580, 630, 680, 730, 790,
+  850, 910,
 ];
 export const SLEEP_FEW = 10;
 export const SLEEP_OTHER = 970;

@@ -33,7 +33,15 @@ export interface MusicState {
 }
 
 export function musicDefaults(config: Pick<BuildSettings, "musicPath">): MusicState {
-  return { musicOn: true, audioOn: true, bgMusic: null, bgMusicChannel: null, audioControl: null, musicPath: config.musicPath, isInit: false };
+  return {
+    musicOn: true,
+    audioOn: true,
+    bgMusic: null,
+    bgMusicChannel: null,
+    audioControl: null,
+    musicPath: config.musicPath,
+    isInit: false,
+  };
 }
 
 export interface MusicOps {

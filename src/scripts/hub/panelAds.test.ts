@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ReleaseChannel } from "../../platform-sim";
 import { GameManager, SceneName } from "../GameManager";
 import { installFakeAds, type FakeAds } from "../test-ads";
@@ -119,14 +119,17 @@ describe("the reminder dialog is not counted", () => {
 });
 
 describe("with ads off", () => {
-  it.each(["tt", "vivo", "qq", "wx", "oppo", "ios"] as const)("%s makes no ad call for panels or dialogs", (channel) => {
-    setUp(channel, "", S.GameScene, false);
-    GameManager.isHasAd = false;
-    for (const name of ["SetPanel", "remind", "rewardPanel"]) GameManager.ShowPanelHandle(name);
-    for (const name of ["SetPanel", "remind", "rewardPanel"]) GameManager.HidePanelHandle(name);
-    expect(ads.calls).toEqual([]);
-    expect(GameManager.remindNum).toBe(0);
-  });
+  it.each(["tt", "vivo", "qq", "wx", "oppo", "ios"] as const)(
+    "%s makes no ad call for panels or dialogs",
+    (channel) => {
+      setUp(channel, "", S.GameScene, false);
+      GameManager.isHasAd = false;
+      for (const name of ["SetPanel", "remind", "rewardPanel"]) GameManager.ShowPanelHandle(name);
+      for (const name of ["SetPanel", "remind", "rewardPanel"]) GameManager.HidePanelHandle(name);
+      expect(ads.calls).toEqual([]);
+      expect(GameManager.remindNum).toBe(0);
+    },
+  );
 
   it.each(["google", "mi"])("apk/%s makes none either", (sub) => {
     setUp("apk", sub, S.GameScene, true);

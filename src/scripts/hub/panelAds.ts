@@ -30,7 +30,8 @@ export function panelAdOps(hub: GameManagerHub): PanelAdOps {
   const apk = (): boolean => hub.channel === "apk";
   const apkGoogle = (): boolean => apk() && hub.subChannel === "google";
   const inTitle = (): boolean => hub.sceneIndex === SceneName.MainMenu;
-  const inHouseOrDecoration = (): boolean => hub.sceneIndex === SceneName.GameScene || hub.sceneIndex === SceneName.Fitment;
+  const inHouseOrDecoration = (): boolean =>
+    hub.sceneIndex === SceneName.GameScene || hub.sceneIndex === SceneName.Fitment;
 
   // A scene's banner switch: true wanted, false refused; an index the ad manager did not fill is neither.
   const bannerWish = (): BannerWish => {
@@ -49,7 +50,8 @@ export function panelAdOps(hub: GameManagerHub): PanelAdOps {
     const ads = hub.adsManager;
     const ch = hub.channel;
     const sub = hub.subChannel;
-    if (ch === "vivo" && hub.sceneIndex !== SceneName.JumpGameScene) hub.nativeControl?.UpdateBannerPos(NATIVE_BANNER_BOTTOM);
+    if (ch === "vivo" && hub.sceneIndex !== SceneName.JumpGameScene)
+      hub.nativeControl?.UpdateBannerPos(NATIVE_BANNER_BOTTOM);
     if (!ads) return;
     if (ch === "tt" || ch === "vivo" || (apk() && sub !== "google")) ads.ShowInterstitial(name);
     if (ch === "qq" && !inTitle()) {
@@ -60,7 +62,8 @@ export function panelAdOps(hub: GameManagerHub): PanelAdOps {
       ads.ShowInterstitial(name);
       hub.CustomAdMode(6);
     }
-    if (ch === "oppo" || (apk() && sub !== "google" && sub !== "huawei" && sub !== "oppo")) ads.BannerHandle(BANNER_NOW);
+    if (ch === "oppo" || (apk() && sub !== "google" && sub !== "huawei" && sub !== "oppo"))
+      ads.BannerHandle(BANNER_NOW);
     if (ch === "ios" || apkGoogle()) {
       if (BANNER_POS_PANELS.has(name)) ads.BannerHandle(BANNER_NOW, HOUSE_BANNER_POS);
       else ads.BannerHandle(BANNER_NOW);
@@ -79,7 +82,10 @@ export function panelAdOps(hub: GameManagerHub): PanelAdOps {
       hub.nativeControl?.UpdateBannerPos(NATIVE_BANNER_BOTTOM);
       if (wish === "refused") ads?.HideBannerHandle();
     }
-    if (ch === "wx") hub.CustomAdMode(hub.sceneIndex === SceneName.ParkourScene ? 2 : hub.sceneIndex === SceneName.EliminateScene ? 0 : 5);
+    if (ch === "wx")
+      hub.CustomAdMode(
+        hub.sceneIndex === SceneName.ParkourScene ? 2 : hub.sceneIndex === SceneName.EliminateScene ? 0 : 5,
+      );
     if (ch === "ios" || apk()) {
       if (wish === "wanted") sceneBanner();
       else ads?.HideBannerHandle();

@@ -68,7 +68,8 @@ export function panelOps(hub: GameManagerHub): PanelOps {
           loadDone(name);
         }
       };
-      if (bundle && !LoadResModule.checkBundleIsLoad(bundle)) return failed(new Error(`bundle "${bundle}" is not loaded`));
+      if (bundle && !LoadResModule.checkBundleIsLoad(bundle))
+        return failed(new Error(`bundle "${bundle}" is not loaded`));
       loading.add(name);
       hub.isLoadPanelSuc = false;
       if (bundle) LoadResModule.getBundleRes(bundle, path, arrived, Prefab, undefined, failed);

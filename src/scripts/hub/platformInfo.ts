@@ -36,7 +36,8 @@ export function platformInfoOps(hub: PlatformInfoState & Pick<ChannelState, "cha
       if (isDesktop()) return false;
       if (hub.channel === "ios" || hub.channel === "apk") return false;
       const s = info();
-      if (feature === NATIVE_AD) return hub.channel === "oppo" || (hub.channel === "vivo" && s.platformVersionCode >= 1053);
+      if (feature === NATIVE_AD)
+        return hub.channel === "oppo" || (hub.channel === "vivo" && s.platformVersionCode >= 1053);
       return hostOffers(feature);
     },
   };

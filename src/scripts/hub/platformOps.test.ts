@@ -42,7 +42,11 @@ describe("screen recorder (tt)", () => {
         GameManager.RecordStopRemind(() => shareButton++);
       },
     );
-  const press = (): void => GameManager.RecordHandle((s) => events.push(`toggle:${s}`), () => GameManager.RecordTooShortRemind());
+  const press = (): void =>
+    GameManager.RecordHandle(
+      (s) => events.push(`toggle:${s}`),
+      () => GameManager.RecordTooShortRemind(),
+    );
   const recording = (): boolean => g.platform!.sim.miniGame!.recorder.isRecording;
 
   beforeEach(() => {
@@ -64,9 +68,16 @@ describe("screen recorder (tt)", () => {
     await g.h.advance(2);
     press();
     await g.h.frame();
-    expect([GameManager.recorderFlag, GameManager.pickId, GameManager.videoPath]).toEqual([false, 3, expect.stringMatching(/\.mp4$/)]);
+    expect([GameManager.recorderFlag, GameManager.pickId, GameManager.videoPath]).toEqual([
+      false,
+      3,
+      expect.stringMatching(/\.mp4$/),
+    ]);
     expect(events.slice(2)).toEqual(["toggle:1", "house:stop"]);
-    expect(shown).toEqual([["dialog", RemindType.recordTooShort], ["dialog", RemindType.shareVideo]]);
+    expect(shown).toEqual([
+      ["dialog", RemindType.recordTooShort],
+      ["dialog", RemindType.shareVideo],
+    ]);
     expect(calls(g, "recorder").find((c) => c[0] === "start")?.[1]).toEqual([{ duration: 59 }]);
   });
 
@@ -106,7 +117,9 @@ describe("screen recorder (tt)", () => {
       shareByButton();
       await g.h.advance(0.5);
       expect([GameManager.videoPath, shared]).toEqual([null, 1]);
-      expect(calls(g, "host").find((c) => c[0] === "shareVideo")?.[1]).toEqual([{ videoPath: path, topics: ["Pawmora", "小游戏"] }]);
+      expect(calls(g, "host").find((c) => c[0] === "shareVideo")?.[1]).toEqual([
+        { videoPath: path, topics: ["Pawmora", "小游戏"] },
+      ]);
     });
 
     it("refused by the host: the recording stays and the untranslated toast shows", async () => {
@@ -146,8 +159,18 @@ describe("screen recorder (tt)", () => {
 
 describe("more-games box (tt)", () => {
   it.each<[string, FixtureOptions, number, number]>([
-    ["below the safe area", { channel: "tt", profile: { safeArea: { left: 0, top: 30, right: 851, bottom: 393 } } }, 0, 30],
-    ["kind 1 at the top", { channel: "tt", profile: { safeArea: { left: 0, top: 30, right: 851, bottom: 393 } } }, 1, 0],
+    [
+      "below the safe area",
+      { channel: "tt", profile: { safeArea: { left: 0, top: 30, right: 851, bottom: 393 } } },
+      0,
+      30,
+    ],
+    [
+      "kind 1 at the top",
+      { channel: "tt", profile: { safeArea: { left: 0, top: 30, right: 851, bottom: 393 } } },
+      1,
+      0,
+    ],
   ])("made hidden, %s", (_, opts, kind, top) => {
     const g = freshGame(opts);
     const button = GameManager.InitMoreGame(kind);
@@ -213,7 +236,9 @@ describe("desktop icon and sharing the game", () => {
   it("ShareApp opens the host's share dialog with the share card", () => {
     const g = freshGame({ channel: "wx" });
     GameManager.ShareApp();
-    expect(calls(g, "host").find((c) => c[0] === "shareAppMessage")?.[1]).toEqual([{ title: "一起探索Pawmora!", imageUrl: GameManager.shareUrl }]);
+    expect(calls(g, "host").find((c) => c[0] === "shareAppMessage")?.[1]).toEqual([
+      { title: "一起探索Pawmora!", imageUrl: GameManager.shareUrl },
+    ]);
   });
 
   it("ShareApp without a mini-game host does nothing", () => {

@@ -62,7 +62,10 @@ export type PlatformOpsHub = PlatformOpsState &
 type RecorderCallback = () => void;
 
 const isMoreGamesButton = (b: unknown): b is MoreGamesButton =>
-  typeof b === "object" && b !== null && typeof (b as Partial<MoreGamesButton>).show === "function" && typeof (b as Partial<MoreGamesButton>).hide === "function";
+  typeof b === "object" &&
+  b !== null &&
+  typeof (b as Partial<MoreGamesButton>).show === "function" &&
+  typeof (b as Partial<MoreGamesButton>).hide === "function";
 
 export function platformOps(hub: PlatformOpsHub) {
   // One binding to the host's recorder for the run; each scene's RecordInitHandle only swaps the
@@ -177,12 +180,23 @@ export function platformOps(hub: PlatformOpsHub) {
         return null;
       }
       const info = hub.systemInfo ?? readSystemInfo();
-      const top = kind !== 0 ? 0 : info.safeArea ? info.safeArea.top : info.statusBarHeight > 0 ? info.statusBarHeight : 50;
+      const top =
+        kind !== 0 ? 0 : info.safeArea ? info.safeArea.top : info.statusBarHeight > 0 ? info.statusBarHeight : 50;
       const button = mini.createMoreGamesButton({
         type: "image",
         image: MORE_GAMES_PICTURE,
         actionType: "box",
-        style: { left: 5, top, width: 75, height: 60, lineHeight: 40, fontSize: 16, textAlign: "center", borderRadius: 4, borderWidth: 0 },
+        style: {
+          left: 5,
+          top,
+          width: 75,
+          height: 60,
+          lineHeight: 40,
+          fontSize: 16,
+          textAlign: "center",
+          borderRadius: 4,
+          borderWidth: 0,
+        },
         appIds: buildConfig.promotedAppIds,
       });
       button.hide();

@@ -1,7 +1,13 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { assetManager, sys, type AssetManager } from "../../engine";
-import { FIXTURE_ROOT, NEVER, startConfigServer, type ConfigServer, type Route } from "../../../tests/support/config-server";
+import {
+  FIXTURE_ROOT,
+  NEVER,
+  startConfigServer,
+  type ConfigServer,
+  type Route,
+} from "../../../tests/support/config-server";
 import { deriveChannelFlags, GameManager } from "../GameManager";
 import { captureLog, freshGame, type CapturedLog, type FixtureOptions, type GameFixture } from "../test-support";
 import { CONFIG_MAX_CHARS, remoteConfigFields, useConfigServer, type RemoteConfigField } from "./remoteConfig";
@@ -65,7 +71,9 @@ function expectedHostCalls(kind: HostParams, file: ConfigFile): [string, readonl
     case "google":
       return [["SetParamsVideoCloseInterval", ["(I)V", file["toVideoCloseInterval"]]]];
     case "ios":
-      return [["SetAdParams:::", [file["showAdAfterTimes"], file["intVideoShowInterval"], file["toVideoCloseInterval"]]]];
+      return [
+        ["SetAdParams:::", [file["showAdAfterTimes"], file["intVideoShowInterval"], file["toVideoCloseInterval"]]],
+      ];
     case "none":
       return [];
   }
@@ -73,33 +81,117 @@ function expectedHostCalls(kind: HostParams, file: ConfigFile): [string, readonl
 
 const common: RemoteConfigField[] = ["showAdAfterTimes", "intVideoShowInterval", "isShowIntFish"];
 const upload: RemoteConfigField[] = ["isNeedUploadData", "actionVideoNum", "actionDate"];
-const banners: RemoteConfigField[] = ["bannerType", "isShowNativeIcon", "bannerIntervalTimes", "nativeIntervalTimes", "isShowBannerLoadScene"];
-const oppoOwn: RemoteConfigField[] = ["isShowMoreGame", "isShowBannerEnterGame", "isRefresh", "isNativeStyle", "showAfterTimes", "isAutoAddDesktop"];
+const banners: RemoteConfigField[] = [
+  "bannerType",
+  "isShowNativeIcon",
+  "bannerIntervalTimes",
+  "nativeIntervalTimes",
+  "isShowBannerLoadScene",
+];
+const oppoOwn: RemoteConfigField[] = [
+  "isShowMoreGame",
+  "isShowBannerEnterGame",
+  "isRefresh",
+  "isNativeStyle",
+  "showAfterTimes",
+  "isAutoAddDesktop",
+];
 const vivoOwn: RemoteConfigField[] = ["interDeltaTimes", "interType", "isShowInt"];
 const paid: RemoteConfigField[] = ["isControlAd", "showAdTimes"];
 
-const apk = (subChannel: string, hostName: string, config: FixtureOptions["config"] = {}): Boot => ({ channel: "apk", subChannel, hostName, config });
+const apk = (subChannel: string, hostName: string, config: FixtureOptions["config"] = {}): Boot => ({
+  channel: "apk",
+  subChannel,
+  hostName,
+  config,
+});
 
 describe("the file each build fetches, and what it copies", () => {
   it.each<[string, Boot, string, RemoteConfigField[], HostParams]>([
-    ["apk-google", apk("google", "config-google1108.json"), "apk/config-google1108.json", [...common, "toVideoCloseInterval"], "google"],
+    [
+      "apk-google",
+      apk("google", "config-google1108.json"),
+      "apk/config-google1108.json",
+      [...common, "toVideoCloseInterval"],
+      "google",
+    ],
     ["apk-mi", apk("mi", "config-mi.json"), "apk/config-mi.json", common, "apk"],
-    ["apk-huawei", apk("huawei", "config-huawei.json"), "apk/config-huawei.json", [...common, "upLoadKeyAction_rewardVideoNums", "ShowInt"], "apk"],
-    ["apk-huawei variant 1, whatever the host names", apk("huawei", "config-mi.json", { apkHWGameType: 1 }), "apk/config-huawei-1.json", [...common, "ShowInt"], "apk"],
+    [
+      "apk-huawei",
+      apk("huawei", "config-huawei.json"),
+      "apk/config-huawei.json",
+      [...common, "upLoadKeyAction_rewardVideoNums", "ShowInt"],
+      "apk",
+    ],
+    [
+      "apk-huawei variant 1, whatever the host names",
+      apk("huawei", "config-mi.json", { apkHWGameType: 1 }),
+      "apk/config-huawei-1.json",
+      [...common, "ShowInt"],
+      "apk",
+    ],
     ["apk-honor", apk("honor", "config-huawei.json"), "apk/config-huawei.json", common, "apk"],
     ["apk-oppo", apk("oppo", "config-oppo.json"), "apk/config-oppo.json", [...common, ...upload], "apk"],
-    ["apk-vivo variant 0", apk("vivo", "config-vivo.json", { apkVivoGameType: 0 }), "apk/config-vivo.json", [...common, "isShowInt", "isClickVideo"], "apk"],
-    ["apk-vivo variant 1", apk("vivo", "config-vivo.json"), "apk/config-vivo0308.json", [...common, "isShowInt", "isClickVideo"], "apk"],
+    [
+      "apk-vivo variant 0",
+      apk("vivo", "config-vivo.json", { apkVivoGameType: 0 }),
+      "apk/config-vivo.json",
+      [...common, "isShowInt", "isClickVideo"],
+      "apk",
+    ],
+    [
+      "apk-vivo variant 1",
+      apk("vivo", "config-vivo.json"),
+      "apk/config-vivo0308.json",
+      [...common, "isShowInt", "isClickVideo"],
+      "apk",
+    ],
     ["apk-233", apk("233", "config-233-0112.json"), "apk/config-233-0112.json", common, "apk"],
-    ["apk-233 paid", apk("233", "config-233-0112.json", { isTouFang: true }), "apk/config-toufang.json", [...common, ...paid], "apk"],
+    [
+      "apk-233 paid",
+      apk("233", "config-233-0112.json", { isTouFang: true }),
+      "apk/config-toufang.json",
+      [...common, ...paid],
+      "apk",
+    ],
     ["apk-mtg", apk("mtg", "config-mtg-0325.json"), "apk/config-mtg-0325.json", common, "apk"],
-    ["apk-mtg paid keeps the host's file", apk("mtg", "config-mtg-0325.json", { isTouFang: true }), "apk/config-mtg-0325.json", [...common, ...paid], "apk"],
-    ["apk-mi off Android: the table's file, no host calls", { channel: "apk", subChannel: "mi", profile: "none" }, "apk/config-mi.json", common, "none"],
-    ["apk-mi, a host name that could leave the folder: the table's", apk("mi", "../ios/config-ios1108.json"), "apk/config-mi.json", common, "apk"],
-    ["ios", { channel: "ios", subChannel: "cn" }, "ios/config-ios1108.json", [...common, "toVideoCloseInterval"], "ios"],
+    [
+      "apk-mtg paid keeps the host's file",
+      apk("mtg", "config-mtg-0325.json", { isTouFang: true }),
+      "apk/config-mtg-0325.json",
+      [...common, ...paid],
+      "apk",
+    ],
+    [
+      "apk-mi off Android: the table's file, no host calls",
+      { channel: "apk", subChannel: "mi", profile: "none" },
+      "apk/config-mi.json",
+      common,
+      "none",
+    ],
+    [
+      "apk-mi, a host name that could leave the folder: the table's",
+      apk("mi", "../ios/config-ios1108.json"),
+      "apk/config-mi.json",
+      common,
+      "apk",
+    ],
+    [
+      "ios",
+      { channel: "ios", subChannel: "cn" },
+      "ios/config-ios1108.json",
+      [...common, "toVideoCloseInterval"],
+      "ios",
+    ],
     ["oppo", { channel: "oppo" }, "oppo/config1025.json", [...oppoOwn, ...upload, ...banners], "none"],
     ["vivo", { channel: "vivo" }, "vivo/config1022.json", [...vivoOwn, ...banners], "none"],
-    ["vivo variant 1", { channel: "vivo", config: { vivoGameType: 1 } }, "vivo/config0209.json", [...vivoOwn, ...banners], "none"],
+    [
+      "vivo variant 1",
+      { channel: "vivo", config: { vivoGameType: 1 } },
+      "vivo/config0209.json",
+      [...vivoOwn, ...banners],
+      "none",
+    ],
   ])("%s", async (_, opts, path, copied, hostParams) => {
     const { g, before } = await boot(opts);
     expect(server.requests).toEqual([path]);
@@ -110,12 +202,15 @@ describe("the file each build fetches, and what it copies", () => {
     expect(hostParamCalls(g)).toEqual(expectedHostCalls(hostParams, file));
   });
 
-  it.each(["qq", "tt", "huawei", "swan", "u8sdk", "u8sdk_waibao"] as const)("%s asks for nothing and runs on the defaults", async (channel) => {
-    const { before } = await boot({ channel });
-    expect(server.requests).toEqual([]);
-    expect(snapshot()).toEqual(before);
-    expect(GameManager.isLoadJson).toBe(true);
-  });
+  it.each(["qq", "tt", "huawei", "swan", "u8sdk", "u8sdk_waibao"] as const)(
+    "%s asks for nothing and runs on the defaults",
+    async (channel) => {
+      const { before } = await boot({ channel });
+      expect(server.requests).toEqual([]);
+      expect(snapshot()).toEqual(before);
+      expect(GameManager.isLoadJson).toBe(true);
+    },
+  );
 
   it("asks once a run, also when called again while the answer is on its way or in", async () => {
     const g = freshGame({ channel: "oppo" });
@@ -140,7 +235,10 @@ describe("the file each build fetches, and what it copies", () => {
   });
 
   it("oppo: a portal the title scene switched off stays off", async () => {
-    server.serve("oppo/config1025.json", { status: 200, body: JSON.stringify({ isShowMoreGame: true, bannerType: 1 }) });
+    server.serve("oppo/config1025.json", {
+      status: 200,
+      body: JSON.stringify({ isShowMoreGame: true, bannerType: 1 }),
+    });
     await boot({ channel: "oppo", before: () => void (GameManager.isShowMoreGame = false) });
     expect([GameManager.isShowMoreGame, GameManager.bannerType]).toEqual([false, 1]);
   });
@@ -221,12 +319,15 @@ describe("where the configuration comes from", () => {
     expect(GameManager.isLoadJson).toBe(true);
   });
 
-  it.each(["http://10.0.0.5:8123/", "https://cdn.example.com/", "http://127.0.0.1:8123/Pawmora/", "http://user@127.0.0.1:8123/", "file:///tmp/"])(
-    "only a loopback server may stand in for the buckets: %s is refused",
-    (base) => {
-      expect(useConfigServer(base)).toBe(false);
-    },
-  );
+  it.each([
+    "http://10.0.0.5:8123/",
+    "https://cdn.example.com/",
+    "http://127.0.0.1:8123/Pawmora/",
+    "http://user@127.0.0.1:8123/",
+    "file:///tmp/",
+  ])("only a loopback server may stand in for the buckets: %s is refused", (base) => {
+    expect(useConfigServer(base)).toBe(false);
+  });
 
   it("wx loads its file through the resource loader and counts it as dealt with; a failed load changes nothing", async () => {
     const asked: string[] = [];

@@ -193,7 +193,7 @@ type ConfigFile = Readonly<Record<string, unknown>>;
 
 /** The file's value when it is there with the field's type and range; undefined otherwise (logged). */
 function accept<K extends RemoteConfigField>(file: ConfigFile, name: K): RemoteConfig[K] | undefined {
-  if (!Object.prototype.hasOwnProperty.call(file, name)) return undefined;
+  if (!Object.hasOwn(file, name)) return undefined;
   const v = file[name];
   if (fits(rules[name], v)) return v as RemoteConfig[K];
   log.warn(`${TAG} ${name}: ${JSON.stringify(v)} refused; the current value stays`);
@@ -294,7 +294,10 @@ export function isAllowedConfigUrl(url: string): boolean {
 // ---- the hub side ----
 
 export type RemoteConfigHub = RemoteConfigState &
-  Pick<ChannelState, "channel" | "subChannel" | "isTouFang" | "vivoGameType" | "apkVivoGameType" | "apkHWGameType" | "isNeedUploadData"> &
+  Pick<
+    ChannelState,
+    "channel" | "subChannel" | "isTouFang" | "vivoGameType" | "apkVivoGameType" | "apkHWGameType" | "isNeedUploadData"
+  > &
   Pick<AdState, "isControlAd" | "showAdTimes">;
 
 type Handler = "native" | "quickGame" | "wx";
@@ -304,7 +307,7 @@ interface ConfigRequest {
   readonly handler: Handler;
 }
 
-const tableFile = (key: string): string | null => (Object.prototype.hasOwnProperty.call(configName, key) ? (configName[key] ?? null) : null);
+const tableFile = (key: string): string | null => (Object.hasOwn(configName, key) ? (configName[key] ?? null) : null);
 
 /** The host's file name when it is one of ours; null (logged) otherwise. */
 function hostFileName(): string | null {
@@ -406,7 +409,13 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
       copyAll(file, ["interDeltaTimes", "interType", "isShowInt"]);
     }
     if (hub.isNeedUploadData) copyAll(file, ["isNeedUploadData", "actionVideoNum", "actionDate"]);
-    copyAll(file, ["bannerType", "isShowNativeIcon", "bannerIntervalTimes", "nativeIntervalTimes", "isShowBannerLoadScene"]);
+    copyAll(file, [
+      "bannerType",
+      "isShowNativeIcon",
+      "bannerIntervalTimes",
+      "nativeIntervalTimes",
+      "isShowBannerLoadScene",
+    ]);
     hub.bannerInitTimes = hub.bannerIntervalTimes;
     hub.isLoadJson = true;
   };
@@ -415,7 +424,8 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
     /** The base of every remote file: the overseas bucket on ios and apk-google, else the domestic one. */
     getServerPath(): void {
       const overseas = hub.channel === "ios" || (hub.channel === "apk" && hub.subChannel === "google");
-      hub.serverPath = loopback !== null ? gameFolderOn(loopback) : overseas ? buildConfig.overseasServer : buildConfig.domesticServer;
+      hub.serverPath =
+        loopback !== null ? gameFolderOn(loopback) : overseas ? buildConfig.overseasServer : buildConfig.domesticServer;
     },
 
     /** Fetches the channel's configuration once; its answer lands in the hub whenever it comes. */
@@ -438,7 +448,11 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
         LoadResModule.loadRes(url, () => void (hub.isLoadJson = true));
         return;
       }
-      httpGet(url, (res) => (handler === "native" ? nativeAnswer(url, res) : quickGameAnswer(url, res)), CONFIG_TIMEOUT_SECONDS);
+      httpGet(
+        url,
+        (res) => (handler === "native" ? nativeAnswer(url, res) : quickGameAnswer(url, res)),
+        CONFIG_TIMEOUT_SECONDS,
+      );
     },
   };
 }

@@ -21,7 +21,7 @@ export type SceneMember = keyof typeof SceneName;
 
 /** A scene named as text (menu buttons name their scene so); null for a text that names none. */
 export function sceneByName(name: string): SceneName | null {
-  if (!Object.prototype.hasOwnProperty.call(SceneName, name)) return null;
+  if (!Object.hasOwn(SceneName, name)) return null;
   const v: unknown = (SceneName as Record<string, unknown>)[name];
   return typeof v === "number" ? (v as SceneName) : null;
 }

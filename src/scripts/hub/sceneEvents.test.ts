@@ -23,8 +23,14 @@ describe("HideShowHandle", () => {
     const seen: string[] = [];
     const other = {};
     game.on("hide", () => seen.push("engine"), other);
-    GameManager.HideShowHandle(() => seen.push("show 1"), () => seen.push("hide 1"));
-    GameManager.HideShowHandle(() => seen.push("show 2"), () => seen.push("hide 2"));
+    GameManager.HideShowHandle(
+      () => seen.push("show 1"),
+      () => seen.push("hide 1"),
+    );
+    GameManager.HideShowHandle(
+      () => seen.push("show 2"),
+      () => seen.push("hide 2"),
+    );
     g.h.hide();
     g.h.show();
     expect(seen).toEqual(["engine", "hide 2", "show 2"]);
@@ -101,7 +107,9 @@ describe("HandleEventPerScene", () => {
   it("on wx opens the share menu and answers shares with the hub's card", () => {
     start({ channel: "wx" });
     GameManager.HandleEventPerScene();
-    const calls = g.platform!.sim.calls.of("host").filter((c) => c.call === "showShareMenu" || c.call === "onShareAppMessage");
+    const calls = g
+      .platform!.sim.calls.of("host")
+      .filter((c) => c.call === "showShareMenu" || c.call === "onShareAppMessage");
     expect(calls.map((c) => c.call)).toEqual(["showShareMenu", "onShareAppMessage"]);
     expect(calls[0]!.args[0]).toEqual({ withShareTicket: true, menus: ["shareAppMessage", "shareTimeline"] });
   });

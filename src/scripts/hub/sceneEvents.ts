@@ -36,7 +36,8 @@ export function sceneEventOps(hub: GameManagerHub): SceneEventOps {
   // starting it for players whose timer never ran.
   let timerAtHide: boolean | null = null;
 
-  const onlineTimerBuild = (): boolean => hub.channel === "apk" && (hub.subChannel === "233" || hub.subChannel === "mtg");
+  const onlineTimerBuild = (): boolean =>
+    hub.channel === "apk" && (hub.subChannel === "233" || hub.subChannel === "mtg");
   const timerClosed = (): boolean => hub.GetItemLockFlag(CLOSE_TIMER_KEY) !== null;
   const qqPhone = (): boolean => hub.channel === "qq" && !isDesktop() && hub.GetIsPhone();
 
@@ -79,8 +80,16 @@ export function sceneEventOps(hub: GameManagerHub): SceneEventOps {
   const HideShowHandle = (onShow?: SceneHandler | null, onHide?: SceneHandler | null): void => {
     game.off("show", undefined, owner);
     game.off("hide", undefined, owner);
-    game.on("show", guarded("show", () => shown(onShow)), owner);
-    game.on("hide", guarded("hide", () => hidden(onHide)), owner);
+    game.on(
+      "show",
+      guarded("show", () => shown(onShow)),
+      owner,
+    );
+    game.on(
+      "hide",
+      guarded("hide", () => hidden(onHide)),
+      owner,
+    );
   };
 
   const shareMenu = (): void => {

@@ -86,7 +86,18 @@ export interface AdState {
 }
 
 /** Play-time counter kinds (counted on apk-google only). */
-export type PlayTimeKind = "Jump" | "GoFishing" | "Eliminate" | "DressUp" | "PKDressUp" | "Parkour" | "Puzzle" | "Furniture" | "Search" | "PKRank" | "Sims";
+export type PlayTimeKind =
+  | "Jump"
+  | "GoFishing"
+  | "Eliminate"
+  | "DressUp"
+  | "PKDressUp"
+  | "Parkour"
+  | "Puzzle"
+  | "Furniture"
+  | "Search"
+  | "PKRank"
+  | "Sims";
 
 export interface PlatformServiceOps {
   eventAnalysis(name: string, value?: string): void;

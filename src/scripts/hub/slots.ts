@@ -96,7 +96,11 @@ export interface AdsManager {
   HideBanner(): void;
   ShowBlockAd(kind?: 0 | 1): void;
   HideBlockAd(): void;
-  ShowNativeAd(kind: number, position: number, callback: (adId: string, title: string, text: string, picture: string) => void): void;
+  ShowNativeAd(
+    kind: number,
+    position: number,
+    callback: (adId: string, title: string, text: string, picture: string) => void,
+  ): void;
   HideAllCustomAd(): void;
   HideCustomAd(slot: number): void;
   InitGamePortalAd(): void;

@@ -65,7 +65,9 @@ export function startDataDefaults(): StartDataState {
 
 function refused(table: string, problems: readonly string[]): boolean {
   if (problems.length === 0) return false;
-  log.error(`[start] the ${table} table is refused: ${problems.slice(0, 5).join("; ")}${problems.length > 5 ? ` (+${problems.length - 5})` : ""}`);
+  log.error(
+    `[start] the ${table} table is refused: ${problems.slice(0, 5).join("; ")}${problems.length > 5 ? ` (+${problems.length - 5})` : ""}`,
+  );
   return true;
 }
 
@@ -97,7 +99,8 @@ export function framesOfOutfits(outfits: Readonly<Record<string, DressUpList>>):
   return out;
 }
 
-type CatHub = Pick<StartDataState, "itemMsg" | "clearMsg" | "PKDressUp" | "localFrameMsg"> & Pick<OutfitState, "defaultDressUp">;
+type CatHub = Pick<StartDataState, "itemMsg" | "clearMsg" | "PKDressUp" | "localFrameMsg"> &
+  Pick<OutfitState, "defaultDressUp">;
 
 export function applyCatTable(hub: CatHub, json: unknown): boolean {
   if (refused("cat", validateCat(json))) return false;

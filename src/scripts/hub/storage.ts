@@ -1,7 +1,15 @@
 // The hub's own storage and date helpers. They read and write the store directly, with the same text
 // rules as StorageModule.
 import { log, sys } from "../../engine";
-import { jsonText, parseStoredJson, plainText, readStoredText, StorageModule, type PlainValue, type ValueCheck } from "../../radaver/module/StorageModule";
+import {
+  jsonText,
+  parseStoredJson,
+  plainText,
+  readStoredText,
+  StorageModule,
+  type PlainValue,
+  type ValueCheck,
+} from "../../radaver/module/StorageModule";
 import { daysBetween, TimeModule } from "../../radaver/module/TimeModule";
 
 /** Where the first day of the seven-day sign-in is kept. */
@@ -54,7 +62,8 @@ function SetLocalStorages(key: string | number, value: unknown): void {
 function SetLocalStoragesValue(key: string | number, value: unknown): void {
   const k = keyText(key);
   if (k === "") return log.warn(`SetLocalStoragesValue: empty key; nothing stored`);
-  if (value === null || value === undefined) return log.warn(`SetLocalStoragesValue: no value for "${k}"; use removeKey to clear it`);
+  if (value === null || value === undefined)
+    return log.warn(`SetLocalStoragesValue: no value for "${k}"; use removeKey to clear it`);
   StorageModule.setJsonData(k, value);
 }
 

@@ -1,6 +1,17 @@
 // Small builders for the prefabs of the game core: nodes, pictures with a drawn stand-in, labels and
 // buttons in the house palette.
-import { BlockInputEvents, Button, Graphics, Label, Node, Overflow, SizeMode, Sprite, Transition, type Color } from "../../engine";
+import {
+  BlockInputEvents,
+  Button,
+  Graphics,
+  Label,
+  Node,
+  Overflow,
+  SizeMode,
+  Sprite,
+  Transition,
+  type Color,
+} from "../../engine";
 import { TranslatableLabel } from "../TranslatableLabel";
 import { uiFrame } from "./uiArt";
 
@@ -33,7 +44,10 @@ export function picture(node: Node, path: string | null, color: number, radius =
   }
   const w = node.width;
   const h = node.height;
-  return node.addComponent(Graphics).roundRect(-w / 2, -h / 2, w, h, Math.min(radius, w / 2, h / 2)).fill(color);
+  return node
+    .addComponent(Graphics)
+    .roundRect(-w / 2, -h / 2, w, h, Math.min(radius, w / 2, h / 2))
+    .fill(color);
 }
 
 /** A dimmed full-screen layer that takes every touch meant for what lies below. */
@@ -73,7 +87,18 @@ export function label(parent: Node, name: string, text: string, x: number, y: nu
 }
 
 /** A button with a picture (or drawn stand-in) and an optional translated caption. */
-export function button(parent: Node, name: string, art: string | null, color: number, x: number, y: number, w: number, h: number, caption?: string, captionSize = 44): Node {
+export function button(
+  parent: Node,
+  name: string,
+  art: string | null,
+  color: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  caption?: string,
+  captionSize = 44,
+): Node {
   const n = makeNode(name, parent, x, y, w, h);
   picture(n, art, color, h / 2);
   const b = n.addComponent(Button);

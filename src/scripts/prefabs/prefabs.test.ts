@@ -25,13 +25,30 @@ describe("the game core's texts", () => {
   });
 
   it("every text the code translates has an entry", () => {
-    const texts = [REMIND_TITLE, AD_FAILED_TEXT, NOTICE_TEXT, NOTICE_TEXT_QQ, "更新日期：&1", "生效日期：&1", "发布方：&1", ...Object.values(remindActions).map((a) => a.text)];
+    const texts = [
+      REMIND_TITLE,
+      AD_FAILED_TEXT,
+      NOTICE_TEXT,
+      NOTICE_TEXT_QQ,
+      "更新日期：&1",
+      "生效日期：&1",
+      "发布方：&1",
+      ...Object.values(remindActions).map((a) => a.text),
+    ];
     expect(texts.filter((k) => !(k in table))).toEqual([]);
   });
 });
 
 describe("the pictures", () => {
-  it.each(["panels/dialog", "panels/toast", "buttons/state_on", "buttons/state_off", "loading/loading", "bars/progress_fill", "privacy/icon"])("%s is drawn", (path) => {
+  it.each([
+    "panels/dialog",
+    "panels/toast",
+    "buttons/state_on",
+    "buttons/state_off",
+    "loading/loading",
+    "bars/progress_fill",
+    "privacy/icon",
+  ])("%s is drawn", (path) => {
     const f = uiFrame(path);
     expect(f).not.toBeNull();
     expect(f!.width).toBeGreaterThan(0);

@@ -13,12 +13,19 @@ export function buildProgressBar(width = 500, height = 44): Node {
   sprite.sizeMode = SizeMode.CUSTOM;
   const fill = uiFrame("bars/progress_fill");
   if (fill) sprite.spriteFrame = fill;
-  else bar.addComponent(Graphics).roundRect(0, -height / 2, width, height, height / 2).fill(PALETTE.teal);
+  else
+    bar
+      .addComponent(Graphics)
+      .roundRect(0, -height / 2, width, height, height / 2)
+      .fill(PALETTE.teal);
   const mask = makeNode("mask", bar, 0, 0, width, height);
   mask.setAnchorPoint(0, 0.5);
   mask.addComponent(Mask);
   const shine = makeNode("shine", mask, width / 2, height / 4, width, height / 4);
-  shine.addComponent(Graphics).rect(-width / 2, -height / 8, width, height / 4).fill(0xffffff, 0.35);
+  shine
+    .addComponent(Graphics)
+    .rect(-width / 2, -height / 8, width, height / 4)
+    .fill(0xffffff, 0.35);
   const pb = root.addComponent(MyProgressBar);
   pb.mode = ProgressMode.HORIZONTAL;
   pb.totalLength = width;

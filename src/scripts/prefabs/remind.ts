@@ -1,5 +1,5 @@
 // The persistent node "remind": the confirm dialog, the reward panel and the toast, all hidden.
-import { Button, Label, Overflow, type Node } from "../../engine";
+import { Button, type Label, Overflow, type Node } from "../../engine";
 import { RemindPanelCtrl } from "../RemindPanelCtrl";
 import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "./kit";
 

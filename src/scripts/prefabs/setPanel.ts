@@ -12,7 +12,10 @@ function switchRow(bottom: Node, name: string, icon: string, y: number): void {
   const mark = makeNode(`${name}Icon`, bottom, -250, y, 80, 80);
   picture(mark, icon, PALETTE.teal, 40);
   const sw = makeNode(name, bottom, 90, y);
-  for (const [child, caption, x] of [["on", "开", -115], ["off", "关", 115]] as const) {
+  for (const [child, caption, x] of [
+    ["on", "开", -115],
+    ["off", "关", 115],
+  ] as const) {
     const b = button(sw, child, STATE_IMAGES[1], PALETTE.cream, x, 0, 200, 106);
     const l = label(b, "label", caption, 0, 4, { size: 44, color: WHITE, bold: true });
     l.outlineColor = PALETTE.brown;

@@ -2,7 +2,11 @@
 import { SpriteFrame, Texture } from "../../engine";
 import sizes from "../../ui-art/images.sizes.json";
 
-const urls = import.meta.glob<string>("../../ui-art/images/**/*.svg", { query: "?url", import: "default", eager: true });
+const urls = import.meta.glob<string>("../../ui-art/images/**/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
 const table: Readonly<Record<string, { width: number; height: number }>> = sizes;
 const frames = new Map<string, SpriteFrame>();
 

@@ -32,7 +32,13 @@ export const TOOL_BOXES: Readonly<Record<string, Box>> = {
   diningTable: { x: -270, y: -8, w: 500, h: 155, seats: { holder: [120, 22] } },
   dollMachine: { x: -160, y: -9, w: 320, h: 485, seats: { holder: [150, 0] } },
   domeGlass: { x: -250, y: -500, w: 500, h: 550, seats: { holder: [0, -440] } },
-  ferrisWheel: { x: -277, y: -9, w: 554, h: 639, seats: { holderMiddle: [0, 492], holderLeft: [-182, 177], holderRight: [182, 177] } },
+  ferrisWheel: {
+    x: -277,
+    y: -9,
+    w: 554,
+    h: 639,
+    seats: { holderMiddle: [0, 492], holderLeft: [-182, 177], holderRight: [182, 177] },
+  },
   flower: { x: -95, y: -7, w: 194, h: 337, seats: { holder: [-130, 0] } },
   fruitVine: { x: -183, y: -8, w: 366, h: 438, seats: { holder: [140, 0] } },
   gameMachine: { x: -140, y: -8, w: 280, h: 492, seats: { holder: [-130, 0] } },
@@ -155,5 +161,8 @@ export const TOOL_ROWS = toolRows as ToolMsgRow[];
 
 /** bundle2's entries: "prefabs/<toolName>" for every tool row. */
 export const toolPrefabEntries: Record<string, AssetEntry> = Object.fromEntries(
-  TOOL_ROWS.map((row): [string, AssetEntry] => [`prefabs/${row.toolName}`, { kind: "prefab", build: () => buildToolPrefab(row) }]),
+  TOOL_ROWS.map((row): [string, AssetEntry] => [
+    `prefabs/${row.toolName}`,
+    { kind: "prefab", build: () => buildToolPrefab(row) },
+  ]),
 );

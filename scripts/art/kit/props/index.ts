@@ -18,8 +18,16 @@ export type PropBundle = "cat230523" | "bundle1";
 /** Per bundle: the folder of the skeleton files, the picture folder and its name as skeletons give it. */
 export const PROP_FOLDERS: Readonly<Record<PropBundle, { json: string; images: string; imagesField: string }>> = {
   // Not the cat's own images folder: the cat generator prunes that one.
-  cat230523: { json: "src/bundles/cat230523", images: "src/bundles/cat230523/prop-images", imagesField: "./prop-images/" },
-  bundle1: { json: "src/bundles/bundle1/skeletons", images: "src/bundles/bundle1/skeletons/images", imagesField: "./images/" },
+  cat230523: {
+    json: "src/bundles/cat230523",
+    images: "src/bundles/cat230523/prop-images",
+    imagesField: "./prop-images/",
+  },
+  bundle1: {
+    json: "src/bundles/bundle1/skeletons",
+    images: "src/bundles/bundle1/skeletons/images",
+    imagesField: "./images/",
+  },
 };
 
 export const PROPS: Readonly<Record<PropBundle, Readonly<Record<string, () => BuiltRig>>>> = {
@@ -77,7 +85,8 @@ export function generateProps(): Record<PropBundle, GeneratedBundle> {
       skeletons.set(name, built.json);
       for (const [path, text] of built.pictures) {
         const had = pictures.get(path);
-        if (had !== undefined && had !== text) throw new Error(`${bundle}: picture ${path} differs between skeletons (${name})`);
+        if (had !== undefined && had !== text)
+          throw new Error(`${bundle}: picture ${path} differs between skeletons (${name})`);
         pictures.set(path, text);
       }
     }
@@ -87,4 +96,4 @@ export function generateProps(): Record<PropBundle, GeneratedBundle> {
 }
 
 /** The text a skeleton file holds. */
-export const skeletonText = (json: Json): string => formatJson(json) + "\n";
+export const skeletonText = (json: Json): string => `${formatJson(json)}\n`;

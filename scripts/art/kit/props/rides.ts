@@ -17,9 +17,13 @@ ${path(`M${194 + dx} 20 L${360 + dx} 396 L${330 + dx} 396 L${186 + dx} 56 Z`, fi
 ${rect(86 + dx, 262, 208, 16, 8, fill, { line: BASE_LINE })}`;
   const frame = r.pic(
     "swing/frame",
-    svg(392, 400, `${aFrame(14, BASE_SHADE)}
+    svg(
+      392,
+      400,
+      `${aFrame(14, BASE_SHADE)}
 ${aFrame(0, BASE)}
-${circle(190, 30, 20, BASE, { line: BASE_LINE })}${circle(190, 30, 8, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`),
+${circle(190, 30, 20, BASE, { line: BASE_LINE })}${circle(190, 30, 8, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`,
+    ),
   );
   const seat = r.pic(
     "swing/seat",
@@ -41,7 +45,12 @@ ${circle(18, 14, 4, BASE_SHADE, { line: BASE_LINE, lw: 2 })}${circle(146, 14, 4,
   const rope = (x: number) => {
     const dx = x - pivot.x;
     const dy = pivot.y - seatY;
-    return { cx: pivot.x + dx / 2, cy: seatY + dy / 2, angle: (Math.atan2(dx, dy) * 180) / Math.PI, len: Math.hypot(dx, dy) };
+    return {
+      cx: pivot.x + dx / 2,
+      cy: seatY + dy / 2,
+      angle: (Math.atan2(dx, dy) * 180) / Math.PI,
+      len: Math.hypot(dx, dy),
+    };
   };
   const ropeL = rope(-66);
   const ropeR = rope(66);
@@ -57,7 +66,9 @@ ${circle(18, 14, 4, BASE_SHADE, { line: BASE_LINE, lw: 2 })}${circle(146, 14, 4,
   r.slot("grass_L", "root", "common/grass", -168, 12);
   r.slot("grass_R", "root", "common/grass", 180, 12);
 
-  r.themed(skinIds(13), THEMES, (i) => ({ swap: { ornament: ornamentPath(THEMES[i]!.ornament), seat_pattern: pats[i]! } }));
+  r.themed(skinIds(13), THEMES, (i) => ({
+    swap: { ornament: ornamentPath(THEMES[i]!.ornament), seat_pattern: pats[i]! },
+  }));
   r.anim({ name: "animation", bones: { swing: { rotate: osc(3, 3) } } });
   r.anim({ name: "qiuqian", bones: { swing: { rotate: osc(1.8, 26) } } });
   return r.build();
@@ -70,8 +81,12 @@ export function kiddieRide(): BuiltRig {
   r.pic("common/shadow", shadow());
   const rocker = r.pic(
     "kiddieRide/rocker",
-    svg(330, 70, `${path("M6 18 Q165 88 324 18 L318 8 Q165 70 12 8 Z", BASE, { line: BASE_LINE })}
-${rect(70, 6, 24, 44, 8, BASE_SHADE, { line: BASE_LINE })}${rect(236, 6, 24, 44, 8, BASE_SHADE, { line: BASE_LINE })}`),
+    svg(
+      330,
+      70,
+      `${path("M6 18 Q165 88 324 18 L318 8 Q165 70 12 8 Z", BASE, { line: BASE_LINE })}
+${rect(70, 6, 24, 44, 8, BASE_SHADE, { line: BASE_LINE })}${rect(236, 6, 24, 44, 8, BASE_SHADE, { line: BASE_LINE })}`,
+    ),
   );
   const body = r.pic(
     "kiddieRide/body",
@@ -98,10 +113,34 @@ ${path("M64 14 L72 0 L80 16 Z", BASE, { line: BASE_LINE, lw: 2.5 })}`,
   );
   const mane = r.pic(
     "kiddieRide/mane",
-    svg(70, 110, path("M20 6 C40 2 58 10 62 30 C66 50 60 76 56 104 C46 96 40 86 38 74 C30 78 24 72 22 62 C14 62 10 54 12 46 C6 40 8 30 14 24 C10 16 12 8 20 6 Z", BASE, { line: BASE_LINE })),
+    svg(
+      70,
+      110,
+      path(
+        "M20 6 C40 2 58 10 62 30 C66 50 60 76 56 104 C46 96 40 86 38 74 C30 78 24 72 22 62 C14 62 10 54 12 46 C6 40 8 30 14 24 C10 16 12 8 20 6 Z",
+        BASE,
+        { line: BASE_LINE },
+      ),
+    ),
   );
-  const saddle = r.pic("kiddieRide/saddle", svg(100, 40, `${path("M6 10 Q50 30 94 10 L90 30 Q50 42 10 30 Z", BASE, { line: BASE_LINE })}${rect(44, 26, 12, 14, 4, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`));
-  const tail = r.pic("kiddieRide/tail", svg(50, 80, path("M8 8 C30 4 44 20 44 44 C44 60 38 72 30 78 C28 62 20 52 10 46 C14 36 12 22 8 8 Z", BASE, { line: BASE_LINE })));
+  const saddle = r.pic(
+    "kiddieRide/saddle",
+    svg(
+      100,
+      40,
+      `${path("M6 10 Q50 30 94 10 L90 30 Q50 42 10 30 Z", BASE, { line: BASE_LINE })}${rect(44, 26, 12, 14, 4, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`,
+    ),
+  );
+  const tail = r.pic(
+    "kiddieRide/tail",
+    svg(
+      50,
+      80,
+      path("M8 8 C30 4 44 20 44 44 C44 60 38 72 30 78 C28 62 20 52 10 46 C14 36 12 22 8 8 Z", BASE, {
+        line: BASE_LINE,
+      }),
+    ),
+  );
 
   // The rocker rolls about its lowest point.
   r.bone("rock", 0, 0);
@@ -162,9 +201,13 @@ ${rect(14, 398, 392, 20, 9, BASE, { line: BASE_LINE })}`,
   }).join("");
   const wheel = r.pic(
     "ferrisWheel/wheel",
-    svg(size, size, `${circle(c, c, R, "none", { line: BASE_LINE, lw: 14 })}${circle(c, c, R, "none", { line: BASE, lw: 8 })}
+    svg(
+      size,
+      size,
+      `${circle(c, c, R, "none", { line: BASE_LINE, lw: 14 })}${circle(c, c, R, "none", { line: BASE, lw: 8 })}
 ${circle(c, c, R * 0.62, "none", { line: BASE_LINE, lw: 7 })}${circle(c, c, R * 0.62, "none", { line: BASE, lw: 3 })}
-${spokes}${lights}${circle(c, c, 30, BASE, { line: BASE_LINE })}${circle(c, c, 12, BASE_SHADE, { line: BASE_LINE })}`),
+${spokes}${lights}${circle(c, c, 30, BASE, { line: BASE_LINE })}${circle(c, c, 12, BASE_SHADE, { line: BASE_LINE })}`,
+    ),
   );
   const gondola = r.pic(
     "ferrisWheel/gondola",
@@ -203,7 +246,15 @@ ${rect(10, 62, 170, 16, 8, BASE_SHADE, { line: BASE_LINE })}${line("M22 40 L22 6
     for (const [holder] of seats) bones[holder.replace("holder", "gondola")] = { rotate: spin(period, -turns) };
     return bones;
   };
-  r.anim({ name: "animation", bones: { wheel: { rotate: osc(4, 1.5) }, gondolaMiddle: { rotate: osc(4, -1.5) }, gondolaLeft: { rotate: osc(4, -1.5) }, gondolaRight: { rotate: osc(4, -1.5) } } });
+  r.anim({
+    name: "animation",
+    bones: {
+      wheel: { rotate: osc(4, 1.5) },
+      gondolaMiddle: { rotate: osc(4, -1.5) },
+      gondolaLeft: { rotate: osc(4, -1.5) },
+      gondolaRight: { rotate: osc(4, -1.5) },
+    },
+  });
   r.anim({ name: "motianlun", bones: turn(3.6, 1) });
   return r.build();
 }

@@ -18,10 +18,21 @@ export function grass(): string {
 export const ROPE = {
   path: "common/rope",
   svg: (h: number): string =>
-    svg(8, h, `${rect(1, 0, 6, h, 3, "#e8cfa4", { line: "#a8875f", lw: 1.5 })}${Array.from({ length: Math.floor(h / 12) }, (_, i) => line(`M1.5 ${i * 12 + 4} L6.5 ${i * 12 + 10}`, "#c9a97c", 1.5)).join("")}`),
+    svg(
+      8,
+      h,
+      `${rect(1, 0, 6, h, 3, "#e8cfa4", { line: "#a8875f", lw: 1.5 })}${Array.from({ length: Math.floor(h / 12) }, (_, i) => line(`M1.5 ${i * 12 + 4} L6.5 ${i * 12 + 10}`, "#c9a97c", 1.5)).join("")}`,
+    ),
 };
 
 /** A sparkle (four-point star), white: tint it. */
 export function sparkle(): string {
-  return svg(40, 40, path("M20 2 C22 14 26 18 38 20 C26 22 22 26 20 38 C18 26 14 22 2 20 C14 18 18 14 20 2 Z", "#ffffff", { line: BASE_LINE, lw: 1.5 }));
+  return svg(
+    40,
+    40,
+    path("M20 2 C22 14 26 18 38 20 C26 22 22 26 20 38 C18 26 14 22 2 20 C14 18 18 14 20 2 Z", "#ffffff", {
+      line: BASE_LINE,
+      lw: 1.5,
+    }),
+  );
 }

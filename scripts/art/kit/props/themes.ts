@@ -25,11 +25,56 @@ export type Ornament = "leaf" | "heart" | "flower" | "star" | "crown";
 export type Pattern = "plain" | "dots" | "stripes" | "stars" | "diamonds";
 
 export const THEMES: readonly Theme[] = [
-  { main: "#f2c48d", accent: "#e9875e", trim: "#fff1de", deco: "#8cc66d", dark: "#b57a52", soft: "#fbe3c4", ornament: "leaf", pattern: "plain" },
-  { main: "#f7bccb", accent: "#ee7f9c", trim: "#fff1f4", deco: "#ff7f9f", dark: "#c27289", soft: "#fde0e7", ornament: "heart", pattern: "dots" },
-  { main: "#b4e2cd", accent: "#4fb896", trim: "#f0fbf5", deco: "#ffd15c", dark: "#5f9e86", soft: "#dcf3e8", ornament: "flower", pattern: "stripes" },
-  { main: "#bcd3f4", accent: "#7b9be3", trim: "#f1f6ff", deco: "#ffd84f", dark: "#6f86bf", soft: "#e0eafb", ornament: "star", pattern: "stars" },
-  { main: "#f8d77f", accent: "#b678d6", trim: "#fff8e3", deco: "#ffbf2e", dark: "#b08c3c", soft: "#fdebc0", ornament: "crown", pattern: "diamonds" },
+  {
+    main: "#f2c48d",
+    accent: "#e9875e",
+    trim: "#fff1de",
+    deco: "#8cc66d",
+    dark: "#b57a52",
+    soft: "#fbe3c4",
+    ornament: "leaf",
+    pattern: "plain",
+  },
+  {
+    main: "#f7bccb",
+    accent: "#ee7f9c",
+    trim: "#fff1f4",
+    deco: "#ff7f9f",
+    dark: "#c27289",
+    soft: "#fde0e7",
+    ornament: "heart",
+    pattern: "dots",
+  },
+  {
+    main: "#b4e2cd",
+    accent: "#4fb896",
+    trim: "#f0fbf5",
+    deco: "#ffd15c",
+    dark: "#5f9e86",
+    soft: "#dcf3e8",
+    ornament: "flower",
+    pattern: "stripes",
+  },
+  {
+    main: "#bcd3f4",
+    accent: "#7b9be3",
+    trim: "#f1f6ff",
+    deco: "#ffd84f",
+    dark: "#6f86bf",
+    soft: "#e0eafb",
+    ornament: "star",
+    pattern: "stars",
+  },
+  {
+    main: "#f8d77f",
+    accent: "#b678d6",
+    trim: "#fff8e3",
+    deco: "#ffbf2e",
+    dark: "#b08c3c",
+    soft: "#fdebc0",
+    ornament: "crown",
+    pattern: "diamonds",
+  },
 ];
 
 /** Decimal skin ids of a furniture kind: kind × 1000 + 1 … count. */
@@ -41,20 +86,32 @@ export function skinIds(kind: number, count = 5): string[] {
 export function ornament(kind: Ornament): string {
   switch (kind) {
     case "leaf":
-      return svg(44, 40, `${path("M22 36 C10 34 4 22 8 10 C18 10 26 18 22 36 Z", BASE, { line: BASE_LINE })}
+      return svg(
+        44,
+        40,
+        `${path("M22 36 C10 34 4 22 8 10 C18 10 26 18 22 36 Z", BASE, { line: BASE_LINE })}
 ${path("M22 36 C34 34 40 22 36 10 C26 10 18 18 22 36 Z", BASE, { line: BASE_LINE })}
-${line("M22 36 L22 16", BASE_LINE, 2.5)}`);
+${line("M22 36 L22 16", BASE_LINE, 2.5)}`,
+      );
     case "heart":
       return svg(40, 36, path(heartPath(20, 19, 34), BASE, { line: BASE_LINE }));
     case "flower":
-      return svg(42, 42, `${[0, 72, 144, 216, 288].map((a) => ellipse(21, 11, 7, 10, BASE, { line: BASE_LINE, lw: 2.5 }).replace("/>", ` transform="rotate(${a} 21 21)"/>`)).join("\n")}
-${circle(21, 21, 6, "#ffd36b", { lw: 2 })}`);
+      return svg(
+        42,
+        42,
+        `${[0, 72, 144, 216, 288].map((a) => ellipse(21, 11, 7, 10, BASE, { line: BASE_LINE, lw: 2.5 }).replace("/>", ` transform="rotate(${a} 21 21)"/>`)).join("\n")}
+${circle(21, 21, 6, "#ffd36b", { lw: 2 })}`,
+      );
     case "star":
       return svg(42, 42, path(starPath(21, 22, 19, 8.5), BASE, { line: BASE_LINE }));
     case "crown":
-      return svg(48, 38, `${path("M5 32 L4 10 L15 20 L24 5 L33 20 L44 10 L43 32 Z", BASE, { line: BASE_LINE })}
+      return svg(
+        48,
+        38,
+        `${path("M5 32 L4 10 L15 20 L24 5 L33 20 L44 10 L43 32 Z", BASE, { line: BASE_LINE })}
 ${rect(5, 28, 38, 7, 3, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}
-${circle(24, 22, 3.5, "#ff8fab", { lw: 1.5 })}`);
+${circle(24, 22, 3.5, "#ff8fab", { lw: 1.5 })}`,
+      );
   }
 }
 

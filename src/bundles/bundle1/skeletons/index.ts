@@ -2,7 +2,10 @@ import type { AssetEntry } from "../../../engine/assets";
 import { picturesFromGlob, SkeletonDataAsset } from "../../../engine/skeleton";
 
 // The elevator and furniture skeletons of bundle1, one per tool prefab name, as entries "skeletons/<name>".
-const urls = import.meta.glob("./images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<string, string>;
+const urls = import.meta.glob("./images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<
+  string,
+  string
+>;
 const pictures = picturesFromGlob(urls);
 // The picture size table beside the images is not a skeleton.
 const files = import.meta.glob<unknown>(["./*.json", "!./images.sizes.json"], { import: "default" });
@@ -10,6 +13,9 @@ const files = import.meta.glob<unknown>(["./*.json", "!./images.sizes.json"], { 
 export const skeletonEntries: Readonly<Record<string, AssetEntry>> = Object.fromEntries(
   Object.entries(files).map(([file, load]): [string, AssetEntry] => {
     const name = file.slice(2, -".json".length);
-    return [`skeletons/${name}`, { kind: "asset", create: async () => SkeletonDataAsset.fromJson(name, await load(), pictures) }];
+    return [
+      `skeletons/${name}`,
+      { kind: "asset", create: async () => SkeletonDataAsset.fromJson(name, await load(), pictures) },
+    ];
   }),
 );

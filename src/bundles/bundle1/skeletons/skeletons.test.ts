@@ -6,7 +6,14 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { generateProps, skeletonText } from "../../../../scripts/art/kit/props";
-import { AnimationState, buildDrawList, drawListBounds, parseSkeletonData, Skeleton, SkeletonDataAsset } from "../../../engine/skeleton";
+import {
+  AnimationState,
+  buildDrawList,
+  drawListBounds,
+  parseSkeletonData,
+  Skeleton,
+  SkeletonDataAsset,
+} from "../../../engine/skeleton";
 import { captureLog } from "../../../engine/skeleton/test-fixtures";
 import furniture from "../../../resources/furniture.json";
 import toolMsg from "../../../resources/toolMsg.json";
@@ -15,14 +22,19 @@ import { skeletonEntries } from "./index";
 const DIR = fileURLToPath(new URL("./", import.meta.url));
 
 /** The skin ids of a furniture kind in the shipped skin table. */
-const ids = (kind: number): string[] => furniture.map((r) => String(Number(r.id))).filter((id) => Math.floor(Number(id) / 1000) === kind);
+const ids = (kind: number): string[] =>
+  furniture.map((r) => String(Number(r.id))).filter((id) => Math.floor(Number(id) / 1000) === kind);
 
 interface Quoted {
   skins: string[];
   animations: string[];
   holders: string[];
 }
-const tool = (kind: number, animations: string[], holders = ["holder"]): Quoted => ({ skins: ids(kind), animations, holders });
+const tool = (kind: number, animations: string[], holders = ["holder"]): Quoted => ({
+  skins: ids(kind),
+  animations,
+  holders,
+});
 const BED = ["animation", "chuang"];
 
 /** Skeleton → skins → animations → seat bones, as the furniture code names them. */
@@ -33,7 +45,11 @@ const QUOTED: Record<string, Quoted> = {
   bed1: tool(24, BED),
   swing: tool(13, ["animation", "qiuqian"]),
   diningTable: tool(17, []),
-  crucible: { skins: ids(15).flatMap((id) => [id, `${id}-0`, `${id}-1`, `${id}-2`, `${id}-3`]), animations: ["animation", "tangIdle", "tang"], holders: ["holder"] },
+  crucible: {
+    skins: ids(15).flatMap((id) => [id, `${id}-0`, `${id}-1`, `${id}-2`, `${id}-3`]),
+    animations: ["animation", "tangIdle", "tang"],
+    holders: ["holder"],
+  },
   kiddieRide: tool(19, ["animation", "muma"]),
   ballPit: tool(22, []),
   phonograph: tool(10, ["animation", "shouyingji"]),
@@ -42,7 +58,11 @@ const QUOTED: Record<string, Quoted> = {
   bubbleMachine: tool(27, ["animation"]),
   oven: tool(16, ["animation", "kaoxiang", "kaoxiang1", "kaoxiang2", "kaoxiang3"]),
   ferrisWheel: tool(21, ["animation", "motianlun"], ["holderLeft", "holderRight", "holderMiddle"]),
-  goFishing: { skins: ids(20).map((id) => `${id}-1`), animations: ["animation", "diaoyu", "diaoyu2"], holders: ["holder"] },
+  goFishing: {
+    skins: ids(20).map((id) => `${id}-1`),
+    animations: ["animation", "diaoyu", "diaoyu2"],
+    holders: ["holder"],
+  },
   domeGlass: tool(23, []),
   bathtub: tool(26, ["yugang"]),
   musicKeys: tool(25, ["animation", "gangqin2"]),
@@ -57,7 +77,11 @@ const QUOTED: Record<string, Quoted> = {
   juicer: tool(36, ["animation", "Middle", "Left", "Right"]),
   fruitVine: tool(37, ["play1", "play2", "play3", "play4", "play5", "animation"]),
   wardrobe1: tool(31, ["Idle", "animation"]),
-  elevator: { skins: ids(41).flatMap((id) => [id, `${id}_1`]), animations: ["animation", "open", "close"], holders: ["holder"] },
+  elevator: {
+    skins: ids(41).flatMap((id) => [id, `${id}_1`]),
+    animations: ["animation", "open", "close"],
+    holders: ["holder"],
+  },
 };
 const NAMES = Object.keys(QUOTED);
 
@@ -66,7 +90,9 @@ const committed = (name: string): string => readFileSync(join(DIR, `${name}.json
 
 function svgFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? svgFiles(join(dir, n)) : n.endsWith(".svg") ? [join(dir, n)] : []));
+  return readdirSync(dir).flatMap((n) =>
+    statSync(join(dir, n)).isDirectory() ? svgFiles(join(dir, n)) : n.endsWith(".svg") ? [join(dir, n)] : [],
+  );
 }
 
 describe("furniture skeleton set", () => {
@@ -76,11 +102,17 @@ describe("furniture skeleton set", () => {
   });
 
   it("committed skeletons and pictures match the generator, with no stray pictures", () => {
-    const stale = NAMES.filter((n) => !existsSync(join(DIR, `${n}.json`)) || committed(n) !== skeletonText(generated.skeletons.get(n)!));
+    const stale = NAMES.filter(
+      (n) => !existsSync(join(DIR, `${n}.json`)) || committed(n) !== skeletonText(generated.skeletons.get(n)!),
+    );
     expect(stale).toEqual([]);
     const images = join(DIR, "images");
     const wanted = new Set([...generated.pictures.keys()].map((p) => join(images, `${p}.svg`)));
-    expect([...wanted].filter((f) => !existsSync(f) || readFileSync(f, "utf8") !== generated.pictures.get(f.slice(images.length + 1, -4)))).toEqual([]);
+    expect(
+      [...wanted].filter(
+        (f) => !existsSync(f) || readFileSync(f, "utf8") !== generated.pictures.get(f.slice(images.length + 1, -4)),
+      ),
+    ).toEqual([]);
     expect(svgFiles(images).filter((f) => !wanted.has(f))).toEqual([]);
   });
 
@@ -91,7 +123,9 @@ describe("furniture skeleton set", () => {
       const asset = await entry.create();
       expect(asset).toBeInstanceOf(SkeletonDataAsset);
       const data = (asset as SkeletonDataAsset).data;
-      const missing = data.skins.flatMap((s) => [...s.entries()].map(([, , a]) => a.path)).filter((p) => (asset as SkeletonDataAsset).pictureUrl(p) === null);
+      const missing = data.skins
+        .flatMap((s) => [...s.entries()].map(([, , a]) => a.path))
+        .filter((p) => (asset as SkeletonDataAsset).pictureUrl(p) === null);
       expect(missing, path).toEqual([]);
     }
   });
@@ -119,12 +153,16 @@ describe.each(NAMES)("%s skeleton", (name) => {
   });
 
   it("keeps every show between a blink and a few seconds", () => {
-    const wrong = data.animations.filter((a) => a.duration < 0.3 || a.duration > 4).map((a) => `${a.name} ${a.duration}`);
+    const wrong = data.animations
+      .filter((a) => a.duration < 0.3 || a.duration > 4)
+      .map((a) => `${a.name} ${a.duration}`);
     expect(wrong).toEqual([]);
   });
 
   it("draws every attachment from a committed picture", () => {
-    const missing = data.skins.flatMap((s) => [...s.entries()].map(([, , a]) => a.path)).filter((p) => !existsSync(join(DIR, "images", `${p}.svg`)));
+    const missing = data.skins
+      .flatMap((s) => [...s.entries()].map(([, , a]) => a.path))
+      .filter((p) => !existsSync(join(DIR, "images", `${p}.svg`)));
     expect(missing).toEqual([]);
   });
 
@@ -154,7 +192,11 @@ describe.each(NAMES)("%s skeleton", (name) => {
         sk.updateWorldTransform();
         const b = drawListBounds(buildDrawList(sk));
         if (!b) continue;
-        const inside = b.minX >= box.x - pad && b.maxX <= box.x + box.width + pad && b.minY >= box.y - pad && b.maxY <= box.y + box.height + pad;
+        const inside =
+          b.minX >= box.x - pad &&
+          b.maxX <= box.x + box.width + pad &&
+          b.minY >= box.y - pad &&
+          b.maxY <= box.y + box.height + pad;
         expect(inside, `${a.name} at ${t.toFixed(1)} s`).toBe(true);
       }
     }

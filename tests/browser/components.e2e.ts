@@ -9,7 +9,10 @@ interface Box {
 }
 
 const rect = (page: Page, path: string): Promise<Box> => page.evaluate((p) => window.componentsPage.rect(p), path);
-const at = (r: Box, fx: number, fy: number): { x: number; y: number } => ({ x: r.x + r.width * fx, y: r.y + r.height * fy });
+const at = (r: Box, fx: number, fy: number): { x: number; y: number } => ({
+  x: r.x + r.width * fx,
+  y: r.y + r.height * fy,
+});
 
 declare global {
   interface Window {
@@ -35,7 +38,16 @@ test("every component draws; labels in six scripts use the shipped faces", async
   await page.screenshot({ path: "test-results/components.png" });
   expect(await page.evaluate(() => window.componentsPage.hiddenLabels())).toEqual([]);
   const families = await page.evaluate(() => window.componentsPage.loadedFamilies());
-  for (const f of ["Noto Sans", "Noto Sans SC", "Noto Sans TC", "Noto Sans JP", "Noto Sans KR", "Noto Sans Thai", "Noto Sans Arabic"]) expect(families).toContain(f);
+  for (const f of [
+    "Noto Sans",
+    "Noto Sans SC",
+    "Noto Sans TC",
+    "Noto Sans JP",
+    "Noto Sans KR",
+    "Noto Sans Thai",
+    "Noto Sans Arabic",
+  ])
+    expect(families).toContain(f);
 });
 
 test("masks clip their children, inverted masks show all but their box", async ({ page }) => {

@@ -46,10 +46,18 @@ test("a cat dragged into the swing sits in it", async ({ page }) => {
   await page.goto("/tests/browser-pages/page.html?page=tools");
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
   await page.waitForFunction(() => window.toolsPage.sceneName() === "MainMenu", null, { timeout: 30_000 });
-  await page.waitForFunction(() => window.toolsPage.curtainUp() === false && window.toolsPage.rect("Canvas/play") !== null, null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.toolsPage.curtainUp() === false && window.toolsPage.rect("Canvas/play") !== null,
+    null,
+    { timeout: 30_000 },
+  );
   const play = centre((await page.evaluate(() => window.toolsPage.rect("Canvas/play")))!);
   await page.mouse.click(play.x, play.y);
-  await page.waitForFunction(() => window.toolsPage.sceneName() === "GameScene" && window.toolsPage.restored() && window.toolsPage.ready(), null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.toolsPage.sceneName() === "GameScene" && window.toolsPage.restored() && window.toolsPage.ready(),
+    null,
+    { timeout: 30_000 },
+  );
   await page.evaluate(() => window.toolsPage.prepare());
   await frames(page, 10);
 

@@ -49,7 +49,9 @@ async function houseOn(page: Page, floor: number): Promise<void> {
   await page.evaluate(() => window.housePage.settled());
 }
 
-test("play reaches the house; it pans, the first egg hatches into a cat that walks, and both floors draw", async ({ page }) => {
+test("play reaches the house; it pans, the first egg hatches into a cat that walks, and both floors draw", async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(String(err)));
   await page.goto("/tests/browser-pages/page.html?page=house");
@@ -115,7 +117,9 @@ test("play reaches the house; it pans, the first egg hatches into a cat that wal
       )
       .toBeGreaterThanOrEqual(expected);
   }
-  await page.waitForFunction(() => window.housePage.egg() === null && window.housePage.cats().length === 1, null, { timeout: 10_000 });
+  await page.waitForFunction(() => window.housePage.egg() === null && window.housePage.cats().length === 1, null, {
+    timeout: 10_000,
+  });
   const [cat] = await page.evaluate(() => window.housePage.cats());
   expect(cat!.name).toBe(egg!.name);
 
@@ -126,7 +130,12 @@ test("play reaches the house; it pans, the first egg hatches into a cat that wal
 
   await page.evaluate(() => window.housePage.goToFloor(2));
   await houseOn(page, 2);
-  expect(await page.evaluate(() => [window.housePage.active("Canvas/mainMap/floor2"), window.housePage.active("Canvas/mainMap/floor1")])).toEqual([true, false]);
+  expect(
+    await page.evaluate(() => [
+      window.housePage.active("Canvas/mainMap/floor2"),
+      window.housePage.active("Canvas/mainMap/floor1"),
+    ]),
+  ).toEqual([true, false]);
   await page.screenshot({ path: "test-results/house-floor2.png" });
 
   expect(errors).toEqual([]);

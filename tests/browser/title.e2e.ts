@@ -34,7 +34,13 @@ async function open(page: Page, query: string): Promise<void> {
   page.on("pageerror", (err) => watching && consoleErrors.push(String(err)));
   page.on("console", (m) => {
     // The remote configuration's placeholder host does not resolve here: that fetch fails, logged.
-    if (watching && m.type() === "error" && !m.text().startsWith("Failed to load resource: net::") && !m.text().includes(".placeholder.invalid/")) consoleErrors.push(m.text());
+    if (
+      watching &&
+      m.type() === "error" &&
+      !m.text().startsWith("Failed to load resource: net::") &&
+      !m.text().includes(".placeholder.invalid/")
+    )
+      consoleErrors.push(m.text());
   });
   await page.goto(`/tests/browser-pages/page.html?page=title${query.replace(/^\?/, "&")}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
@@ -42,11 +48,14 @@ async function open(page: Page, query: string): Promise<void> {
 
 /** Waits for the title with its curtain open and its pictures drawn. */
 async function titleScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.titlePage.sceneName() === "MainMenu" && !window.titlePage.curtainUp(), null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.titlePage.sceneName() === "MainMenu" && !window.titlePage.curtainUp(), null, {
+    timeout: 30_000,
+  });
   await page.evaluate(() => window.titlePage.settled());
 }
 
-const visible = (page: Page, paths: readonly string[]): Promise<(boolean | null)[]> => page.evaluate((ps) => ps.map((p) => window.titlePage.active(`Canvas/${p}`)), paths);
+const visible = (page: Page, paths: readonly string[]): Promise<(boolean | null)[]> =>
+  page.evaluate((ps) => ps.map((p) => window.titlePage.active(`Canvas/${p}`)), paths);
 
 async function tapNode(page: Page, path: string): Promise<void> {
   const r = await page.evaluate((p) => window.titlePage.rect(p), path);
@@ -66,7 +75,14 @@ test("the default build boots through the start scene to the title, and play rea
   await page.evaluate(() => window.titlePage.release());
   await titleScreen(page);
   await page.screenshot({ path: "test-results/title-screen.png" });
-  expect(await visible(page, ["play", "logo", "logo1", "btnMoreGame", "btnAddDesk", "age"])).toEqual([true, false, false, false, false, false]);
+  expect(await visible(page, ["play", "logo", "logo1", "btnMoreGame", "btnAddDesk", "age"])).toEqual([
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
 
   expect(consoleErrors).toEqual([]);
 
@@ -83,7 +99,13 @@ test("a wx build shows its logo and no extra buttons", async ({ page }) => {
   await titleScreen(page);
   await page.screenshot({ path: "test-results/title-wx.png" });
   expect(await page.evaluate(() => window.titlePage.channel())).toBe("wx/");
-  expect(await visible(page, ["logo", "btnMoreGame", "btnAddDesk", "age", "btnClear"])).toEqual([true, false, false, false, false]);
+  expect(await visible(page, ["logo", "btnMoreGame", "btnAddDesk", "age", "btnClear"])).toEqual([
+    true,
+    false,
+    false,
+    false,
+    false,
+  ]);
   expect(await page.evaluate(() => window.titlePage.language())).toBe("zh");
 });
 
@@ -93,16 +115,9 @@ test("an apk-google build speaks the host's language and shows no badges", async
   await page.screenshot({ path: "test-results/title-apk-google.png" });
   expect(await page.evaluate(() => window.titlePage.channel())).toBe("apk/google");
   expect(await page.evaluate(() => window.titlePage.language())).toBe("en");
-  expect(await visible(page, ["logo", "btnMoreGame", "btnAddDesk", "age", "age1", "btnClear", "btnPrivacy", "btnOpinion"])).toEqual([
-    true,
-    false,
-    false,
-    false,
-    false,
-    false,
-    false,
-    false,
-  ]);
+  expect(
+    await visible(page, ["logo", "btnMoreGame", "btnAddDesk", "age", "age1", "btnClear", "btnPrivacy", "btnOpinion"]),
+  ).toEqual([true, false, false, false, false, false, false, false]);
 });
 
 test("an apk-huawei build shows the health notice, then its logo, badge and extra buttons", async ({ page }) => {
@@ -110,11 +125,21 @@ test("an apk-huawei build shows the health notice, then its logo, badge and extr
   await page.waitForFunction(() => window.titlePage.sceneName() === "Loading");
   await page.evaluate(() => window.titlePage.settled());
   await page.screenshot({ path: "test-results/title-start-scene-huawei.png" });
-  expect(await page.evaluate(() => ["HGA", "warn", "warn1"].map((n) => window.titlePage.active(`loading/mask/${n}`)))).toEqual([true, false, false]);
+  expect(
+    await page.evaluate(() => ["HGA", "warn", "warn1"].map((n) => window.titlePage.active(`loading/mask/${n}`))),
+  ).toEqual([true, false, false]);
   await page.evaluate(() => window.titlePage.release());
   await titleScreen(page);
   await page.screenshot({ path: "test-results/title-apk-huawei.png" });
-  expect(await visible(page, ["logo3", "age1", "btnClear", "btnOpinion", "btnPrivacy", "age", "btnMoreGame"])).toEqual([true, true, true, true, true, false, false]);
+  expect(await visible(page, ["logo3", "age1", "btnClear", "btnOpinion", "btnPrivacy", "age", "btnMoreGame"])).toEqual([
+    true,
+    true,
+    true,
+    true,
+    true,
+    false,
+    false,
+  ]);
   await tapNode(page, "Canvas/btnClear");
   expect(await visible(page, ["clearPanel"])).toEqual([true]);
 });
