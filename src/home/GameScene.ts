@@ -12,6 +12,7 @@ import {
   physicsManager,
   Prefab,
   registerComponent,
+  ScrollView,
   Sprite,
   SpriteFrame,
   tween,
@@ -47,7 +48,17 @@ import {
 } from "./houseMap";
 import { houseSeams } from "./houseSeams";
 import { asksReturnInterstitial, partsGrid, returnPlacement } from "./houseStart";
-import type { HouseScene } from "./houseTypes";
+import {
+  houseEvents,
+  SignPanelCtrlKey,
+  SpecialGiftKey,
+  TouchCtrlKey,
+  type HouseScene,
+  type MatchingMachine,
+} from "./contracts";
+import { readDecorSkinMap } from "../fitment/furniture";
+import type { DisplayRecord, DisplayWindow } from "../scripts/hub/services";
+import { BedCtrl } from "../tools/BedCtrl";
 import { LoadBarrier } from "./loadBarrier";
 import { spawnEgg, spawnCat } from "./spawn";
 import { UnicornCtrl } from "./UnicornCtrl";
@@ -103,13 +114,13 @@ export class GameScene extends Component implements HouseScene {
   dragObj: Node | null = null;
   dragBgMove = false;
   bgMoveSpeed = 0;
-  matchingMachine: object | null = null;
+  matchingMachine: MatchingMachine | null = null;
   gameMachine: { node: Node; state: number } | null = null;
   ballPitCtrl: object | null = null;
   domeGlassCtrl: object | null = null;
   choosePanel: object | null = null;
-  displayWindowCtrl: import("../scripts/GameManager").DisplayWindow | null = null;
-  displayMsg: import("../scripts/GameManager").DisplayRecord[] = [];
+  displayWindowCtrl: DisplayWindow | null = null;
+  displayMsg: DisplayRecord[] = [];
 
   private lastTouch: Vec2 | null = null;
   private focusTween: Tween<Node> | null = null;
@@ -144,7 +155,7 @@ export class GameScene extends Component implements HouseScene {
     if (hub.tutorialStep === 5 || hub.tutorialStep === 6) hub.floorNum = 2;
     const floor = hub.floorNum;
     const decor = hub.GetLocalStorages(`noToolMsg${floor}`);
-    (hub as { curNoToolMsg?: unknown }).curNoToolMsg = decor && typeof decor === "object" ? decor : {};
+    hub.curNoToolMsg = readDecorSkinMap(decor);
     if (!hub.isCanShowAd && hub.tutorialStep >= 8 && !hub.isTutorialLastStep) hub.isCanShowAd = true;
     this.isNeedSaveSceneMsg = null;
     hub.isHide = false;
@@ -156,14 +167,12 @@ export class GameScene extends Component implements HouseScene {
     this.trashNum = 0;
     this.tracks = this.objects ? [...this.objects.children] : [];
     this.trackWalkRange = ((this.tracks[0]?.height ?? 0) * 3) / 4;
-    this.audioSource =
-      (hub.audioManager as { GetAndPlaySound?: (c: null) => AudioSource | null } | null)?.GetAndPlaySound?.(null) ??
-      null;
+    this.audioSource = hub.audioManager?.GetAndPlaySound(null) ?? null;
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());
     this.windowFlag = 2;
     hub.updateCoinNum(this.coinLabel);
     houseSeams.InitGiftMsg(this);
-    (hub as { updateUI?: () => void }).updateUI?.();
+    hub.updateUI();
     this.AdaptScreen();
     this.loadSpecialGift();
     this.setUpRecording();
@@ -174,8 +183,7 @@ export class GameScene extends Component implements HouseScene {
     );
     this.schedule(() => this.HeartCheck(), HEART_SECONDS);
     sceneStartStep("GameScene", () => {
-      if (hub.tutorialStep >= 8)
-        (this.node.getChildByName("touch")?.getComponent("TouchCtrl") as { init?: () => void } | null)?.init?.();
+      if (hub.tutorialStep >= 8) this.node.getChildByName("touch")?.getComponent(TouchCtrlKey)?.init();
     });
     this.checkSignButton();
     if (hub.isHasAd && hub.channel === "wx") hub.CustomAdMode(5);
@@ -303,10 +311,10 @@ export class GameScene extends Component implements HouseScene {
 
   private tutorialAtStart(): void {
     const step = GameManager.tutorialStep;
-    const tut = GameManager.tutorial as { fingerTutorial?: (n: Node, o?: Vec2, cam?: Node | null) => void } | null;
+    const tut = GameManager.tutorial;
     if (step === 3)
       this.find("Canvas/leftHolder/layout/btnMoreGame", (n) =>
-        tut?.fingerTutorial?.(n, { x: 0, y: 0 }, this.camera?.node ?? null),
+        tut?.fingerTutorial(n, { x: 0, y: 0 }, this.camera?.node ?? null),
       );
     if (step === 6) this.find("Canvas/mainMap/floor2/elevator1", (n) => this.ChangeCameraPosToObj(n));
     if (step === 7) this.find("Canvas/mainMap/floor1/elevator1", (n) => this.ChangeCameraPosToObj(n));
@@ -400,7 +408,7 @@ export class GameScene extends Component implements HouseScene {
   // ---- pan and focus ----
 
   private tutorialShows(): boolean {
-    return (GameManager.tutorial as { isTutorial?: boolean } | null)?.isTutorial === true;
+    return GameManager.tutorial?.isTutorial() === true;
   }
 
   private onPanStart(e: EventTouch): void {
@@ -487,7 +495,7 @@ export class GameScene extends Component implements HouseScene {
     const close = panel?.getChildByName("btnClose");
     if (hub.channel === "wx" && close) close.setPosition(537, 421);
     if (hub.tutorialStep <= 3) {
-      const sv = panel?.getChildByName("scrollView")?.getComponent("ScrollView") as { horizontal?: boolean } | null;
+      const sv = panel?.getChildByName("scrollView")?.getComponent(ScrollView);
       if (sv) sv.horizontal = false;
     }
     if (hub.isTouFang) {
@@ -521,7 +529,7 @@ export class GameScene extends Component implements HouseScene {
   UpdateObjTimes(): void {
     const eggs = this.tracks[4]?.getComponentsInChildren(BabyUnicornCtrl) ?? [];
     for (const egg of eggs) if (egg.state === 0) egg.UpdateRemindTimes(Math.max(0, egg.remindTimes - this.deltaTimes));
-    (houseSeams as { UpdateBedTimes?: (s: HouseScene) => void }).UpdateBedTimes?.(this);
+    houseSeams.UpdateBedTimes(this);
   }
 
   HeartCheck(): void {
@@ -658,8 +666,7 @@ export class GameScene extends Component implements HouseScene {
     GameManager.ShowPanelHandle("miniGamePanel");
     if (GameManager.tutorialStep === 3) {
       const target = panel.getChildByPath("scrollView/view/content/btnParkour");
-      const tut = GameManager.tutorial as { fingerTutorial?: (n: Node) => void } | null;
-      if (target) tut?.fingerTutorial?.(target);
+      if (target) GameManager.tutorial?.fingerTutorial(target);
     }
   }
 
@@ -667,7 +674,7 @@ export class GameScene extends Component implements HouseScene {
     const panel = this.node.getChildByName("miniGamePanel");
     if (panel) panel.active = false;
     GameManager.HidePanelHandle("miniGamePanel");
-    if (this.gameMachine && this.gameMachine.state === 1) this.gameMachine.node.emit("toolFinish");
+    if (this.gameMachine && this.gameMachine.state === 1) houseEvents.emit(this.gameMachine.node, "toolFinish");
   }
 
   BtnShowEggPanel(): void {
@@ -692,14 +699,12 @@ export class GameScene extends Component implements HouseScene {
   BtnShowSignPanel(withSound = false): void {
     if (this.prohibited() || !GameManager.isLoadPanelSuc) return;
     if (withSound) this.PlayClickSound();
-    this.openPanel("SignPanel", "middlePanel", (p) =>
-      (p.getComponent("SignPanelCtrl") as { initPanel?: () => void } | null)?.initPanel?.(),
-    );
+    this.openPanel("SignPanel", "middlePanel", (p) => p.getComponent(SignPanelCtrlKey)?.initPanel());
   }
 
   SpecialgiftPanelShow(): void {
     if (this.prohibited() || !this.GiftContro) return;
-    (this.GiftContro.getComponent("SpecialGift") as { initPanel?: () => void } | null)?.initPanel?.();
+    this.GiftContro.getComponent(SpecialGiftKey)?.initPanel();
   }
 
   showFurniturePanel(): void {
@@ -710,9 +715,7 @@ export class GameScene extends Component implements HouseScene {
 
   /** The router; until it lands, a scene change is refused (logged). */
   loadSceneHandle(): void {
-    const router = (houseSeams as { loadSceneHandle?: (s: HouseScene) => void }).loadSceneHandle;
-    if (router) router(this);
-    else log.warn("[house] the scene router is not built yet");
+    houseSeams.loadSceneHandle(this);
   }
 
   BtnBack(): void {
@@ -748,10 +751,10 @@ export class GameScene extends Component implements HouseScene {
   }
 
   showDisplayWindow(): void {
-    (houseSeams as { showDisplayWindow?: (s: HouseScene) => void }).showDisplayWindow?.(this);
+    houseSeams.showDisplayWindow(this);
   }
   hideDisplayWindow(): void {
-    (houseSeams as { hideDisplayWindow?: (s: HouseScene) => void }).hideDisplayWindow?.(this);
+    houseSeams.hideDisplayWindow(this);
   }
 
   btnCloseRewardPanel(): void {
@@ -781,7 +784,7 @@ export class GameScene extends Component implements HouseScene {
   }
 
   wakeHandle(bed: Node | null): void {
-    const ctrl = bed?.getComponent("BedCtrl") as { remindTimes?: number } | null;
+    const ctrl = bed?.getComponent(BedCtrl);
     if (ctrl) ctrl.remindTimes = 0;
   }
 
@@ -819,10 +822,7 @@ export class GameScene extends Component implements HouseScene {
       item.active = true;
       item.setPosition(spots[i]!);
       holder.addChild(item);
-      (houseSeams as { showPartIcon?: (n: Node, id: string) => void }).showPartIcon?.(
-        item.getChildByName("image") ?? item,
-        id,
-      );
+      houseSeams.showPartIcon(item.getChildByName("image") ?? item, id);
     });
   }
 
