@@ -57,7 +57,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
     random: new SeededRandom(),
   });
   sys.isBrowser = true;
-  setAudioBackend(new WebAudioBackend());
+  setAudioBackend(new WebAudioBackend({ gestureTarget: document }));
   installRemoteLoaders();
   document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
 
