@@ -24,7 +24,9 @@ describe("node tree", () => {
   it("sorts children by zIndex, ties keeping their order, and re-sorts stably", () => {
     const p = new Node("p");
     const kids = ["k0", "k1", "k2", "k3"].map((n) => new Node(n));
-    kids.forEach((k) => p.addChild(k));
+    kids.forEach((k) => {
+      p.addChild(k);
+    });
     kids[0]!.zIndex = 2;
     kids[2]!.zIndex = -1;
     expect(p.children.map((c) => c.name)).toEqual(["k2", "k1", "k3", "k0"]);
@@ -34,7 +36,9 @@ describe("node tree", () => {
 
   it("setSiblingIndex moves a child", () => {
     const p = new Node("p");
-    ["a", "b", "c"].forEach((n) => p.addChild(new Node(n)));
+    ["a", "b", "c"].forEach((n) => {
+      p.addChild(new Node(n));
+    });
     p.getChildByName("c")!.setSiblingIndex(0);
     expect(p.children.map((c) => c.name)).toEqual(["c", "a", "b"]);
   });

@@ -223,7 +223,9 @@ describe("repeat, repeatForever and union", () => {
       .repeatForever(tween().by(0.5, { scale: 0.05 }).by(0.5, { scale: -0.05 }))
       .start();
     const got = readings([0.5, 0.25, 0.25, 0.75], () => gift.scale);
-    [1.05, 1.025, 1, 1.025].forEach((v, i) => expect(got[i]).toBeCloseTo(v, 9));
+    [1.05, 1.025, 1, 1.025].forEach((v, i) => {
+      expect(got[i]).toBeCloseTo(v, 9);
+    });
     for (let i = 0; i < 6000; i++) m.tick(1 / 60);
     expect(t.running).toBe(true);
     expect(gift.scale).toBeCloseTo(1.025, 6);

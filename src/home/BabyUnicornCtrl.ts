@@ -80,13 +80,19 @@ export class BabyUnicornCtrl extends Component {
     const names = GameManager.babyUnicornAnimaName;
     const name = state <= 1 ? names[0] : names[state - 1];
     if (!name || !this.skeleton) return;
-    if (!this.skeleton.hasAnimation(name)) return log.warn(`[egg] no animation "${name}"`);
+    if (!this.skeleton.hasAnimation(name)) {
+      log.warn(`[egg] no animation "${name}"`);
+      return;
+    }
     this.skeleton.setAnimation(0, name, state !== EGG_HATCHED);
   }
 
   UpdateRemindTimes(secondsLeft: number): void {
     this.remindTimes = secondsLeft;
-    if (secondsLeft <= 0) return this.becomeReady();
+    if (secondsLeft <= 0) {
+      this.becomeReady();
+      return;
+    }
     this.showTime();
   }
 
@@ -111,7 +117,10 @@ export class BabyUnicornCtrl extends Component {
   update(dt: number): void {
     if (this.state !== 0) return;
     this.remindTimes -= dt;
-    if (this.remindTimes <= 0) return this.becomeReady();
+    if (this.remindTimes <= 0) {
+      this.becomeReady();
+      return;
+    }
     if (Math.ceil(this.remindTimes) !== this.shownSeconds) this.showTime();
   }
 
@@ -156,7 +165,10 @@ export class BabyUnicornCtrl extends Component {
     const name = GameManager.getCatNameByIndex(this.type) ?? "";
     GameManager.SetItemLockFlag(`egg${name}`, 2);
     GameManager.eggPosIndex[this.posIndex] = 0;
-    if (!house) return log.error("[egg] hatched outside the house");
+    if (!house) {
+      log.error("[egg] hatched outside the house");
+      return;
+    }
     house.unicornNum++;
     const track = house.tracks[EGG_TRACK];
     if (track) house.GenerateOneUnicorn(this.type, catState.idle, EGG_TRACK, track, { x: this.node.x, y: this.node.y });

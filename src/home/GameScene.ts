@@ -450,7 +450,9 @@ export class GameScene extends Component implements HouseScene {
       kids.map((c) => c.y),
       kids.map((c) => c.zIndex),
     );
-    [...kids].forEach((c, i) => (c.zIndex = z[i]!));
+    [...kids].forEach((c, i) => {
+      c.zIndex = z[i]!;
+    });
   }
 
   AdaptScreen(): void {
@@ -508,7 +510,10 @@ export class GameScene extends Component implements HouseScene {
 
   OnShowHandle(): void {
     const hub = GameManager;
-    if (hub.isVideoPlaying) return this.ratingReward();
+    if (hub.isVideoPlaying) {
+      this.ratingReward();
+      return;
+    }
     if (!hub.isHide) return;
     hub.isHide = false;
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());

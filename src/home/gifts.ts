@@ -94,7 +94,10 @@ export function InitGiftMsg(scene: HouseScene, toolIndex = -1): void {
 }
 
 function withToolBundle(then: () => void, fail: (err: unknown) => void): void {
-  if (LoadResModule.checkBundleIsLoad(TOOL_BUNDLE)) return then();
+  if (LoadResModule.checkBundleIsLoad(TOOL_BUNDLE)) {
+    then();
+    return;
+  }
   LoadResModule.loadBundle(TOOL_BUNDLE, () => then(), { onError: fail });
 }
 
@@ -105,7 +108,10 @@ export function OpenGiftHandle(scene: HouseScene, toolIndex: number, slot?: numb
     if (slot !== undefined) scene.toolFailed(slot, why);
     else log.error(`[house] tool of gift ${toolIndex} did not load`, why);
   };
-  if (!row) return failed("no tool row");
+  if (!row) {
+    failed("no tool row");
+    return;
+  }
   withToolBundle(
     () =>
       LoadResModule.getBundleRes(

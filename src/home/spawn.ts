@@ -28,7 +28,10 @@ const waitingEggs = new Set<BabyUnicornCtrl>();
 /** The egg skeleton of the cat bundle, loaded once; eggs placed before it arrives get it then. */
 function eggSkeleton(egg: BabyUnicornCtrl): void {
   if (egg.skeleton?.skeletonData) return;
-  if (eggData) return giveEggData(egg, eggData);
+  if (eggData) {
+    giveEggData(egg, eggData);
+    return;
+  }
   waitingEggs.add(egg);
   if (eggDataAsked || !LoadResModule.checkBundleIsLoad(GameManager.catBundle)) return;
   eggDataAsked = true;

@@ -65,7 +65,9 @@ export function contactSheet(
     const state = new AnimationState(d);
     const entries = (tracks ?? []).map(([name], track) => state.setAnimation(track, name, true));
     state.update(0);
-    entries.forEach((e, track) => (e.trackTime = tracks![track]![1]));
+    entries.forEach((e, track) => {
+      e.trackTime = tracks![track]![1];
+    });
     state.apply(sk);
     sk.updateWorldTransform();
     return sk;

@@ -200,11 +200,11 @@ function ground(i: number): string {
   } else if (i === 11) {
     planks("#cf9a66");
     const colours = ["#f7a3a3", "#ffd39a", "#fff0a6", "#bfe8c2", "#b9dcf5", "#d6c4f0"];
-    colours.forEach((c, k) =>
+    colours.forEach((c, k) => {
       out.push(
         `<path d="M${300 + k * 40} ${H - 40} a${700 - k * 40} 200 0 0 1 ${1400 - k * 80} 0" fill="none" ${st(c, 40)}/>`,
-      ),
-    );
+      );
+    });
   } else if (i === 12) {
     out.push(rect(0, 0, W, H, 0, `fill="#9bcf86"`));
     for (let k = 0; k < 200; k++)
@@ -379,9 +379,9 @@ function ornament(i: number): string {
         [18, -50],
       ] as const)
         out.push(ellipse(100 + dx * 0.8, 160 + dy * 0.6, 20, 34, `fill="${C.leaf}" ${st(C.leafDeep, 3)}`));
-      [deep, C.lemon, C.teal, C.coral].forEach((c, k) =>
-        out.push(rect(170 + k * 26, 130 - (k % 2) * 16, 22, 90 + (k % 2) * 16, 4, `fill="${c}" ${st(line(c), 3)}`)),
-      );
+      [deep, C.lemon, C.teal, C.coral].forEach((c, k) => {
+        out.push(rect(170 + k * 26, 130 - (k % 2) * 16, 22, 90 + (k % 2) * 16, 4, `fill="${c}" ${st(line(c), 3)}`));
+      });
       break;
     case 4: // string lights
       out.push(`<path d="M10 80 Q160 220 310 80" fill="none" ${st("#8a6b4d", 4)}/>`);

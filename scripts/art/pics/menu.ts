@@ -219,7 +219,9 @@ export function menuPictures(): Map<string, string> {
   out.set("mainMenu/bg", doc(2048, 1080, scenery(2048, 1080, "menu")));
   out.set("mainMenu/padFrame", doc(1728, 1080, scenery(1728, 1080, "pad")));
   out.set("mainMenu/play", play());
-  ["logo", "logo1", "logo2", "logo3"].forEach((name, i) => out.set(`mainMenu/${name}`, logo(i)));
+  ["logo", "logo1", "logo2", "logo3"].forEach((name, i) => {
+    out.set(`mainMenu/${name}`, logo(i));
+  });
   out.set("mainMenu/age", ageBadge(false));
   out.set("mainMenu/age1", ageBadge(true));
   const grid = [0, 1, 2, 3]

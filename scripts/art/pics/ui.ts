@@ -487,7 +487,9 @@ export function uiPictures(): Map<string, string> {
   out.set("bars/progress_small_bg", progress(null, 200, 26));
   out.set("bars/progress_small_fill", progress(C.leaf, 200, 26));
   for (const [k, v] of icons()) out.set(k, v);
-  LANGUAGE_CODES.forEach((code, i) => out.set(`lang/${code}`, languageBadge(code, i)));
+  LANGUAGE_CODES.forEach((code, i) => {
+    out.set(`lang/${code}`, languageBadge(code, i));
+  });
   out.set("loading/loading", loadingPicture());
   out.set("loading/mask", maskShape());
   out.set("loading/HGA", noticePlate(1000, 84, true));

@@ -324,7 +324,10 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
     const v = accept(file, name);
     if (v !== undefined) (hub as RemoteConfig)[name] = v;
   };
-  const copyAll = (file: ConfigFile, names: readonly RemoteConfigField[]): void => names.forEach((n) => copy(file, n));
+  const copyAll = (file: ConfigFile, names: readonly RemoteConfigField[]): void =>
+    names.forEach((n) => {
+      copy(file, n);
+    });
 
   const nativeFile = (): string | null => {
     const apk = hub.channel === "apk";

@@ -152,7 +152,9 @@ export function diningTable(): BuiltRig {
     [-170, 80],
     [-20, 70],
   ] as const;
-  desserts.forEach((d, i) => r.slot(`dessert${i}`, "root", d, spots[i]![0], spots[i]![1], { show: false }));
+  desserts.forEach((d, i) => {
+    r.slot(`dessert${i}`, "root", d, spots[i]![0], spots[i]![1], { show: false });
+  });
   r.slot("ornament", "root", ornamentPath("leaf"), 120, 34, { tone: "trim" });
   r.themed(skinIds(17), THEMES, (i) => ({
     swap: { ornament: ornamentPath(THEMES[i]!.ornament), rug_pattern: pats[i]! },
@@ -271,7 +273,9 @@ ${path("M24 20 L256 20 L244 140 Q140 168 36 140 Z", BASE, { line: BASE_LINE })}$
     const tint = i > 0 ? r.themeTint(THEMES[i]!) : {};
     const swap = { ornament: ornamentPath(THEMES[i]!.ornament) };
     r.skin({ name: id, tint, swap, parts: [slotAt("lid", lid, 0, 232, THEMES[i]!.accent)] });
-    SOUPS[i]!.forEach((c, n) => r.skin({ name: `${id}-${n}`, tint, swap, parts: [slotAt("soup", soup, 0, 210, c)] }));
+    SOUPS[i]!.forEach((c, n) => {
+      r.skin({ name: `${id}-${n}`, tint, swap, parts: [slotAt("soup", soup, 0, 210, c)] });
+    });
   });
   r.anim({
     name: "animation",
@@ -1046,7 +1050,9 @@ ${rect(0, 400, 60, 28, 10, BASE_SHADE, { line: BASE_LINE })}${rect(260, 400, 60,
   });
   r.themed(skinIds(37), THEMES, (i) => {
     const swap: Record<string, string> = {};
-    buds.forEach((_, k) => (swap[`fruit${k}`] = fruits[i]!));
+    buds.forEach((_, k) => {
+      swap[`fruit${k}`] = fruits[i]!;
+    });
     return { swap };
   });
 
@@ -1074,7 +1080,9 @@ ${rect(0, 400, 60, 28, 10, BASE_SHADE, { line: BASE_LINE })}${rect(260, 400, 60,
     sc((s) => s.vine, "vine_R", true);
     sc((s) => s.top, "vine_TL", true);
     sc((s) => s.top, "vine_TR", true);
-    leaves.forEach((_, i) => sc((s) => s.leaves, `leaf${i}`));
+    leaves.forEach((_, i) => {
+      sc((s) => s.leaves, `leaf${i}`);
+    });
     const slots: Record<string, SlotKeys> = {};
     buds.forEach((_, i) => {
       slots[`flower${i}`] = fade(

@@ -572,7 +572,9 @@ function plant(name: string, kind: number, o: { pot: string; blossoms: boolean; 
   r.slot("ornament", "root", ornamentPath("leaf"), 0, 62, { tone: "trim" });
   r.themed(skinIds(kind), THEMES, (i) => ({ swap: { ornament: ornamentPath(THEMES[i]!.ornament) } }));
   const sway: Record<string, BoneKeys> = {};
-  stems.forEach((_, i) => (sway[`stem${i}`] = { rotate: osc(2.4, 4, i % 4) }));
+  stems.forEach((_, i) => {
+    sway[`stem${i}`] = { rotate: osc(2.4, 4, i % 4) };
+  });
   r.anim({ name: "animation", bones: sway });
   return r.build();
 }

@@ -86,7 +86,9 @@ ${path("M50 16 L60 18 L52 22 Z", "#f49a3c", { lw: 2 })}${circle(44, 14, 2.6, "#3
     [70, 62],
     [110, 58],
   ] as const;
-  pile.forEach(([x, y], i) => r.slot(`ball${i}`, "balls", balls[i % 5]!, x, y));
+  pile.forEach(([x, y], i) => {
+    r.slot(`ball${i}`, "balls", balls[i % 5]!, x, y);
+  });
   r.slot("duck", "duck", duck, -120, 120);
   r.slot("pit_front", "root", front, 0, 26, { tone: "accent" });
   r.slot("pit_pattern_front", "root", pats[0]!, 0, 26, { tone: "trim", slotColor: "ffffff90" });
