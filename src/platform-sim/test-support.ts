@@ -52,11 +52,19 @@ export class FakeOverlay implements SimOverlay {
   }
   showCard(_label: string, onClose: () => void): OverlayHandle {
     this.card = onClose;
-    return { close: () => void (this.card = null) };
+    return {
+      close: () => {
+        this.card = null;
+      },
+    };
   }
   playVideo(_label: string, _seconds: number, onDone: (ended: boolean) => void): OverlayHandle {
     this.video = onDone;
-    return { close: () => void (this.video = null) };
+    return {
+      close: () => {
+        this.video = null;
+      },
+    };
   }
   setRecorder(recording: boolean): void {
     this.recording = recording;

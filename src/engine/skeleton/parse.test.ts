@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { parseSkeletonData, SkeletonDataError } from "./parse";
 import { captureLog, chainJson } from "./test-fixtures";
 
-// Deliberately broken data has no useful type.
+// biome-ignore lint/suspicious/noExplicitAny: deliberately broken data has no useful type
 type Json = Record<string, any>;
 
 function broken(edit: (j: Json) => void): Json {
