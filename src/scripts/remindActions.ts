@@ -33,7 +33,10 @@ function sameScene(ctx: RemindContext): SceneController | null {
 
 /** A rewarded video; with ads off in the build the gate is open. */
 function rewardedVideo(placement: string, ctx: RemindContext, onFinished: () => void): void {
-  if (!GameManager.isHasAd) return onFinished();
+  if (!GameManager.isHasAd) {
+    onFinished();
+    return;
+  }
   const ads = GameManager.adsManager;
   if (!ads) {
     log.warn(`rewarded video "${placement}": no ad manager`);

@@ -8,7 +8,7 @@ import maomi from "../../bundles/cat230523/maomi.json";
 import maoyu from "../../bundles/cat230523/maoyu.json";
 import { GameManager } from "../../scripts/GameManager";
 import { applyCatTable } from "../../scripts/hub/startData";
-import type { UnicornMsgRow } from "../../resources/tables";
+import type { DefaultFurId, UnicornMsgRow } from "../../resources/tables";
 import { freshGame, type FixtureOptions, type GameFixture } from "../../scripts/test-support";
 import type { GameScene } from "../GameScene";
 import { GameScene as GameSceneClass } from "../GameScene";
@@ -24,6 +24,7 @@ export async function freshHouse(
   const g = freshGame({ profile: "none", ...opts });
   for (const [k, v] of Object.entries(opts.store ?? {})) g.h.store.setItem(k, v);
   GameManager.eggMsg = (message as { unicornMsg: UnicornMsgRow[] }).unicornMsg;
+  GameManager.defaultFurId = (message as { defaultFurId: DefaultFurId }).defaultFurId;
   // Cats wear their outfits from the shipped table.
   applyCatTable(GameManager, cat);
   GameManager.skeletonData = SkeletonDataAsset.fromJson("maomi", maomi, picturesFromGlob({}));

@@ -24,7 +24,10 @@ function GetItemLockFlag(key: string | number): string | null {
 
 function SetItemLockFlag(key: string | number, value: PlainValue): void {
   const k = keyText(key);
-  if (k === "") return log.warn(`SetItemLockFlag: empty key; nothing stored`);
+  if (k === "") {
+    log.warn(`SetItemLockFlag: empty key; nothing stored`);
+    return;
+  }
   const text = plainText(k, value);
   if (text !== null) sys.store.setItem(k, text);
 }
@@ -61,9 +64,14 @@ function SetLocalStorages(key: string | number, value: unknown): void {
 /** Stores the JSON text of any value, 0, false and "" included; clearing a key is removeKey's. */
 function SetLocalStoragesValue(key: string | number, value: unknown): void {
   const k = keyText(key);
-  if (k === "") return log.warn(`SetLocalStoragesValue: empty key; nothing stored`);
-  if (value === null || value === undefined)
-    return log.warn(`SetLocalStoragesValue: no value for "${k}"; use removeKey to clear it`);
+  if (k === "") {
+    log.warn(`SetLocalStoragesValue: empty key; nothing stored`);
+    return;
+  }
+  if (value === null || value === undefined) {
+    log.warn(`SetLocalStoragesValue: no value for "${k}"; use removeKey to clear it`);
+    return;
+  }
   StorageModule.setJsonData(k, value);
 }
 

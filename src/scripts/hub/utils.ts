@@ -64,7 +64,9 @@ function SortArray<T extends { readonly name: string }>(list: T[] | null | undef
     if (an || bn) return an === bn ? a.i - b.i : an ? 1 : -1;
     return a.k - b.k || a.i - b.i;
   });
-  keyed.forEach((e, i) => (list[i] = e.item));
+  keyed.forEach((e, i) => {
+    list[i] = e.item;
+  });
   return list;
 }
 
