@@ -270,7 +270,7 @@ describe("every part picture", () => {
   const slotsOf = (doc: { slots: { name: string }[] }) => new Set(doc.slots.map((s) => s.name));
   const rigs = [slotsOf(maomi), slotsOf(maoyu)];
 
-  it("of the table exists where the loader looks for it and fits a slot both skeletons have", () => {
+  it("of the table exists where the loader looks for it and fits a slot both skeletons have; so does its icon", () => {
     const problems: string[] = [];
     for (const part of hub.itemMsg ?? []) {
       const slots = CATEGORY_SLOTS[Math.floor(part.id / 1000)] ?? [];
@@ -281,6 +281,7 @@ describe("every part picture", () => {
         const source = partImageSource(entry, hub.isLocalFrame(entry), { isOnline: false });
         if (source.kind !== "local" || !resourceEntries[source.path]) problems.push(`${part.id}: no picture ${entry}`);
       });
+      if (!resourceEntries[`partsIconNew/${part.id}`]) problems.push(`${part.id}: no icon`);
     }
     for (const names of hub.clearMsg ?? [])
       for (const name of names ?? [])

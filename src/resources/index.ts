@@ -30,8 +30,9 @@ const furnitureUrls = import.meta.glob<string>(["./images/furniture/*.svg", "./i
 for (const [path, entry] of Object.entries(imageEntries(furnitureUrls, pictureSizes, "./")))
   resourceEntries[path.slice("images/".length)] = entry;
 
-// Outfit part pictures, loaded one by one as "parts/<name>" and "partsLocal/<name>".
-const partUrls = import.meta.glob<string>(["./images/parts/*.svg", "./images/partsLocal/*.svg"], {
+// Outfit part pictures and the part list's icons, loaded one by one as "parts/<name>",
+// "partsLocal/<name>" and "partsIconNew/<id>".
+const partUrls = import.meta.glob<string>(["./images/{parts,partsLocal,partsIconNew}/*.svg"], {
   query: "?url",
   import: "default",
   eager: true,
