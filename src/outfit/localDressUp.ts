@@ -30,7 +30,7 @@ function outfitOf(value: unknown, what: string, sources: OutfitSources): DressUp
   }
   for (const id of value) {
     const v = partIdValue(id);
-    if (v === null || !sources.isKnownPart(v) || (typeof id !== "number" && typeof id !== "string")) {
+    if (v === null || !sources.isKnownPart(v)) {
       log.warn(`[outfit] ${what} holds the unknown part ${JSON.stringify(id)}; the default outfit is shown`);
       return null;
     }
