@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine";
+import localization from "../resources/Localization.json";
 import { StorageModule } from "../radaver/module/StorageModule";
 import { GameManager, RemindType, type RemindPanelCtrl } from "./GameManager";
 import { noticeOtherWindow } from "./saveNotice";
@@ -16,8 +17,14 @@ const fakeRemind = (): RemindPanelCtrl => ({
   showRewardPanel: () => {},
 });
 
+function start(): GameFixture {
+  const fixture = freshGame();
+  GameManager.setLanguageData(localization);
+  return fixture;
+}
+
 beforeEach(() => {
-  g = freshGame();
+  g = start();
   logs = captureLog();
   opened = [];
 });
@@ -53,11 +60,22 @@ describe("the save notice", () => {
     expect(opened).toEqual([RemindType.otherWindow]);
   });
 
+  it("waits for the texts, but not for ever", async () => {
+    GameManager.languageData = null;
+    GameManager.remindPanelCtrl = fakeRemind();
+    g.h.store.failWrites(() => true);
+    StorageModule.setData("MyCoin", 1);
+    await g.h.advance(8);
+    expect(opened).toEqual([]);
+    await g.h.advance(3);
+    expect(opened).toEqual([RemindType.storageFull]);
+  });
+
   it("a new run may tell it again", () => {
     GameManager.remindPanelCtrl = fakeRemind();
     g.h.store.failWrites(() => true);
     StorageModule.setData("MyCoin", 1);
-    g = freshGame();
+    g = start();
     GameManager.remindPanelCtrl = fakeRemind();
     g.h.store.failWrites(() => true);
     StorageModule.setData("MyCoin", 1);
