@@ -332,7 +332,9 @@ export class GameScene extends Component implements HouseScene {
       kids.map((c) => c.y),
       kids.map((c) => c.zIndex),
     );
-    [...kids].forEach((c, i) => (c.zIndex = z[i]!));
+    [...kids].forEach((c, i) => {
+      c.zIndex = z[i]!;
+    });
   }
 
   // ---- show and hide ----
@@ -345,7 +347,10 @@ export class GameScene extends Component implements HouseScene {
 
   OnShowHandle(): void {
     const hub = GameManager;
-    if (hub.isVideoPlaying) return this.rating.reward();
+    if (hub.isVideoPlaying) {
+      this.rating.reward();
+      return;
+    }
     if (!hub.isHide) return;
     hub.isHide = false;
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());

@@ -58,7 +58,10 @@ export class GiftCtrl extends Component {
   private open(): void {
     if (this.isDestroy) return;
     const house = currentHouse();
-    if (!house) return log.warn("[gift] no house to open the box in");
+    if (!house) {
+      log.warn("[gift] no house to open the box in");
+      return;
+    }
     this.isDestroy = true;
     house.PlayClickSound();
     burstAt(house, this.node);

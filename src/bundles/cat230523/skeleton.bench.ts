@@ -6,10 +6,7 @@ import { buildDrawList, type DrawItem } from "../../engine/skeleton/draw-list";
 import { parseSkeletonData } from "../../engine/skeleton/parse";
 import { Skeleton } from "../../engine/skeleton/skeleton";
 
-const data = parseSkeletonData(
-  readFileSync(new URL("./maomi.json", import.meta.url), "utf8"),
-  "maomi",
-);
+const data = parseSkeletonData(readFileSync(new URL("./maomi.json", import.meta.url), "utf8"), "maomi");
 const sk = new Skeleton(data);
 sk.setSkin("ssr5");
 const state = new AnimationState(data);
