@@ -53,6 +53,11 @@ import { spawnEgg, spawnCat } from "./spawn";
 import { UnicornCtrl } from "./UnicornCtrl";
 import { OpenGiftHandle } from "./gifts";
 import { InToolHandle, ToolFinishHandle } from "./toolVisits";
+import { houseSlot } from "./houseSlot";
+import { hideMiniGameMenu, prepareMiniGameMenu, showMiniGameMenu } from "./menu/miniGameMenu";
+import { btnEliminate, loadEliminateRes } from "./router/eliminateRes";
+import { loadSceneHandle } from "./router/sceneRouter";
+import type { GameMachineSeat } from "./houseTypes";
 
 export const HEART_SECONDS = 30;
 export const PET_DELTA_Y = 135;
@@ -104,7 +109,7 @@ export class GameScene extends Component implements HouseScene {
   dragBgMove = false;
   bgMoveSpeed = 0;
   matchingMachine: object | null = null;
-  gameMachine: { node: Node; state: number } | null = null;
+  gameMachine: GameMachineSeat | null = null;
   ballPitCtrl: object | null = null;
   domeGlassCtrl: object | null = null;
   choosePanel: object | null = null;
@@ -124,6 +129,7 @@ export class GameScene extends Component implements HouseScene {
   // ---- load and start ----
 
   onLoad(): void {
+    houseSlot.set(this);
     sceneLoadStep(this, "GameScene", { onShow: () => this.OnShowHandle(), onHide: () => this.OnHideHandle() });
     const pan = this.mainMap ?? this.node;
     pan.on(TouchType.START, (e: EventTouch) => this.onPanStart(e), this);
@@ -191,6 +197,7 @@ export class GameScene extends Component implements HouseScene {
       hub.isTutorialLastStep = false;
     }
     this.find("Canvas/leftHolder/layout/btnFitment", (n) => (n.active = hub.tutorialStep >= 8));
+    prepareMiniGameMenu(this);
   }
 
   private find(path: string, fn: (n: Node) => void): void {
@@ -544,6 +551,7 @@ export class GameScene extends Component implements HouseScene {
   }
 
   onDestroy(): void {
+    houseSlot.clear(this);
     sceneDestroyStep(this, "GameScene");
     if (GameManager.isHasAd) GameManager.adsManager?.HideAllCustomAd();
   }
@@ -656,23 +664,11 @@ export class GameScene extends Component implements HouseScene {
   }
 
   btnShowMiniGame(): void {
-    if (this.prohibited(true) || this.isLoadScene) return;
-    const panel = this.node.getChildByName("miniGamePanel");
-    if (!panel) return;
-    panel.active = true;
-    GameManager.ShowPanelHandle("miniGamePanel");
-    if (GameManager.tutorialStep === 3) {
-      const target = panel.getChildByPath("scrollView/view/content/btnParkour");
-      const tut = GameManager.tutorial as { fingerTutorial?: (n: Node) => void } | null;
-      if (target) tut?.fingerTutorial?.(target);
-    }
+    showMiniGameMenu(this, this.prohibited(true));
   }
 
   btnHideMiniGame(): void {
-    const panel = this.node.getChildByName("miniGamePanel");
-    if (panel) panel.active = false;
-    GameManager.HidePanelHandle("miniGamePanel");
-    if (this.gameMachine && this.gameMachine.state === 1) this.gameMachine.node.emit("toolFinish");
+    hideMiniGameMenu(this);
   }
 
   BtnShowEggPanel(): void {
@@ -713,11 +709,17 @@ export class GameScene extends Component implements HouseScene {
     this.loadSceneHandle();
   }
 
-  /** The router; until it lands, a scene change is refused (logged). */
+  /** The scene router (router/sceneRouter.ts). */
   loadSceneHandle(): void {
-    const router = (houseSeams as { loadSceneHandle?: (s: HouseScene) => void }).loadSceneHandle;
-    if (router) router(this);
-    else log.warn("[house] the scene router is not built yet");
+    loadSceneHandle(this);
+  }
+
+  btnEliminate(withSound = false): void {
+    btnEliminate(this, withSound);
+  }
+
+  loadEliminateRes(): void {
+    loadEliminateRes();
   }
 
   BtnBack(): void {

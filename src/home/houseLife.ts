@@ -9,6 +9,7 @@ import { SaveHistory } from "./floorSave";
 import { FindBedByType, InitSceneMsg } from "./floorRestore";
 import type { HouseScene } from "./houseTypes";
 import type { BedCtrl } from "../tools/BedCtrl";
+import { loadRouterResources } from "./router/sceneRouter";
 
 const BED_TYPES = [4, 21, 29, 24, 25];
 
@@ -29,6 +30,7 @@ export function installHouseLife(): void {
     InitSceneMsg,
     SaveHistory: (scene, leaving) => SaveHistory(scene, leaving),
     UpdateBedTimes,
+    loadRouterResources,
     toolSkinNumber: (type) => {
       const kind = kindOfTool(type);
       return (kind > 0 ? GameManager.getSkinIndex(kind) : undefined) ?? 1;

@@ -3,6 +3,12 @@ import type { AudioClip, AudioSource, Camera, Node, Prefab, Vec2 } from "../engi
 import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
+/** The game machine as the menu sees it: busy (1) while it holds the cat that opened the menu. */
+export interface GameMachineSeat {
+  readonly node: Node;
+  state: number;
+}
+
 export interface HouseScene {
   readonly node: Node;
   readonly name: string;
@@ -62,6 +68,17 @@ export interface HouseScene {
   findCat(name: string, isDisplay?: boolean): Node | null;
   /** Puts a node made elsewhere into the map's drawing groups. */
   adoptIntoMap(node: Node): void;
+  gameMachine: GameMachineSeat | null;
+  /** The choose-a-cat panel, once it has been made. */
+  choosePanel: object | null;
+  /** The mini-game menu (refused under the tutorial's gate or once a scene load has begun). */
+  btnShowMiniGame(): void;
+  btnHideMiniGame(): void;
+  /** The scene router: leaves for the target in the hub's `gameMode`. */
+  loadSceneHandle(): void;
+  /** Opens the match-and-clear level-start panel. */
+  btnEliminate(withSound?: boolean): void;
+  ToolFinishHandle(cat: Node | null): void;
   /** One-shot on the scene's clock (cats ask for their delays here). */
   scheduleOnce(fn: (dt: number) => void, delay?: number): unknown;
 }

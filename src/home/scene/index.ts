@@ -1,6 +1,7 @@
 // What bundle1 takes from the house: the scene "GameScene" and the house's panel prefabs.
 import type { AssetEntry } from "../../engine";
 import { buildAcceleratePanel } from "../prefabs/acceleratePanel";
+import { buildChooseCatPanel } from "../prefabs/chooseCatPanel";
 import { buildHouseScene } from "./buildHouseScene";
 import { installHouseLife } from "../houseLife";
 
@@ -14,4 +15,5 @@ export const houseSceneEntry: AssetEntry = { kind: "scene", build: buildHouseSce
 export const homeBundle1Entries: Record<string, AssetEntry> = {
   GameScene: houseSceneEntry,
   "prefabs/acceleratePanel": { kind: "prefab", build: buildAcceleratePanel },
+  "prefabs/chooseCatPanel": { kind: "prefab", build: buildChooseCatPanel },
 };
