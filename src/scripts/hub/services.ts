@@ -171,10 +171,22 @@ function missing(op: string): void {
  */
 export function serviceStandIns(): OutfitOps & PlatformServiceOps {
   return {
-    getLocalDressUp: () => (missing("getLocalDressUp"), null),
-    getDiyType: () => (missing("getDiyType"), null),
-    getDiyTypeById: () => (missing("getDiyTypeById"), null),
-    getItemCountById: () => (missing("getItemCountById"), null),
+    getLocalDressUp: () => {
+      missing("getLocalDressUp");
+      return null;
+    },
+    getDiyType: () => {
+      missing("getDiyType");
+      return null;
+    },
+    getDiyTypeById: () => {
+      missing("getDiyTypeById");
+      return null;
+    },
+    getItemCountById: () => {
+      missing("getItemCountById");
+      return null;
+    },
     change: () => missing("change"),
     eventAnalysis: (name, value) => log.info(`[analytics] ${name}${value === undefined ? "" : ` = ${value}`}`),
     toolEventHandle: () => missing("toolEventHandle"),
