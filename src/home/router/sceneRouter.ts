@@ -5,7 +5,6 @@
 import { assetManager, director, JsonAsset, log, SceneAsset, type Node, type TimerHandle } from "../../engine";
 import { LoadResModule } from "../../radaver/module/LoadResModule";
 import { GameManager } from "../../scripts/GameManager";
-import { Loading } from "../../scripts/Loading";
 import { loadEliminateAtlases, loadEliminateRes } from "./eliminateRes";
 import { routerSeams } from "./routerSeams";
 import { isTargetInBuild, isTargetReady, liveWorld, targetOf, type SceneTarget } from "./sceneTargets";
@@ -28,21 +27,11 @@ export interface RouterHouse {
 /** Why the way back was taken. */
 export type WayBackReason = "timeout" | "sceneFailed" | "notInBuild";
 
-/** The curtain's retry dialog, over the house loaded again; its button closes it and the player stays. */
-export function tellLoadFailed(): void {
-  const curtain = GameManager.loading?.node.getComponent(Loading) ?? null;
-  if (!curtain) {
-    log.warn("[router] no curtain to tell the player that the scene did not arrive");
-    return;
-  }
-  curtain.showRetry(() => undefined);
-}
-
 /** Loads the house again; nothing is lost, since the house was saved for leaving. */
 export function wayBack(reason: WayBackReason): void {
   const tell = reason !== "notInBuild";
   const launched = director.loadScene(HOUSE_SCENE, () => {
-    if (tell) tellLoadFailed();
+    if (tell) routerSeams.tellLoadFailed();
   });
   if (!launched) log.error("[router] the house scene could not be loaded again");
 }
