@@ -52,8 +52,18 @@ interface RouterRun extends HouseFixture {
 }
 
 let log: CapturedLog | null = null;
+/** Errors a test provokes on purpose (it asserts them itself). */
+const expectedErrors = [
+  "[router] no scene to go to",
+  "loadBundle err",
+  'the scene "PuzzleScene" failed',
+  "PuzzleScene",
+];
 afterEach(() => {
+  // Nothing of these flows may log an error it does not assert itself.
+  const unexpected = log?.errors().filter((e) => !expectedErrors.some((x) => e.includes(x))) ?? [];
   log?.restore();
+  expect(unexpected).toEqual([]);
   log = null;
   resetHouseSeams();
   resetRouterSeams();
@@ -76,7 +86,10 @@ async function house(bundles: BundleManifest[], store: Record<string, string> = 
         else assetManager.registerBundle(m.name, () => m);
       }
       const show = GameManager.showLoadingPanel;
-      GameManager.showLoadingPanel = (cb) => (order.push("curtain"), show(cb));
+      GameManager.showLoadingPanel = (cb) => {
+        order.push("curtain");
+        show(cb);
+      };
     },
   });
   return { ...f, order, log };
