@@ -22,7 +22,7 @@ import { UnicornCtrl } from "../../src/home/UnicornCtrl";
 import toolRows from "../../src/resources/toolMsg.json";
 import { GameManager } from "../../src/scripts/GameManager";
 import { catState } from "../../src/scripts/hub/homeTypes";
-import { button, label, makeNode, PALETTE } from "../../src/scripts/prefabs/kit";
+import { button, label, makeNode, PALETTE, WHITE } from "../../src/scripts/prefabs/kit";
 import type { GameMachineCtrl } from "../../src/tools/GameMachineCtrl";
 import { gameHooks } from "./game-hooks";
 
@@ -54,6 +54,7 @@ function standInScene(name: string): Scene {
   canvas.addComponent(Graphics).rect(-1500, -800, 3000, 1600).fill(0x8ccbec);
   label(canvas, "title", `${name}: ${GameManager.curCatName}`, 0, 100, { size: 64, translate: false });
   const back = button(canvas, "btnBack", "buttons/btn_teal", PALETTE.teal, 0, -150, 360, 140);
+  label(back, "label", "← house", 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
   back.getComponent(Button)?.addClickHandler(() => backToHouse());
   canvas.addComponent(GameStandIn);
   return scene;

@@ -5,6 +5,7 @@
 import { assetManager, director, JsonAsset, log, SceneAsset, type Node, type TimerHandle } from "../../engine";
 import { LoadResModule } from "../../radaver/module/LoadResModule";
 import { GameManager } from "../../scripts/GameManager";
+import { leaveScene } from "../../scripts/SceneController";
 import { loadEliminateAtlases, loadEliminateRes } from "./eliminateRes";
 import { routerSeams } from "./routerSeams";
 import { isTargetInBuild, isTargetReady, liveWorld, targetOf, type SceneTarget } from "./sceneTargets";
@@ -36,12 +37,9 @@ export function wayBack(reason: WayBackReason): void {
   if (!launched) log.error("[router] the house scene could not be loaded again");
 }
 
-/** The way back to the house from any scene: close the curtain, then load the house. */
-export function backToHouse(target = HOUSE_SCENE): void {
-  GameManager.miniGameTimerStop();
-  GameManager.showLoadingPanel(() => {
-    if (!director.loadScene(target)) log.error(`[router] "${target}" could not be loaded`);
-  });
+/** The way back to the house from any scene: the play-time counter stops, the curtain closes, the house loads. */
+export function backToHouse(): void {
+  leaveScene(HOUSE_SCENE);
 }
 
 function startLoads(t: SceneTarget): void {
