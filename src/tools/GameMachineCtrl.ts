@@ -1,13 +1,11 @@
 import { registerComponent } from "../engine";
-import { houseSlot } from "../home/houseSlot";
-import { menuFlowOpen } from "../home/menu/miniGameMenu";
+import { currentHouse, houseEvents } from "../home/contracts";
 import { GameManager } from "../scripts/GameManager";
 import { BaseTool } from "./BaseTool";
 import { seatedCat } from "./sceneOpening";
 
 export const TURN_ON = "turn on";
 export const GAME_START = "game start";
-export const TOOL_FINISH = "toolFinish";
 
 /**
  * The game machine: a cat sat down opens the mini-game menu, and the machine holds it until the
@@ -21,9 +19,9 @@ export class GameMachineCtrl extends BaseTool {
 
   override onLoad(): void {
     super.onLoad();
-    const house = houseSlot.get();
+    const house = currentHouse();
     if (house) house.gameMachine = this;
-    this.node.on(TOOL_FINISH, () => this.toolFinish(), this);
+    houseEvents.on(this.node, "toolFinish", () => this.toolFinish(), this);
   }
 
   override start(): void {
@@ -40,13 +38,13 @@ export class GameMachineCtrl extends BaseTool {
   }
 
   protected override startShow(v: number): void {
-    const house = houseSlot.get();
+    const house = currentHouse();
     if (!house || !seatedCat(this.holder)) {
       this.endVisit(v);
       return;
     }
     house.btnShowMiniGame();
-    this.inMenu = menuFlowOpen(house);
+    this.inMenu = house.miniGameFlowOpen();
     if (!this.inMenu) this.endVisit(v);
   }
 
@@ -58,9 +56,9 @@ export class GameMachineCtrl extends BaseTool {
   override update(dt = 0): void {
     super.update(dt);
     // A start panel closes without telling the machine: the flow ended in the house all the same.
-    const house = houseSlot.get();
+    const house = currentHouse();
     if (!this.inMenu || !house || house.isLoadScene || !GameManager.isLoadPanelSuc) return;
-    if (!menuFlowOpen(house)) this.toolFinish();
+    if (!house.miniGameFlowOpen()) this.toolFinish();
   }
 }
 registerComponent("GameMachineCtrl", GameMachineCtrl);

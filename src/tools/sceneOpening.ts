@@ -2,7 +2,7 @@
 // (its type name and its node name, which names a showcase cat's outfit) before the router runs.
 import type { Node } from "../engine";
 import { UnicornCtrl } from "../home/UnicornCtrl";
-import { houseSlot } from "../home/houseSlot";
+import { currentHouse } from "../home/contracts";
 import { GameManager, type SceneName } from "../scripts/GameManager";
 
 export function seatedCat(holder: Node | null): UnicornCtrl | null {
@@ -12,7 +12,7 @@ export function seatedCat(holder: Node | null): UnicornCtrl | null {
 
 /** Sends the seated cat to a scene; false when there is no cat or no house to leave. */
 export function leaveWithCat(cat: UnicornCtrl | null, mode: SceneName): boolean {
-  const house = houseSlot.get();
+  const house = currentHouse();
   if (!cat || !house) return false;
   GameManager.gameMode = mode;
   GameManager.curCatName = cat.name;

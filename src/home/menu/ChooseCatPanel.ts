@@ -12,8 +12,7 @@ import {
   type SpriteFrame,
 } from "../../engine";
 import { GameManager, SceneName } from "../../scripts/GameManager";
-import { houseSlot } from "../houseSlot";
-import { routerSeams } from "../router/routerSeams";
+import { currentHouse } from "../contracts";
 import { contentWidth, entrySpot } from "./chooseCatLayout";
 import { ChooseItem, type ChooseItemPanel } from "./ChooseItem";
 import { CHOOSE_CAT_PANEL, freeGameMachine } from "./miniGameMenu";
@@ -30,7 +29,7 @@ export class ChooseCatPanel extends Component implements ChooseItemPanel {
   private items: ChooseItem[] = [];
 
   onLoad(): void {
-    const house = houseSlot.get();
+    const house = currentHouse();
     if (house) house.choosePanel = this;
     this.node
       .getChildByPath("panel/btnOk")
@@ -47,7 +46,7 @@ export class ChooseCatPanel extends Component implements ChooseItemPanel {
     this.initItems();
     this.sizeFit();
     const ok = this.node.getChildByPath("panel/btnOk");
-    if (GameManager.tutorialStep === TUTORIAL_MENU_STEP && ok) routerSeams.fingerTutorial(ok);
+    if (GameManager.tutorialStep === TUTORIAL_MENU_STEP && ok) GameManager.tutorial?.fingerTutorial(ok);
     const close = this.node.getChildByPath("panel/btnClose");
     if (GameManager.isTouFang && close) close.x = -close.x;
   }
@@ -101,7 +100,7 @@ export class ChooseCatPanel extends Component implements ChooseItemPanel {
   }
 
   btnOk(): void {
-    const house = houseSlot.get();
+    const house = currentHouse();
     this.node.active = false;
     if (!house) return;
     if (GameManager.gameMode === SceneName.EliminateScene) {
@@ -112,7 +111,7 @@ export class ChooseCatPanel extends Component implements ChooseItemPanel {
 
   btnClose(): void {
     this.node.active = false;
-    const house = houseSlot.get();
+    const house = currentHouse();
     if (house) freeGameMachine(house);
     GameManager.HidePanelHandle(CHOOSE_CAT_PANEL);
   }

@@ -1,7 +1,7 @@
 // One button of the mini-game menu: a tap (a touch that moved no more than 5 px) opens its target;
 // a larger move is the list's scroll.
 import { Component, type EventTouch, movedBeyond, registerComponent, TouchType, type Vec2 } from "../../engine";
-import { houseSlot } from "../houseSlot";
+import { currentHouse } from "../contracts";
 import { menuButtonTapped } from "./miniGameMenu";
 
 export class MiniGameBtn extends Component {
@@ -34,7 +34,7 @@ export class MiniGameBtn extends Component {
     const from = this.touchFrom;
     this.touchFrom = null;
     if (!from || movedBeyond(from, e.getLocation())) return;
-    const house = houseSlot.get();
+    const house = currentHouse();
     if (house) menuButtonTapped(house, this.sceneName);
   }
 }

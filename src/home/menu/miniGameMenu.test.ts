@@ -7,7 +7,6 @@ import { resetHouseSeams } from "../houseSeams";
 import { buildChooseCatPanel } from "../prefabs/chooseCatPanel";
 import { houseSceneEntry } from "../scene";
 import { freshHouse, type HouseFixture } from "../testing/houseFixture";
-import { resetRouterSeams } from "../router/routerSeams";
 import { contentWidth, entrySpot } from "./chooseCatLayout";
 import { ChooseCatPanel } from "./ChooseCatPanel";
 import { ChooseItem, NOT_OWNED_TOAST } from "./ChooseItem";
@@ -29,7 +28,6 @@ afterEach(() => {
   expect(unexpected).toEqual([]);
   log = null;
   resetHouseSeams();
-  resetRouterSeams();
   director.reset();
 });
 

@@ -2,8 +2,7 @@
 // and closing it, and what a tap on each button opens.
 import { log, type Node } from "../../engine";
 import { GameManager, SceneName, sceneByName } from "../../scripts/GameManager";
-import type { HouseScene } from "../houseTypes";
-import { routerSeams } from "../router/routerSeams";
+import { houseEvents, type HouseScene } from "../contracts";
 import { isTargetInBuild, targetOf } from "../router/sceneTargets";
 
 export const MENU_PANEL = "miniGamePanel";
@@ -122,7 +121,7 @@ export function showMiniGameMenu(house: HouseScene, prohibited: boolean): boolea
   GameManager.ShowPanelHandle(MENU_PANEL);
   if (GameManager.tutorialStep === TUTORIAL_MENU_STEP) {
     const target = panel.getChildByPath(`${MENU_CONTENT}/${TUTORIAL_BUTTON}`);
-    if (target) routerSeams.fingerTutorial(target);
+    if (target) GameManager.tutorial?.fingerTutorial(target);
   }
   return true;
 }
@@ -143,7 +142,7 @@ export function menuFlowOpen(house: HouseScene): boolean {
 /** Frees the game machine and hands its cat back, whenever a menu flow ends in the house. */
 export function freeGameMachine(house: HouseScene): void {
   const m = house.gameMachine;
-  if (m?.node.isValid && m.state === 1) m.node.emit("toolFinish");
+  if (m?.node.isValid && m.state === 1) houseEvents.emit(m.node, "toolFinish");
 }
 
 /** `btnHideMiniGame`. */
@@ -186,6 +185,7 @@ export function menuButtonTapped(house: HouseScene, sceneName: string): void {
   GameManager.loadPanel("bundle1", CHOOSE_CAT_PANEL, top, () => {
     replaceMenu(house);
     GameManager.gameMode = mode;
-    if (mode === SceneName.ParkourScene && GameManager.tutorialStep === TUTORIAL_MENU_STEP) routerSeams.stopTutorial();
+    if (mode === SceneName.ParkourScene && GameManager.tutorialStep === TUTORIAL_MENU_STEP)
+      GameManager.tutorial?.stopTutorial();
   });
 }

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { assetManager, director, Node, SpriteFrame, Texture } from "../../engine";
+import { assetManager, Component, director, Node, registerComponent, SpriteFrame, Texture } from "../../engine";
 import { resourceEntries } from "../../resources";
 import { GameManager } from "../../scripts/GameManager";
 import { captureLog, freshGame } from "../../scripts/test-support";
-import { installRouterSeams, resetRouterSeams } from "./routerSeams";
 import {
   btnEliminate,
   LOADING_TOAST,
@@ -13,11 +12,19 @@ import {
   sortTargetFrames,
 } from "./eliminateRes";
 
+/** The level-start panel as the match-and-clear game will bring it: it counts its start-ups. */
+class StartPanelStandIn extends Component {
+  static inits = 0;
+  initPanel(): void {
+    StartPanelStandIn.inits++;
+  }
+}
+registerComponent("StartPanel", StartPanelStandIn);
+
 const frame = (name: string): SpriteFrame => new SpriteFrame(name, new Texture(name, `${name}.png`, 8, 8));
 const names = (list: readonly SpriteFrame[] | null): string[] => (list ?? []).map((f) => f.name);
 
 afterEach(() => {
-  resetRouterSeams();
   director.reset();
   for (const k of Object.keys(resourceEntries))
     if (k === "json/levelMap" || k.startsWith("eliminateTarget/")) delete resourceEntries[k];
@@ -70,7 +77,16 @@ describe("at every house load and at the start panel", () => {
     };
     assetManager.addLoadedBundle({
       name: "bundle1",
-      entries: { "prefabs/startPanel": { kind: "prefab", build: () => new Node("startPanel") } },
+      entries: {
+        "prefabs/startPanel": {
+          kind: "prefab",
+          build: () => {
+            const n = new Node("startPanel");
+            n.addComponent(StartPanelStandIn);
+            return n;
+          },
+        },
+      },
     });
     let clicks = 0;
     const house = { node: canvas, PlayClickSound: () => void clicks++ };
@@ -101,8 +117,8 @@ describe("at every house load and at the start panel", () => {
   it("past the last designed level every opening draws a level from 30 to 50 and marks it", async () => {
     const g = game({ curLevel: "51" });
     const events: string[] = [];
-    let inits = 0;
-    installRouterSeams({ sendEvent: (e) => void events.push(e), initLevelStartPanel: () => void inits++ });
+    GameManager.eventAnalysis = (e) => void events.push(e);
+    StartPanelStandIn.inits = 0;
     loadEliminateRes();
     await g.h.frames(2);
     const levels = new Set<number>();
@@ -116,7 +132,7 @@ describe("at every house load and at the start panel", () => {
     expect(GameManager.isUpMaxLevel).toBe(true);
     expect([...levels].every((l) => l >= 30 && l <= 50)).toBe(true);
     expect(levels.size).toBeGreaterThan(1);
-    expect([events.length, events[0], inits, g.clicks()]).toEqual([20, "eliminate", 20, 0]);
+    expect([events.length, events[0], StartPanelStandIn.inits, g.clicks()]).toEqual([20, "eliminate", 20, 0]);
   });
 });
 

@@ -3,7 +3,7 @@
 import { assetManager, JsonAsset, log, SpriteAtlas, SpriteFrame, type Bundle, type Node } from "../../engine";
 import { LoadResModule } from "../../radaver/module/LoadResModule";
 import { GameManager } from "../../scripts/GameManager";
-import { routerSeams } from "./routerSeams";
+import { StartPanelKey } from "../contracts";
 
 export const LOADING_TOAST = "资源加载中。。。";
 export const START_PANEL = "startPanel";
@@ -69,6 +69,11 @@ function storedLevel(): number {
   return Number.isInteger(n) && n > 0 ? n : 1;
 }
 
+function levelTable(json: unknown): Readonly<Record<string, unknown>> | null {
+  if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
+  return Object.fromEntries(Object.entries(json));
+}
+
 /** At every house load: the level to play, and the level table and pictures once per run. */
 export function loadEliminateRes(): void {
   const hub = GameManager;
@@ -79,13 +84,13 @@ export function loadEliminateRes(): void {
     LoadResModule.loadLocalRes(
       "json/levelMap",
       (a: JsonAsset) => {
-        const table = a.json;
-        if (typeof table !== "object" || table === null) {
+        const table = levelTable(a.json);
+        if (!table) {
           log.error("[router] json/levelMap is no table");
           return;
         }
-        hub.levelMapData = table as Record<string, unknown>;
-        const reward = Number((table as { levelRewardDiamond?: unknown }).levelRewardDiamond);
+        hub.levelMapData = table;
+        const reward = Number(table.levelRewardDiamond);
         if (Number.isFinite(reward)) hub.levelRewardDiamond = reward;
       },
       JsonAsset,
@@ -114,6 +119,18 @@ export function eliminateResReady(): boolean {
   return GameManager.levelMapData !== null && GameManager.elementFrames !== null;
 }
 
+let toldNoStartPanel = false;
+
+/** The panel's own start-up; the match-and-clear game brings the panel's component. */
+function initLevelStartPanel(panel: Node): void {
+  const start = panel.getComponent(StartPanelKey);
+  if (start) start.initPanel();
+  else if (!toldNoStartPanel) {
+    toldNoStartPanel = true;
+    log.warn("[router] the level-start panel is not built yet");
+  }
+}
+
 /** `btnEliminate`: opens the level-start panel once the level table and pictures are in. */
 export function btnEliminate(house: EliminateHouse, withSound: boolean): void {
   const hub = GameManager;
@@ -129,11 +146,11 @@ export function btnEliminate(house: EliminateHouse, withSound: boolean): void {
     return;
   }
   hub.loadPanel("bundle1", START_PANEL, parent, (panel) => {
-    routerSeams.sendEvent("eliminate");
+    hub.eventAnalysis("eliminate");
     if (storedLevel() > hub.maxLevel) {
       hub.isUpMaxLevel = true;
       hub.curLevel = hub.RangeRandom(REPLAY_FROM, hub.maxLevel + 1);
     }
-    routerSeams.initLevelStartPanel(panel);
+    initLevelStartPanel(panel);
   });
 }

@@ -16,8 +16,7 @@ import { captureLog, type CapturedLog } from "../../scripts/test-support";
 import { installHouseSeams, resetHouseSeams } from "../houseSeams";
 import { houseSceneEntry } from "../scene";
 import { freshHouse, type HouseFixture } from "../testing/houseFixture";
-import { installRouterSeams, resetRouterSeams } from "./routerSeams";
-import { GIVE_UP_SECONDS, loadRouterResources, POLL_SECONDS } from "./sceneRouter";
+import { GIVE_UP_SECONDS, installRouter, POLL_SECONDS } from "./sceneRouter";
 import { SCENE_TARGETS, type TargetMode } from "./sceneTargets";
 
 const frame = (name: string): SpriteFrame => new SpriteFrame(name, new Texture(name, `${name}.png`, 10, 10));
@@ -66,7 +65,6 @@ afterEach(() => {
   expect(unexpected).toEqual([]);
   log = null;
   resetHouseSeams();
-  resetRouterSeams();
   director.reset();
 });
 
@@ -74,11 +72,12 @@ afterEach(() => {
 async function house(bundles: BundleManifest[], store: Record<string, string> = {}): Promise<RouterRun> {
   const order: string[] = [];
   log = captureLog();
-  installHouseSeams({ SaveHistory: (_s, leaving) => order.push(`save(${leaving})`), loadRouterResources });
-  installRouterSeams({ sendEvent: (name) => order.push(`event ${name}`) });
+  installRouter();
+  installHouseSeams({ SaveHistory: (_s, leaving) => order.push(`save(${leaving})`) });
   const f = await freshHouse({
     store,
     beforeStart: () => {
+      GameManager.eventAnalysis = (name) => void order.push(`event ${name}`);
       const b1 = bundles.some((m) => m.name === "bundle1") ? [] : [{ name: "bundle1", entries: houseEntries() }];
       for (const m of [...b1, ...bundles]) {
         const preloaded = m.name === "bundle1" || m.name === "main";
@@ -153,7 +152,12 @@ describe("leaving the house", () => {
   it("at tutorial step 3 a successful check stores step 4 and stops the finger", async () => {
     const f = await house([targetBundle(SceneName.ParkourScene)], { step: "3" });
     let stopped = 0;
-    installRouterSeams({ stopTutorial: () => void stopped++ });
+    GameManager.tutorial = {
+      node: new Node("tutorial"),
+      isTutorial: () => false,
+      fingerTutorial: () => undefined,
+      stopTutorial: () => void stopped++,
+    };
     GameManager.ParkourJson = { road: [] };
     GameManager.gameMode = SceneName.ParkourScene;
     f.house.loadSceneHandle();
@@ -188,8 +192,6 @@ describe("the way back", () => {
     assetManager.registerBundle("search", () => {
       throw new Error("offline");
     });
-    let told = 0;
-    installRouterSeams({ tellLoadFailed: () => void told++ });
     GameManager.gameMode = SceneName.Search;
     const before = f.house;
     f.house.loadSceneHandle();
@@ -199,11 +201,14 @@ describe("the way back", () => {
     const again = director.getScene()?.getChildByName("Canvas")?.getComponent("GameScene");
     expect(again).not.toBe(before);
     expect(again).toBeTruthy();
-    expect(told).toBe(1);
     // The house as it was saved: the cat walks on floor 1 again and saving is on.
     expect((again as typeof before).findCat("r1")).toBeTruthy();
-    expect(f.log.messages("warn")).toContain(
-      `[router] "Search" did not arrive in ${GIVE_UP_SECONDS} s; back to the house`,
+    // The player is told once the house is back (this fixture has no curtain to carry the dialog).
+    expect(f.log.messages("warn")).toEqual(
+      expect.arrayContaining([
+        `[router] "Search" did not arrive in ${GIVE_UP_SECONDS} s; back to the house`,
+        "[router] no curtain to tell the player that the scene did not arrive",
+      ]),
     );
   });
 

@@ -2,12 +2,14 @@
 // its event, then check every 0.5 s until it can run and run it. A target that has not arrived
 // after 15 s, or whose scene fails to load, takes the way back: the house is loaded again from the
 // save just written, and the curtain's retry dialog tells the player.
-import { assetManager, director, JsonAsset, log, SceneAsset, type Node, type TimerHandle } from "../../engine";
+import { assetManager, director, JsonAsset, log, SceneAsset } from "../../engine";
 import { LoadResModule } from "../../radaver/module/LoadResModule";
 import { GameManager } from "../../scripts/GameManager";
+import { Loading } from "../../scripts/Loading";
 import { leaveScene } from "../../scripts/SceneController";
+import type { HouseScene } from "../contracts";
+import { installHouseSeams } from "../houseSeams";
 import { loadEliminateAtlases, loadEliminateRes } from "./eliminateRes";
-import { routerSeams } from "./routerSeams";
 import { isTargetInBuild, isTargetReady, liveWorld, targetOf, type SceneTarget } from "./sceneTargets";
 
 export const POLL_SECONDS = 0.5;
@@ -17,22 +19,34 @@ export const HOUSE_SCENE = "GameScene";
 const TUTORIAL_MENU_STEP = 3;
 
 /** What the router needs of the house it leaves. */
-export interface RouterHouse {
-  readonly node: Node;
-  isLoadScene: boolean;
-  isNeedSaveSceneMsg: boolean | null;
-  SaveHistory(stopSounds?: boolean): void;
-  schedule(fn: (dt: number) => void, interval?: number): TimerHandle;
-}
+export type RouterHouse = Pick<HouseScene, "isLoadScene" | "isNeedSaveSceneMsg" | "SaveHistory" | "schedule">;
 
 /** Why the way back was taken. */
 export type WayBackReason = "timeout" | "sceneFailed" | "notInBuild";
+
+/**
+ * The curtain's retry dialog over the house once its curtain has opened; its button closes the
+ * dialog and the player stays in the house (a retry that left again could loop behind the curtain
+ * for as long as the network is down).
+ */
+function tellLoadFailed(): void {
+  const owner = GameManager.loading;
+  const curtain = owner?.node.isValid ? owner.node.getComponent(Loading) : null;
+  if (!curtain) {
+    log.warn("[router] no curtain to tell the player that the scene did not arrive");
+    return;
+  }
+  curtain.showRetry(() => {
+    curtain.node.active = false;
+  });
+}
 
 /** Loads the house again; nothing is lost, since the house was saved for leaving. */
 export function wayBack(reason: WayBackReason): void {
   const tell = reason !== "notInBuild";
   const launched = director.loadScene(HOUSE_SCENE, () => {
-    if (tell) routerSeams.tellLoadFailed();
+    // The house opens its curtain as it starts; the dialog comes once it is open.
+    if (tell) GameManager.hideLoadingPanel(tellLoadFailed);
   });
   if (!launched) log.error("[router] the house scene could not be loaded again");
 }
@@ -72,7 +86,7 @@ function tutorialStepDone(): void {
   if (hub.tutorialStep !== TUTORIAL_MENU_STEP) return;
   hub.tutorialStep = TUTORIAL_MENU_STEP + 1;
   hub.SetItemLockFlag("step", hub.tutorialStep);
-  routerSeams.stopTutorial();
+  hub.tutorial?.stopTutorial();
 }
 
 /** `loadSceneHandle`: leaves for the target in the hub's `gameMode`. */
@@ -93,7 +107,7 @@ export function loadSceneHandle(house: RouterHouse): void {
     return;
   }
   startLoads(t);
-  if (t.event) routerSeams.sendEvent(t.event);
+  if (t.event) GameManager.eventAnalysis(t.event);
   let waited = 0;
   const poll = (): void => {
     waited += POLL_SECONDS;
@@ -115,4 +129,9 @@ export function loadRouterResources(): void {
   loadEliminateRes();
   const jump = "bundle3";
   if (assetManager.knowsBundle(jump) && !LoadResModule.checkBundleIsLoad(jump)) LoadResModule.loadBundle(jump);
+}
+
+/** The router takes the house's seams for leaving and for its loads at every house load. */
+export function installRouter(): void {
+  installHouseSeams({ loadSceneHandle, loadRouterResources });
 }
