@@ -20,7 +20,7 @@ import { SCENE_TARGETS } from "../../src/home/router/sceneTargets";
 import { seatCat } from "../../src/home/toolVisits";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
 import toolRows from "../../src/resources/toolMsg.json";
-import { GameManager } from "../../src/scripts/GameManager";
+import { GameManager, SceneName } from "../../src/scripts/GameManager";
 import { catState } from "../../src/scripts/hub/homeTypes";
 import { button, label, makeNode, PALETTE, WHITE } from "../../src/scripts/prefabs/kit";
 import type { GameMachineCtrl } from "../../src/tools/GameMachineCtrl";
@@ -85,6 +85,14 @@ const hook = {
   catInMachine: (): boolean => ((house()?.gameMachine as GameMachineCtrl | null)?.holder?.children.length ?? 0) > 0,
   cats: (): string[] =>
     (house()?.tracks ?? []).flatMap((t) => t.getComponentsInChildren(UnicornCtrl)).map((c) => c.node.name),
+  /** Leaves for the find-the-items game while its bundle cannot be reached. */
+  leaveForUnreachable(): void {
+    assetManager.registerBundle("search", () => {
+      throw new Error("offline");
+    });
+    GameManager.gameMode = SceneName.Search;
+    house()?.loadSceneHandle();
+  },
   /** The first cat walks on this floor and is dropped into the game machine. */
   seatInGameMachine(): boolean {
     const h = house();

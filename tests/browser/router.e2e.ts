@@ -19,6 +19,7 @@ interface RouterPage {
   catInMachine(): boolean;
   cats(): string[];
   seatInGameMachine(): boolean;
+  leaveForUnreachable(): void;
   settled(): Promise<void>;
 }
 
@@ -47,6 +48,20 @@ async function houseOn(page: Page, floor: number): Promise<void> {
 }
 
 const MENU = "Canvas/miniGamePanel";
+const RETRY = "loading/retry";
+
+async function toHouse(page: Page): Promise<void> {
+  await page.goto("/tests/browser-pages/page.html?page=router");
+  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.routerPage.sceneName() === "MainMenu" && !window.routerPage.curtainUp(),
+    null,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => window.routerPage.settled());
+  await tapNode(page, "Canvas/play");
+  await houseOn(page, 1);
+}
 const CHOOSE = "Canvas/topPanel/chooseCatPanel";
 
 test("the game machine opens the menu; a cat chosen goes fishing and comes back to the house", async ({ page }) => {
@@ -56,18 +71,8 @@ test("the game machine opens the menu; a cat chosen goes fishing and comes back 
   page.on("console", (m) => {
     if (m.type() === "error" && /\[(router|menu|choose)\]/.test(m.text())) errors.push(m.text());
   });
-  await page.goto("/tests/browser-pages/page.html?page=router");
-  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
-  await page.waitForFunction(
-    () => window.routerPage.sceneName() === "MainMenu" && !window.routerPage.curtainUp(),
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, "Canvas/play");
-  await houseOn(page, 1);
+  test.setTimeout(120_000);
+  await toHouse(page);
   await page.evaluate(() => window.routerPage.goToFloor(2));
   await houseOn(page, 2);
   await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
@@ -109,4 +114,26 @@ test("the game machine opens the menu; a cat chosen goes fishing and comes back 
     ["r1"],
   ]);
   expect(errors).toEqual([]);
+});
+
+test("a game that cannot be reached brings the player back to the house, told over it", async ({ page }) => {
+  test.setTimeout(120_000);
+  await toHouse(page);
+  await page.evaluate(() => window.routerPage.leaveForUnreachable());
+  await page.waitForFunction(() => window.routerPage.curtainUp(), null, { timeout: 5_000 });
+  // About 15 s behind the curtain, then the house again with the dialog over it.
+  await page.waitForFunction(
+    (r) => window.routerPage.sceneName() === "GameScene" && window.routerPage.active(r) === true,
+    RETRY,
+    { timeout: 40_000 },
+  );
+  await page.waitForTimeout(1_500);
+  expect(await page.evaluate((r) => window.routerPage.active(r), RETRY)).toBe(true);
+  await page.evaluate(() => window.routerPage.settled());
+  await page.screenshot({ path: "test-results/router-retry.png" });
+  await tapNode(page, `${RETRY}/box/btnRetry`);
+  await page.waitForFunction(() => !window.routerPage.curtainUp(), null, { timeout: 5_000 });
+  // The house takes touches again.
+  await tapNode(page, "Canvas/leftHolder/layout/btnMoreGame");
+  await page.waitForFunction((m) => window.routerPage.active(m) === true, MENU, { timeout: 10_000 });
 });

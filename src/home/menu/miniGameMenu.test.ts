@@ -42,13 +42,20 @@ interface MenuFixture extends HouseFixture {
 }
 
 async function house(
-  opts: { bundles?: BundleManifest[]; store?: Record<string, string>; channel?: "wx" | "apk"; sub?: string } = {},
+  opts: {
+    bundles?: BundleManifest[];
+    store?: Record<string, string>;
+    channel?: "wx" | "apk";
+    sub?: string;
+    touFang?: boolean;
+  } = {},
 ): Promise<MenuFixture> {
   log = captureLog();
   const toasts: string[] = [];
   const f = await freshHouse({
     store: { step: "8", ...opts.store },
     ...(opts.channel ? { channel: opts.channel, subChannel: opts.sub ?? "" } : {}),
+    config: { isTouFang: opts.touFang === true },
     beforeStart: () => {
       assetManager.addLoadedBundle({
         name: "bundle1",
@@ -57,6 +64,7 @@ async function house(
           "prefabs/chooseCatPanel": { kind: "prefab", build: buildChooseCatPanel },
           "prefabs/SpecialGift": { kind: "prefab", build: () => new Node("SpecialGift") },
           "prefabs/simsStartPanel": { kind: "prefab", build: () => new Node("simsStartPanel") },
+          "prefabs/startPanel": { kind: "prefab", build: () => new Node("startPanel") },
         },
       });
       assetManager.addLoadedBundle(catBundle);
@@ -224,12 +232,40 @@ describe("the choose-a-cat panel", () => {
     // Its level table and pictures are not in: the toast, and nothing left open or counted.
     expect([e.toasts, GameManager.remindNum]).toEqual([["资源加载中。。。"], 0]);
 
+    // With them in, its start panel takes the place and the count stays at one.
+    const ready = await openPanel({ eggr1: "2" }, "EliminateScene");
+    GameManager.levelMapData = { levelRewardDiamond: 5 };
+    GameManager.elementFrames = [];
+    const events: string[] = [];
+    GameManager.eventAnalysis = (name) => void events.push(name);
+    ready.panel.btnOk();
+    await ready.h.frames(2);
+    const start = ready.house.node.getChildByPath("middlePanel/startPanel");
+    expect([start?.active, ready.panel.node.active, GameManager.remindNum, events]).toEqual([
+      true,
+      false,
+      1,
+      ["eliminate"],
+    ]);
+
     const c = await openPanel({ eggr1: "2" }, "GoFishing");
     let finished = 0;
     c.house.gameMachine = { node: new Node("22gameMachine"), state: 1 };
     c.house.gameMachine.node.on("toolFinish", () => void finished++);
     c.panel.btnClose();
     expect([finished, GameManager.remindNum, c.panel.node.active]).toEqual([1, 0, false]);
+  });
+
+  it.each([
+    ["an ordinary build", false, 1],
+    ["a paid-acquisition build", true, -1],
+  ])("%s puts its close button on the panel's side", async (_what, touFang, side) => {
+    const f = await house({ touFang, bundles: landed(["GoFishing231016", "GoFishing"]) });
+    f.house.btnShowMiniGame();
+    menuButtonTapped(f.house, "GoFishing");
+    await f.h.frames(3);
+    const close = f.house.node.getChildByPath("topPanel/chooseCatPanel/panel/btnClose")!;
+    expect(Math.sign(close.x)).toBe(side);
   });
 
   it.each([

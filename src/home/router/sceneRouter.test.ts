@@ -14,6 +14,7 @@ import { resourceEntries } from "../../resources";
 import { GameManager, SceneName } from "../../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../../scripts/test-support";
 import { installHouseSeams, resetHouseSeams } from "../houseSeams";
+import { GameScene } from "../GameScene";
 import { houseSceneEntry } from "../scene";
 import { freshHouse, type HouseFixture } from "../testing/houseFixture";
 import { GIVE_UP_SECONDS, installRouter, POLL_SECONDS } from "./sceneRouter";
@@ -135,6 +136,31 @@ describe("leaving the house", () => {
     expect(names(GameManager.floorFrameArr)).toEqual(["floor01", "floor02"]);
     expect(names(GameManager.propFrameArr)).toEqual(["prop_101", "prop_201"]);
     expect(names(GameManager.elementEffect)).toEqual(["effect01", "effect02"]);
+  });
+
+  it("a second match-and-clear visit in the run loads nothing and runs at the first check", async () => {
+    const bundle = targetBundle(SceneName.EliminateScene);
+    const f = await house([]);
+    let loads = 0;
+    assetManager.registerBundle(bundle.name, () => {
+      loads++;
+      return bundle;
+    });
+    GameManager.gameMode = SceneName.EliminateScene;
+    f.house.loadSceneHandle();
+    await f.h.advance(POLL_SECONDS + 0.05);
+    expect(sceneName()).toBe("EliminateScene");
+    const props = GameManager.propFrameArr;
+    // The game left: the house again, and the same way out.
+    director.loadScene("GameScene");
+    await f.h.frames(3);
+    const again = director.getScene()?.getChildByName("Canvas")?.getComponent(GameScene);
+    GameManager.gameMode = SceneName.EliminateScene;
+    again?.loadSceneHandle();
+    await f.h.advance(POLL_SECONDS - 0.05);
+    expect(sceneName()).toBe("GameScene");
+    await f.h.advance(0.1);
+    expect([sceneName(), loads, GameManager.propFrameArr === props]).toEqual(["EliminateScene", 1, true]);
   });
 
   it("a second leave while the first runs is ignored; an unknown game mode changes nothing", async () => {
