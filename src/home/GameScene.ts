@@ -48,9 +48,14 @@ import {
 import { houseSeams } from "./houseSeams";
 import { asksReturnInterstitial, partsGrid, returnPlacement } from "./houseStart";
 import type { HouseScene } from "./houseTypes";
+import type { BallSource, BreedingMachine, Passenger } from "./houseContracts";
+import { findCat, findPet } from "./findAnimals";
+import { switchFloor } from "./floorSwitch";
+import { spawnPet } from "./petSpawn";
+import { hideDisplayWindow, showDisplayWindow } from "./showcaseWall";
 import { LoadBarrier } from "./loadBarrier";
 import { spawnEgg, spawnCat } from "./spawn";
-import { UnicornCtrl } from "./UnicornCtrl";
+import type { UnicornCtrl } from "./UnicornCtrl";
 import { OpenGiftHandle } from "./gifts";
 import { InToolHandle, ToolFinishHandle } from "./toolVisits";
 
@@ -103,10 +108,10 @@ export class GameScene extends Component implements HouseScene {
   dragObj: Node | null = null;
   dragBgMove = false;
   bgMoveSpeed = 0;
-  matchingMachine: object | null = null;
+  matchingMachine: BreedingMachine | null = null;
   gameMachine: { node: Node; state: number } | null = null;
-  ballPitCtrl: object | null = null;
-  domeGlassCtrl: object | null = null;
+  ballPitCtrl: BallSource | null = null;
+  domeGlassCtrl: BallSource | null = null;
   choosePanel: object | null = null;
   displayWindowCtrl: import("../scripts/GameManager").DisplayWindow | null = null;
   displayMsg: import("../scripts/GameManager").DisplayRecord[] = [];
@@ -615,16 +620,19 @@ export class GameScene extends Component implements HouseScene {
     houseSeams.HatchFinishHandle(this);
   }
 
+  GenerateOnePet(index: number, state: number, track: number, pos: Vec2): Node | null {
+    return spawnPet(this, index, state, track, pos);
+  }
+
   findCat(name: string, isDisplay = false): Node | null {
-    const wanted = isDisplay ? `display${name}` : name;
-    for (const t of this.tracks) {
-      let hit: Node | null = null;
-      t.walk((n) => {
-        if (!hit && n.name === wanted && (n.getComponent(UnicornCtrl) || n.getComponent(BabyUnicornCtrl))) hit = n;
-      });
-      if (hit) return hit;
-    }
-    return null;
+    return findCat(this.tracks, name, isDisplay);
+  }
+  findPet(name: string): Node | null {
+    return findPet(this.tracks, name);
+  }
+
+  switchFloor(passenger: Passenger | null = null): void {
+    switchFloor(this, passenger);
   }
 
   // ---- sounds ----
@@ -753,10 +761,10 @@ export class GameScene extends Component implements HouseScene {
   }
 
   showDisplayWindow(): void {
-    (houseSeams as { showDisplayWindow?: (s: HouseScene) => void }).showDisplayWindow?.(this);
+    showDisplayWindow(this);
   }
   hideDisplayWindow(): void {
-    (houseSeams as { hideDisplayWindow?: (s: HouseScene) => void }).hideDisplayWindow?.(this);
+    hideDisplayWindow(this);
   }
 
   btnCloseRewardPanel(): void {

@@ -36,6 +36,7 @@ import {
 import { releaseSource, takeSource } from "./houseAudio";
 import { houseSeams } from "./houseSeams";
 import type { HouseScene } from "./houseTypes";
+import { TrashCtrl } from "./TrashCtrl";
 
 /** Seconds between the turns of a dialogue, and from the last turn to its end. */
 export const TURN_SECONDS = 4;
@@ -472,7 +473,7 @@ export class UnicornCtrl extends Component {
     if (!house.trashPrefab || !track) return;
     const litter = instantiate(house.trashPrefab);
     const type = houseRandom.range(0, 6);
-    const ctrl = litter.getComponent("TrashCtrl") as ({ type?: number } & object) | null;
+    const ctrl = litter.getComponent(TrashCtrl);
     if (ctrl) ctrl.type = type;
     const frame = GameManager.trashImages?.[type];
     const sprite = litter.getComponent(Sprite) ?? litter.getChildByName("image")?.getComponent(Sprite) ?? null;

@@ -6,6 +6,7 @@ import { catState } from "../scripts/hub/homeTypes";
 import type { HouseScene } from "./houseTypes";
 import { seatCat, type SeatingTool } from "./toolVisits";
 import type { UnicornCtrl } from "./UnicornCtrl";
+import { MatchingMachineCtrl } from "../tools/MatchingMachineCtrl";
 
 export const EDGE = 150;
 export const EDGE_SPEED = 30;
@@ -25,10 +26,7 @@ const LIFTABLE: readonly number[] = [
 
 interface DragHouse extends HouseScene {
   displayWindowCtrl?: { putToShowcase(cat: Node): void; emptyShowcase(n: number): void } | null;
-  showDisplayWindow?(): void;
-  hideDisplayWindow?(): void;
 }
-type MachineLike = SeatingTool & { isCanDrag?: boolean; UpdateState?(): void };
 
 const houseNow = (): DragHouse | null => {
   const s = GameManager.curScene as DragHouse | null;
@@ -40,8 +38,8 @@ const isTool = (o: unknown): o is SeatingTool =>
 /** Whether a touch may lift the cat in its state. */
 export function canLift(cat: UnicornCtrl): boolean {
   if (LIFTABLE.includes(cat.state)) return true;
-  const m = cat.curColliderObj as MachineLike | null;
-  return cat.state === GameManager.toolType.matchingMachine && !!m && m.isCanDrag === true;
+  const m = cat.curColliderObj;
+  return cat.state === GameManager.toolType.matchingMachine && m instanceof MatchingMachineCtrl && m.isCanDrag;
 }
 
 export type DropPlace = "tool" | "ferris" | "machine" | "showcase" | "track";
@@ -111,11 +109,11 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
   cat.HideDialog();
   const was = cat.state;
   if (was === GameManager.toolType.matchingMachine) {
-    const m = cat.curColliderObj as MachineLike;
+    const m = cat.curColliderObj;
     const track = house.tracks[cat.trackNo] ?? house.tracks[4];
     if (track) cat.node.setParentKeepWorld(track);
     cat.curColliderObj = null;
-    m.UpdateState?.();
+    if (m instanceof MatchingMachineCtrl) m.UpdateState();
   } else if (was === catState.idle || was === catState.ready) cat.lastPosition = { x: 0, y: cat.node.y };
   else if (was === catState.talk || was === catState.listen) {
     const partner = cat.dialogObj;
@@ -143,8 +141,8 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
       house.adoptIntoMap(cat.node);
       cat.node.setPosition(x, y);
     }
-    house.showDisplayWindow?.();
-  } else house.hideDisplayWindow?.();
+    house.showDisplayWindow();
+  } else house.hideDisplayWindow();
   house.dragBgMove = false;
 }
 
@@ -200,7 +198,7 @@ export function onTouchEnd(cat: UnicornCtrl): void {
     return;
   } else fallToTrack(house, cat);
   if (cat.displayNum !== -1) house.displayWindowCtrl?.emptyShowcase(cat.displayNum);
-  house.hideDisplayWindow?.();
+  house.hideDisplayWindow();
 }
 
 /** Drop D: onto a row by the height the cat was let go at. */

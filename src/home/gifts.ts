@@ -220,9 +220,8 @@ export function HatchFinishHandle(scene: HouseScene): void {
     save();
     InitGiftMsg(scene, 0);
   }
-  const machine = (scene as { matchingMachine?: { CheckDialogState?: (force: boolean) => void } | null })
-    .matchingMachine;
-  if (machine && scene.unicornNum >= 2) machine.CheckDialogState?.(true);
+  const machine = scene.matchingMachine;
+  if (machine && scene.unicornNum >= 2) machine.CheckDialogState(true);
 }
 
 export { setStep };

@@ -1,6 +1,7 @@
 // What the house's characters, panels and later furniture expect of the current house scene.
 import type { AudioClip, AudioSource, Camera, Node, Prefab, Vec2 } from "../engine";
 import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
+import type { BallSource, BreedingMachine, Passenger } from "./houseContracts";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
 export interface HouseScene {
@@ -13,6 +14,9 @@ export interface HouseScene {
   camera: Camera | null;
   topCamera: Camera | null;
   coinLabel: Node | null;
+  /** The layer above the map (flying coins). */
+  topNode: Node | null;
+  coinPrefab: Prefab | null;
   effectPrefab: Prefab | null;
   trashPrefab: Prefab | null;
   audioClips: (AudioClip | null)[];
@@ -31,6 +35,9 @@ export interface HouseScene {
   deltaTimes: number;
   isNeedSaveSceneMsg: boolean | null;
   isSynthesis: boolean;
+  matchingMachine: BreedingMachine | null;
+  ballPitCtrl: BallSource | null;
+  domeGlassCtrl: BallSource | null;
   curAccelerateEgg: BabyUnicornCtrl | null;
   dragObj: Node | null;
   dragBgMove: boolean;
@@ -60,6 +67,14 @@ export interface HouseScene {
     displayNum?: number,
   ): Node | null;
   findCat(name: string, isDisplay?: boolean): Node | null;
+  findPet(name: string): Node | null;
+  GenerateOnePet(index: number, state: number, track: number, pos: Vec2): Node | null;
+  /** Saves the live floor (with the passenger moved to the other floor's list) and loads the other floor. */
+  switchFloor(passenger?: Passenger | null): void;
+  /** Takes a seated cat back to its row. */
+  ToolFinishHandle(cat: Node | null): void;
+  showDisplayWindow(): void;
+  hideDisplayWindow(): void;
   /** Puts a node made elsewhere into the map's drawing groups. */
   adoptIntoMap(node: Node): void;
   /** One-shot on the scene's clock (cats ask for their delays here). */

@@ -14,7 +14,7 @@ export const JUMP_MAX = 0.5;
 
 /** A tool as the visit sees it: the contract plus the seat choice of multi-seat tools. */
 export type SeatingTool = ToolController & {
-  takeCat?(seat?: string): void;
+  takeCat?(seat?: string, cat?: UnicornCtrl): void;
   seatHolder?(seat: string): Node | null;
   seatScale?(seat: string): number;
 };
@@ -53,7 +53,7 @@ export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, 
     cat.state = catState.idle;
     return;
   }
-  if (tool.takeCat) tool.takeCat(seat);
+  if (tool.takeCat) tool.takeCat(seat, cat);
   else tool.state = 1;
   cat.state = tool.type;
   cat.curColliderObj = tool;
@@ -89,7 +89,8 @@ export function InToolHandle(cat: UnicornCtrl, withEvent = true): void {
   const ferris = tool.type === GameManager.toolType.ferrisWheel;
   tool.HandleAfterPlace(ferris ? cat.curColliderName : undefined);
   cat.PlayAnimationByState(cat.state);
-  if (withEvent) GameManager.toolEventHandle(tool.type);
+  // The elevator is no furniture of the analytics.
+  if (withEvent && tool.type !== catState.elevator) GameManager.toolEventHandle(tool.type);
 }
 
 /** A cat that walked up to its target tool sits in it, or goes back to idle when it cannot. */

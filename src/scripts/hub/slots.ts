@@ -75,6 +75,8 @@ export interface CurtainOwner {
 /** The tutorial overlay; its owner adds what it offers. */
 export interface TutorialOverlay {
   readonly node: Node;
+  /** Hides the finger and the mask (the overlay's owner offers it). */
+  stopTutorial?(): void;
 }
 
 /** Rewarded videos call back once with true, after a finished view only. */
