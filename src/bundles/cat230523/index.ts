@@ -1,5 +1,6 @@
 import type { BundleManifest } from "../../engine/assets";
 import { picturesFromGlob, SkeletonDataAsset } from "../../engine/skeleton";
+import { portraitEntries } from "./portraits";
 
 // The two cat skeletons, the egg and the pet, with their pictures.
 const urls = import.meta.glob("./images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<
@@ -18,6 +19,7 @@ const propPictures = picturesFromGlob(propUrls, "./prop-images/");
 const manifest: BundleManifest = {
   name: "cat230523",
   entries: {
+    ...portraitEntries(),
     maomi: {
       kind: "asset",
       create: async () => SkeletonDataAsset.fromJson("maomi", (await import("./maomi.json")).default, pictures),

@@ -1,7 +1,7 @@
 // The matching machine's own parts beside its skeleton: the recipe bubble (two parents and the
 // child) with its show and hide clips, the egg shown inside during a success, and a marker over
 // each free seat.
-import { Animation, AnimationClip, Graphics, Node, Sprite, SizeMode } from "../../engine";
+import { Animation, AnimationClip, BoxCollider, Graphics, Node, Sprite, SizeMode } from "../../engine";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 
 const BUBBLE_W = 520;
@@ -80,14 +80,27 @@ function remind(name: string, x: number, y: number): Node {
   return n;
 }
 
+/**
+ * The table places the machine lower than its drawing's foot: everything of the machine stands this
+ * much higher in its node, so it stands on the floor with the cats in front of it.
+ */
+export const MACHINE_LIFT = 260;
+
+function lift(root: Node): void {
+  for (const c of root.children) c.y += MACHINE_LIFT;
+  for (const b of root.getComponents(BoxCollider)) b.offset = { x: b.offset.x, y: b.offset.y + MACHINE_LIFT };
+  root.setAnchorPoint(root.anchorX, -MACHINE_LIFT / Math.max(1, root.height));
+}
+
 /** Adds the parts to the machine's root; seats at the given points, the body this high. */
 export function addMachineParts(
   root: Node,
   seats: { left: [number, number]; right: [number, number] },
   h: number,
 ): void {
+  lift(root);
   const dialog = new Node("dialog");
-  dialog.setPosition(0, h + BUBBLE_H / 2 + 20);
+  dialog.setPosition(0, MACHINE_LIFT + h + BUBBLE_H / 2 + 20);
   dialog.setContentSize(BUBBLE_W, BUBBLE_H);
   dialog.active = false;
   root.addChild(dialog);
@@ -109,7 +122,7 @@ export function addMachineParts(
   const anim = root.addComponent(Animation);
   for (const c of bubbleClips()) anim.addClip(c);
 
-  sprite(root, "egg", 0, h * 0.45, 110).active = false;
-  root.addChild(remind("leftRemind", seats.left[0], seats.left[1] + 230));
-  root.addChild(remind("rightRemind", seats.right[0], seats.right[1] + 230));
+  sprite(root, "egg", 0, MACHINE_LIFT + h * 0.45, 110).active = false;
+  root.addChild(remind("leftRemind", seats.left[0], MACHINE_LIFT + seats.left[1] + 230));
+  root.addChild(remind("rightRemind", seats.right[0], MACHINE_LIFT + seats.right[1] + 230));
 }
