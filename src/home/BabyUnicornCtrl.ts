@@ -14,6 +14,7 @@ import {
   type SkeletonComponent,
 } from "../engine";
 import { GameManager } from "../scripts/GameManager";
+import type { TutorialOverlay } from "../scripts/hub/slots";
 import { hostBridge } from "../scripts/host";
 import { onAndroid } from "../scripts/startSeams";
 import { catState } from "../scripts/hub/homeTypes";
@@ -30,11 +31,7 @@ export function eggProgress(hatchTimes: number, left: number): number {
   return Math.round(((hatchTimes - left) / hatchTimes) * 100) / 100;
 }
 
-interface TutorialFinger {
-  fingerTutorial?(target: Node, offset?: { x: number; y: number }, camera?: Node | null): void;
-  stopTutorial?(): void;
-}
-const tutorial = (): TutorialFinger | null => GameManager.tutorial as TutorialFinger | null;
+const tutorial = (): TutorialOverlay | null => GameManager.tutorial;
 
 export class BabyUnicornCtrl extends Component {
   skeleton: SkeletonComponent | null = null;
@@ -69,7 +66,9 @@ export class BabyUnicornCtrl extends Component {
     const name = GameManager.getCatNameByIndex(type) ?? "";
     this.node.name = name;
     this.posIndex = slot;
-    if (name && this.skeleton && !this.skeleton.setSkin(name)) log.warn(`[egg] skin "${name}" is missing`);
+    // Until the egg skeleton arrives there is nothing to dress; its arrival applies skin and animation.
+    if (name && this.skeleton?.skeletonData && !this.skeleton.setSkin(name))
+      log.warn(`[egg] skin "${name}" is missing`);
     this.PlayAnimationByState(state);
     // A counting egg whose time is already gone is ready at once.
     if (state === 0 && !(secondsLeft > 0)) this.becomeReady();
@@ -79,7 +78,7 @@ export class BabyUnicornCtrl extends Component {
     this.state = state;
     const names = GameManager.babyUnicornAnimaName;
     const name = state <= 1 ? names[0] : names[state - 1];
-    if (!name || !this.skeleton) return;
+    if (!name || !this.skeleton?.skeletonData) return;
     if (!this.skeleton.hasAnimation(name)) {
       log.warn(`[egg] no animation "${name}"`);
       return;
@@ -144,7 +143,7 @@ export class BabyUnicornCtrl extends Component {
       }
       this.burst(house?.effectPrefab ?? null);
       if (this.type === 0)
-        tutorial()?.fingerTutorial?.(this.node, { x: 0, y: this.node.height / 2 }, house?.camera?.node ?? null);
+        tutorial()?.fingerTutorial(this.node, { x: 0, y: this.node.height / 2 }, house?.camera?.node ?? null);
       return;
     }
     if (this.state === 4 && GameManager.isCanClick()) this.Hatch();
@@ -182,7 +181,7 @@ export class BabyUnicornCtrl extends Component {
     if (GameManager.tutorialStep === 0) {
       GameManager.tutorialStep = 1;
       GameManager.SetItemLockFlag("step", 1);
-      tutorial()?.stopTutorial?.();
+      tutorial()?.stopTutorial();
     }
     house.HatchFinishHandle();
     const clip = house.audioClips[2] ?? null;

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../engine";
+import { Component } from "../engine";
 
 /** Seconds a burst effect lives. */
 export const BURST_SECONDS = 2.5;
@@ -11,4 +11,3 @@ export class DestroyCtrl extends Component {
     }, BURST_SECONDS);
   }
 }
-registerComponent("DestroyCtrl", DestroyCtrl);

@@ -7,7 +7,7 @@ import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { CLOSE_FALLBACK_SECONDS, LIFT, LOCKED_TEXT } from "./ElevatorEvent";
 import { readFloorList } from "./floorSave";
 import { installHouseSeams, resetHouseSeams } from "./houseSeams";
-import type { PetCtrl } from "./PetCtrl";
+import { PetCtrl } from "./PetCtrl";
 import { onPetTouchEnd } from "./petDrag";
 import {
   catNamed,
@@ -143,7 +143,7 @@ describe("the elevator", () => {
 
   it("carries a dropped pet across", async () => {
     const f = await inhabitedHouse({ pets: ["r1"] });
-    const pet = petNodes(f.house)[0]!.getComponent("PetCtrl") as PetCtrl;
+    const pet = petNodes(f.house)[0]!.getComponent(PetCtrl)!;
     pet.state = petState.drag;
     pet.curColliderObj = elevatorOf(f);
     onPetTouchEnd(pet);

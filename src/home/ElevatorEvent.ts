@@ -2,7 +2,6 @@ import {
   Component,
   log,
   movedBeyond,
-  registerComponent,
   SkeletonComponent,
   TouchType,
   type AudioSource,
@@ -207,6 +206,9 @@ export class ElevatorEvent extends Component implements ToolController {
     house.switchFloor(null);
   }
 
+  /** The elevator plays no sound of its own. */
+  stopSounds(): void {}
+
   // ---- skin and dimming ----
 
   updateUI(skinId: number | string, _save?: number): void {
@@ -224,4 +226,3 @@ export class ElevatorEvent extends Component implements ToolController {
     if (back) back.color = c;
   }
 }
-registerComponent("ElevatorEvent", ElevatorEvent);

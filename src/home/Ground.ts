@@ -1,5 +1,5 @@
-import { Component, registerComponent, type Node, type PhysicsCollider, type PhysicsContact } from "../engine";
-import type { BallSource } from "./houseContracts";
+import { Component, type Node, type PhysicsCollider, type PhysicsContact } from "../engine";
+import type { BallSource } from "./contracts";
 import { currentHouse } from "./UnicornCtrl";
 
 const BALL_GROUPS: readonly string[] = ["ball", "default"];
@@ -20,7 +20,6 @@ export class Ground extends Component {
     refillSource()?.GenerateOneBall();
   }
 }
-registerComponent("Ground", Ground);
 
 /** The ball pit when the house has one, else the dome. */
 function refillSource(): BallSource | null {

@@ -1,17 +1,9 @@
-import {
-  Component,
-  registerComponent,
-  SkeletonComponent,
-  TouchType,
-  type Collider,
-  type EventTouch,
-  type Vec2,
-} from "../engine";
+import { Component, SkeletonComponent, TouchType, type Collider, type EventTouch, type Vec2 } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { actionType, catState, petState } from "../scripts/hub/homeTypes";
 import type { ToolController } from "../tools/ToolController";
 import { FISHING_GIFT, LONG_FRAME, moveTarget, walkLeftLimit } from "./catWander";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
 import { onPetTouchEnd, onPetTouchMove, onPetTouchStart } from "./petDrag";
 import {
   besideCat,
@@ -248,4 +240,3 @@ export class PetCtrl extends Component {
     this.letCatGo();
   }
 }
-registerComponent("PetCtrl", PetCtrl);

@@ -14,7 +14,7 @@ import { GameManager } from "../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { BURST_SECONDS } from "./DestroyCtrl";
 import { Ground } from "./Ground";
-import type { BallSource } from "./houseContracts";
+import type { BallSource } from "./contracts";
 import { resetHouseSeams } from "./houseSeams";
 import { freshHouse, type HouseFixture } from "./testing/houseFixture";
 import { TrashCtrl } from "./TrashCtrl";

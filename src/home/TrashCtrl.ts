@@ -2,7 +2,6 @@ import {
   Component,
   instantiate,
   movedBeyond,
-  registerComponent,
   TouchType,
   tween,
   view,
@@ -71,7 +70,6 @@ export class TrashCtrl extends Component {
     this.node.destroy();
   }
 }
-registerComponent("TrashCtrl", TrashCtrl);
 
 /** The coin flies to the top middle of the view (the top layer moves with the map camera). */
 function flyToBar(coin: Node, cameraX: number, arrived: () => void): void {

@@ -35,7 +35,7 @@ import {
 } from "./catWander";
 import { releaseSource, takeSource } from "./houseAudio";
 import { houseSeams } from "./houseSeams";
-import type { HouseScene } from "./houseTypes";
+import { currentHouse, type HouseScene } from "./contracts";
 import { TrashCtrl } from "./TrashCtrl";
 
 /** Seconds between the turns of a dialogue, and from the last turn to its end. */
@@ -48,10 +48,7 @@ export const houseRandom: AnimRandom = {
   range: (a, b) => GameManager.RangeRandom(a, b),
 };
 
-export function currentHouse(): HouseScene | null {
-  const s = GameManager.curScene as Partial<HouseScene> | null;
-  return s && Array.isArray(s.tracks) ? (s as HouseScene) : null;
-}
+export { currentHouse };
 
 export class UnicornCtrl extends Component {
   skeleton: SkeletonComponent | null = null;
@@ -297,8 +294,7 @@ export class UnicornCtrl extends Component {
   }
 
   private endTutorialAtElevator(): void {
-    const tut = GameManager.tutorial as { stopTutorial?: () => void } | null;
-    tut?.stopTutorial?.();
+    GameManager.tutorial?.stopTutorial();
     GameManager.tutorialStep = 8;
     GameManager.SetItemLockFlag("step", 8);
     GameManager.isTutorialLastStep = true;

@@ -1,12 +1,11 @@
 // Lifting, carrying and dropping a cat: into a free tool, a free seat of the ferris wheel or the
 // matching machine, the elevator, back into its showcase cabinet, or down onto a walking row.
-import { director, tween, view, type EventTouch, type Node } from "../engine";
+import { director, tween, view, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import type { HouseScene } from "./houseTypes";
+import { CabinetKey, currentHouse, type HouseScene, type MatchingMachine } from "./contracts";
 import { seatCat, type SeatingTool } from "./toolVisits";
 import type { UnicornCtrl } from "./UnicornCtrl";
-import { MatchingMachineCtrl } from "../tools/MatchingMachineCtrl";
 
 export const EDGE = 150;
 export const EDGE_SPEED = 30;
@@ -24,22 +23,20 @@ const LIFTABLE: readonly number[] = [
   catState.display,
 ];
 
-interface DragHouse extends HouseScene {
-  displayWindowCtrl?: { putToShowcase(cat: Node): void; emptyShowcase(n: number): void } | null;
-}
-
-const houseNow = (): DragHouse | null => {
-  const s = GameManager.curScene as DragHouse | null;
-  return s && Array.isArray(s.tracks) ? s : null;
-};
+const houseNow = (): HouseScene | null => currentHouse();
 const isTool = (o: unknown): o is SeatingTool =>
   typeof o === "object" && o !== null && typeof (o as SeatingTool).state === "number" && "type" in (o as object);
 
-/** Whether a touch may lift the cat in its state. */
+/** The house's matching machine when the cat sits in it. */
+function machineOf(cat: UnicornCtrl): MatchingMachine | null {
+  const m = currentHouse()?.matchingMachine ?? null;
+  return m && cat.curColliderObj === m ? m : null;
+}
+
+/** Whether a touch may lift the cat in its state (a seated one only while the machine lets it go). */
 export function canLift(cat: UnicornCtrl): boolean {
   if (LIFTABLE.includes(cat.state)) return true;
-  const m = cat.curColliderObj;
-  return cat.state === GameManager.toolType.matchingMachine && m instanceof MatchingMachineCtrl && m.isCanDrag;
+  return cat.state === GameManager.toolType.matchingMachine && machineOf(cat)?.isCanDrag === true;
 }
 
 export type DropPlace = "tool" | "ferris" | "machine" | "showcase" | "track";
@@ -53,11 +50,7 @@ export function dropPlace(
   const types = GameManager.toolType;
   if (isTool(t)) {
     if (t.type === types.ferrisWheel) {
-      const seatFree = (t as { acceptsSeat?: (s: string) => boolean }).acceptsSeat;
-      if (
-        t.state === 0 ||
-        ((t.state === 1 || t.state === 2) && (seatFree ? seatFree.call(t, cat.curColliderName) : false))
-      )
+      if (t.state === 0 || ((t.state === 1 || t.state === 2) && (t.acceptsSeat?.(cat.curColliderName) ?? false)))
         return "ferris";
     } else if (t.type === types.matchingMachine) {
       const s = cat.curColliderName;
@@ -109,11 +102,11 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
   cat.HideDialog();
   const was = cat.state;
   if (was === GameManager.toolType.matchingMachine) {
-    const m = cat.curColliderObj;
+    const m = machineOf(cat);
     const track = house.tracks[cat.trackNo] ?? house.tracks[4];
     if (track) cat.node.setParentKeepWorld(track);
     cat.curColliderObj = null;
-    if (m instanceof MatchingMachineCtrl) m.UpdateState();
+    m?.UpdateState();
   } else if (was === catState.idle || was === catState.ready) cat.lastPosition = { x: 0, y: cat.node.y };
   else if (was === catState.talk || was === catState.listen) {
     const partner = cat.dialogObj;
@@ -124,7 +117,7 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
     cat.dialogObj = null;
   } else if (was === catState.display) {
     const cabinet = cat.node.parent?.parent;
-    (cabinet?.getComponent("Cabinet") as { hideBtn?: () => void } | null)?.hideBtn?.();
+    cabinet?.getComponent(CabinetKey)?.hideBtn();
   }
   cat.lastPos = e.getLocation();
   cat.state = catState.drag;
@@ -185,12 +178,12 @@ export function onTouchEnd(cat: UnicornCtrl): void {
   if (place === "tool" && tool) {
     seatCat(house, cat, tool, true);
     if (tool.type === -7) {
-      const curtain = (GameManager.loading as { node?: Node } | null)?.node;
+      const curtain = GameManager.loading?.node;
       if (curtain) curtain.active = true;
     }
   } else if (place === "ferris" && tool) {
     seatCat(house, cat, tool, true, cat.curColliderName || "middle");
-    (tool as { UpdateHolderScale?: (s: string) => void }).UpdateHolderScale?.(cat.curColliderName);
+    tool.UpdateHolderScale?.(cat.curColliderName);
   } else if (place === "machine" && tool) {
     seatCat(house, cat, tool, true, cat.curColliderName === "left" ? "left" : "right");
   } else if (place === "showcase" && house.displayWindowCtrl) {

@@ -3,8 +3,7 @@
 // house scene loads again on the other floor.
 import { director, log } from "../engine";
 import { GameManager } from "../scripts/GameManager";
-import type { Passenger } from "./houseContracts";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene, Passenger } from "./contracts";
 import { fallToTrack } from "./petDrag";
 import { PetCtrl } from "./PetCtrl";
 
@@ -29,7 +28,7 @@ export function switchFloor(house: SwitchingHouse, passenger: Passenger | null =
     if (GameManager.tutorialStep === 6) {
       GameManager.tutorialStep = 7;
       GameManager.SetItemLockFlag("step", 7);
-      GameManager.tutorial?.stopTutorial?.();
+      GameManager.tutorial?.stopTutorial();
     }
   } catch (err) {
     log.error("[house] the floor switch failed; the live floor is loaded again", err);

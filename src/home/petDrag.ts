@@ -5,7 +5,7 @@ import { GameManager } from "../scripts/GameManager";
 import { catState, petState } from "../scripts/hub/homeTypes";
 import type { ToolController } from "../tools/ToolController";
 import { edgeScroll, FALL_SPEED, IDLE_AFTER_FALL } from "./catDrag";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
 import { catIsCanFollowed } from "./petRules";
 import type { PetCtrl } from "./PetCtrl";
 import { jumpSeconds, SHOW_AFTER_LANDING } from "./toolVisits";

@@ -3,7 +3,7 @@
 import { instantiate, log, SkeletonDataAsset, type Node, type Vec2 } from "../engine";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
 import { PetCtrl } from "./PetCtrl";
 import { dressPet } from "./prefabs/petPrefab";
 

@@ -1,6 +1,7 @@
 // The showcase wall slides up from below the screen and back down; the show and stow buttons swap.
 import { director, tween, type Node } from "../engine";
 import { GameManager } from "../scripts/GameManager";
+import type { HouseScene } from "./contracts";
 import { houseSeams } from "./houseSeams";
 
 export const WALL_SHOWN_Y = -540;
@@ -10,10 +11,7 @@ export const WALL_SECONDS = 0.5;
 export const WALL_UP = 1;
 export const WALL_DOWN = 2;
 
-export interface WallHouse {
-  readonly node: Node;
-  windowFlag: number;
-}
+type WallHouse = Pick<HouseScene, "node" | "windowFlag">;
 
 function buttons(house: WallHouse): { show: Node | null; stow: Node | null } {
   const holder = GameManager.isTouFang

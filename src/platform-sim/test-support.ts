@@ -1,23 +1,8 @@
 // Shared by the tests of this folder: a log capture and a fake overlay that a
 // test drives in place of a player.
-import { setLogSink, type LogLevel } from "../engine/log";
 import type { AdView, OverlayHandle, SimOverlay } from "./overlay/overlay";
 
-export interface CapturedLog {
-  readonly lines: Array<{ level: LogLevel; message: string }>;
-  errors(): string[];
-  restore(): void;
-}
-
-export function captureLog(): CapturedLog {
-  const lines: Array<{ level: LogLevel; message: string }> = [];
-  const prev = setLogSink((level, message) => lines.push({ level, message }));
-  return {
-    lines,
-    errors: () => lines.filter((l) => l.level === "error").map((l) => l.message),
-    restore: () => void setLogSink(prev),
-  };
-}
+export { captureLog, type CapturedLog } from "../engine/testing/captureLog";
 
 /** Records what would be on screen; `player` acts on the open video or card. */
 export class FakeOverlay implements SimOverlay {

@@ -14,13 +14,12 @@ import {
   type TrackEntry,
   type Vec2,
 } from "../engine";
-import type { BreedingMachine } from "../home/houseContracts";
-import type { HouseScene } from "../home/houseTypes";
-import { currentHouse, UnicornCtrl } from "../home/UnicornCtrl";
+import { currentHouse, type HouseScene, type MatchingMachine } from "../home/contracts";
+import { UnicornCtrl } from "../home/UnicornCtrl";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import { BaseTool } from "./BaseTool";
+import { BaseTool, draggedCatOf } from "./BaseTool";
 import { decideRecipe, isRightPair, seatsState, type Recipe } from "./machineRules";
 
 type Seat = "left" | "right";
@@ -41,7 +40,7 @@ const EGG_TRACK = 4;
  * The breeding furniture: two seats; a ready recipe in the bubble; the seated pair tested against
  * it, the success show yielding the child's egg, the fail show handing both cats back.
  */
-export class MatchingMachineCtrl extends BaseTool implements BreedingMachine {
+export class MatchingMachineCtrl extends BaseTool implements MatchingMachine {
   static readonly ctrlName = "MatchingMachineCtrl";
   eggSprite: Sprite | null = null;
   unicornSprite1: Sprite | null = null;
@@ -122,7 +121,7 @@ export class MatchingMachineCtrl extends BaseTool implements BreedingMachine {
   }
 
   override onCollisionEnter(other: Collider, self?: Collider): void {
-    const cat = draggedCat(other);
+    const cat = draggedCatOf(other);
     if (!cat) return;
     const seat: Seat = (self?.tag ?? 0) === 0 ? "left" : "right";
     const s = this.state;
@@ -136,9 +135,9 @@ export class MatchingMachineCtrl extends BaseTool implements BreedingMachine {
   }
 
   override onCollisionExit(other: Collider): void {
-    const cat = other.node.parent?.getComponent(UnicornCtrl) ?? null;
+    const cat = draggedCatOf(other);
     // Only its own claim: the cat may already be over the next piece of furniture.
-    if (cat && cat.state === catState.drag && cat.curColliderObj === this) cat.curColliderObj = null;
+    if (cat && cat.curColliderObj === this) cat.curColliderObj = null;
   }
 
   override update(_dt = 0): void {}
@@ -427,13 +426,6 @@ export class MatchingMachineCtrl extends BaseTool implements BreedingMachine {
   }
 }
 registerComponent("MatchingMachineCtrl", MatchingMachineCtrl);
-
-/** The cat whose drop area a collider is, while the cat is carried. */
-function draggedCat(other: Collider): UnicornCtrl | null {
-  if (other.tag !== 0 || other.node.group !== "unicornarea") return null;
-  const cat = other.node.parent?.getComponent(UnicornCtrl) ?? null;
-  return cat && cat.state === catState.drag ? cat : null;
-}
 
 /** The child's flag, the raised egg count and the daily counter, written as the machine decides. */
 function commitEgg(child: number): void {

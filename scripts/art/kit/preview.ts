@@ -136,7 +136,9 @@ export function contactSheet(
       // Picture pixels are y down; the draw list maps y-up picture space to y-up skeleton space.
       const native = sizeOf(picture(it.key));
       body.push(
-        `<use href="#${id}" transform="matrix(${m.a} ${-m.b} ${-m.c} ${m.d} ${m.tx} ${-m.ty}) translate(${-it.width / 2} ${-it.height / 2}) scale(${it.width / native.width} ${it.height / native.height})"${filter}${alpha}/>`,
+        `<use href="#${id}" transform="matrix(${m.a} ${-m.b} ${-m.c} ${m.d} ${m.tx} ${-m.ty}) translate(` +
+          `${-it.width / 2} ${-it.height / 2}) scale(${it.width / native.width} ${it.height / native.height})"` +
+          `${filter}${alpha}/>`,
       );
     }
     for (const name of o.markBones ?? []) {

@@ -140,7 +140,7 @@ describe("parseSkeletonData reads the format", () => {
     j.ik = [{ name: "ik", bones: ["arm"], target: "hand" }];
     const log = captureLog();
     const data = parseSkeletonData(j, "mesh");
-    log.stop();
+    log.restore();
     expect(data.defaultSkin!.getAttachment(2, "mesh")).toBeNull();
     expect(log.lines).toEqual([
       { level: "warn", message: expect.stringMatching(/"mesh": ignoring .*ik constraints, mesh attachments/) },
