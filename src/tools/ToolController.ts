@@ -37,9 +37,6 @@ export interface ToolController {
   acceptsSeat?(seat: string): boolean;
   /** Turns a cat just seated to face its seat's way. */
   UpdateHolderScale?(seat: string): void;
-  /** The matching machine: whether a seated cat may be lifted out, and its seats' state after it is. */
-  isCanDrag?: boolean;
-  UpdateState?(): void;
   /** A frame of several beds: its beds, once it loaded. */
   readonly tools?: readonly ToolController[];
 }

@@ -7,7 +7,7 @@ import { ElevatorEvent } from "../../src/home/ElevatorEvent";
 import { GameScene } from "../../src/home/GameScene";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
 import { GameManager } from "../../src/scripts/GameManager";
-import { catState } from "../../src/scripts/hub/homeTypes";
+import { actionType, catState } from "../../src/scripts/hub/homeTypes";
 import { MatchingMachineCtrl } from "../../src/tools/MatchingMachineCtrl";
 import { gameHooks, type Box } from "./game-hooks";
 
@@ -30,7 +30,10 @@ function standAt(c: UnicornCtrl, track: number, x: number): void {
   if (c.node.parent !== row) row.addChild(c.node);
   c.trackNo = track;
   c.node.setPosition(x, 20);
-  c.state = catState.idle;
+  // A pause, so the cat stands where the finger will find it.
+  c.state = catState.ready;
+  c.actionType = actionType.static;
+  c.actionTimes = 0;
 }
 const rectOf = (n: Node | null | undefined): Box | null => (n ? game.binding.pageRectOf(n) : null);
 
