@@ -5,6 +5,7 @@ import { director, type Node } from "../../src/engine";
 import { onTouchEnd } from "../../src/home/catDrag";
 import { ElevatorEvent } from "../../src/home/ElevatorEvent";
 import { GameScene } from "../../src/home/GameScene";
+import { PetCtrl } from "../../src/home/PetCtrl";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
 import { GameManager } from "../../src/scripts/GameManager";
 import { actionType, catState } from "../../src/scripts/hub/homeTypes";
@@ -79,6 +80,16 @@ const hook = {
     cats()
       .map((c) => c.catName)
       .sort(),
+  /** The pets of the live floor with their states. */
+  petsHere: (): { name: string; state: number }[] =>
+    (house()?.tracks ?? [])
+      .flatMap((t) => t.getComponentsInChildren(PetCtrl))
+      .map((p) => ({ name: p.name, state: p.state })),
+  /** The camera on a pet. */
+  focusPet(name: string): void {
+    const n = house()?.findPet(name);
+    if (n) lookAt(house()!.node.convertToNodeSpaceAR(n.worldPosition).x);
+  },
   focus(name: string): void {
     const c = cat(name);
     if (c) lookAt(house()!.node.convertToNodeSpaceAR(c.node.worldPosition).x);

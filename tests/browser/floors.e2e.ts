@@ -24,6 +24,8 @@ interface FloorsPage {
   elevatorRect(): Box | null;
   catsHere(): string[];
   focus(name: string): void;
+  petsHere(): { name: string; state: number }[];
+  focusPet(name: string): void;
 }
 declare global {
   interface Window {
@@ -111,5 +113,41 @@ test("two cats breed in the machine; a cat carried into the elevator stands on f
   await page.evaluate(() => window.floorsPage.focus("r1"));
   await frames(page, 20);
   await page.screenshot({ path: "test-results/floors-floor2.png" });
+  expect(errors).toEqual([]);
+});
+
+test("a bought pet walks the floor", async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(String(err)));
+  await page.addInitScript(() => {
+    const put = (k: string, v: string): void => localStorage.setItem(`cathouse:${k}`, v);
+    put("eggr1", "2");
+    put("eggr2", "2");
+    put("EggNum", "2");
+    put("petr1", "1");
+    put("GiftMsg", JSON.stringify([1, null, null, 0]));
+    put("step", "8");
+    put("version2", "1");
+  });
+  await page.goto("/tests/browser-pages/page.html?page=floors");
+  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.floorsPage.rect("Canvas/play") !== null && !window.floorsPage.curtainUp(),
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const play = centre((await page.evaluate(() => window.floorsPage.rect("Canvas/play")))!);
+  await page.mouse.click(play.x, play.y);
+  await page.waitForFunction(inHouse, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.floorsPage.petsHere().length === 1, null, { timeout: 10_000 });
+  // Long enough for its first pause or walk to show.
+  await page.waitForTimeout(1500);
+  expect((await page.evaluate(() => window.floorsPage.petsHere()))[0]!.name).toBe("r1");
+  await page.evaluate(() => window.floorsPage.focusPet("r1"));
+  await frames(page, 20);
+  await page.screenshot({ path: "test-results/floors-pet.png" });
   expect(errors).toEqual([]);
 });
