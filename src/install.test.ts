@@ -44,7 +44,7 @@ describe("component names", () => {
     expect(names).toContain("BedCtrl");
     expect(componentNameProblems(names)).toEqual([]);
     expect(componentTokens().map((t) => t.componentName)).toEqual(
-      expect.arrayContaining(["TrashCtrl", "PetCtrl", "ElevatorEvent", "Cabinet", "TouchCtrl", "SignPanelCtrl"]),
+      expect.arrayContaining(["Cabinet", "TouchCtrl", "SignPanelCtrl"]),
     );
     expect(log.messages("error")).toEqual([]);
     log.restore();

@@ -41,17 +41,22 @@ import {
 import { houseSeams } from "./houseSeams";
 import {
   TouchCtrlKey,
+  type BallSource,
   type ChoosePanel,
   type GameMachineSeat,
   type HouseScene,
   type MatchingMachine,
+  type Passenger,
 } from "./contracts";
+import { findCat, findPet } from "./findAnimals";
+import { switchFloor } from "./floorSwitch";
+import { spawnPet } from "./petSpawn";
 import { readDecorSkinMap } from "../fitment/furniture";
 import type { DisplayRecord, DisplayWindow } from "../scripts/hub/services";
 import { BedCtrl } from "../tools/BedCtrl";
 import { LoadBarrier } from "./loadBarrier";
 import { spawnEgg, spawnCat } from "./spawn";
-import { UnicornCtrl } from "./UnicornCtrl";
+import type { UnicornCtrl } from "./UnicornCtrl";
 import { OpenGiftHandle } from "./gifts";
 import { InToolHandle, ToolFinishHandle } from "./toolVisits";
 import { HouseAds } from "./houseAds";
@@ -113,8 +118,8 @@ export class GameScene extends Component implements HouseScene {
   bgMoveSpeed = 0;
   matchingMachine: MatchingMachine | null = null;
   gameMachine: GameMachineSeat | null = null;
-  ballPitCtrl: object | null = null;
-  domeGlassCtrl: object | null = null;
+  ballPitCtrl: BallSource | null = null;
+  domeGlassCtrl: BallSource | null = null;
   choosePanel: ChoosePanel | null = null;
   displayWindowCtrl: DisplayWindow | null = null;
   displayMsg: DisplayRecord[] = [];
@@ -460,16 +465,19 @@ export class GameScene extends Component implements HouseScene {
     houseSeams.HatchFinishHandle(this);
   }
 
+  GenerateOnePet(index: number, state: number, track: number, pos: Vec2): Node | null {
+    return spawnPet(this, index, state, track, pos);
+  }
+
   findCat(name: string, isDisplay = false): Node | null {
-    const wanted = isDisplay ? `display${name}` : name;
-    for (const t of this.tracks) {
-      let hit: Node | null = null;
-      t.walk((n) => {
-        if (!hit && n.name === wanted && (n.getComponent(UnicornCtrl) || n.getComponent(BabyUnicornCtrl))) hit = n;
-      });
-      if (hit) return hit;
-    }
-    return null;
+    return findCat(this.tracks, name, isDisplay);
+  }
+  findPet(name: string): Node | null {
+    return findPet(this.tracks, name);
+  }
+
+  switchFloor(passenger: Passenger | null = null): void {
+    switchFloor(this, passenger);
   }
 
   // ---- sounds ----

@@ -18,7 +18,8 @@ import {
   type PetEntry,
   type Pos,
 } from "./floorSave";
-import { TrashCtrlKey, type HouseScene } from "./contracts";
+import type { HouseScene } from "./contracts";
+import { TrashCtrl } from "./TrashCtrl";
 import { UnicornCtrl } from "./UnicornCtrl";
 
 const TRACKS = 6;
@@ -98,10 +99,6 @@ export function FindBedByType(house: HouseScene, type: number): Node | null {
   return null;
 }
 
-interface PetHouse {
-  GenerateOnePet?(index: number, state: number, track?: number, pos?: Pos): Node | null;
-}
-
 export function InitSceneMsg(house: HouseScene): void {
   const hub = GameManager;
   const rnd = (a: number, b: number): number => hub.RangeRandom(a, b);
@@ -176,8 +173,7 @@ export function InitSceneMsg(house: HouseScene): void {
         const x = pet.pos.x < house.minX || pet.pos.x > house.maxX ? randomX() : pet.pos.x;
         const y =
           pet.pos.y < house.petDeltaY || pet.pos.y > house.trackWalkRange + house.petDeltaY ? petY() : pet.pos.y;
-        const gen = (house as HouseScene & PetHouse).GenerateOnePet;
-        if (gen) gen.call(house, pet.type, 0, pet.dex, { x, y });
+        house.GenerateOnePet(pet.type, 0, pet.dex, { x, y });
         petFlags[pet.type] = -1;
         break;
       }
@@ -251,10 +247,9 @@ export function InitSceneMsg(house: HouseScene): void {
       if (parent) house.GenerateOneUnicorn(type, 0, track, parent, { x: randomX(), y: walkY() }, n);
       log.info("补充一只diy猫");
     }
-    const gen = (house as HouseScene & PetHouse).GenerateOnePet;
     petFlags.forEach((f, i) => {
-      if (f !== 1 || !gen) return;
-      gen.call(house, i, 0, rnd(3, 6), { x: randomX(), y: petY() });
+      if (f !== 1) return;
+      house.GenerateOnePet(i, 0, rnd(3, 6), { x: randomX(), y: petY() });
       log.info("发现场景中缺少解锁的宠物补充一只");
     });
   }
@@ -289,7 +284,7 @@ function placeLitter(house: HouseScene, e: LitterEntry): void {
   if (!track) return;
   house.trashNum++;
   const n = instantiate(house.trashPrefab);
-  const ctrl = n.getComponent(TrashCtrlKey);
+  const ctrl = n.getComponent(TrashCtrl);
   if (ctrl) ctrl.type = e.type;
   const frame = GameManager.trashImages?.[e.type];
   const sprite = n.getComponent(Sprite) ?? n.getChildByName("image")?.getComponent(Sprite) ?? null;

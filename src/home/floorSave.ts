@@ -7,7 +7,9 @@ import { catState } from "../scripts/hub/homeTypes";
 import { toolOf, toolTypeOfName, type ToolController } from "../tools/ToolController";
 import { BedCtrl } from "../tools/BedCtrl";
 import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
-import { PetCtrlKey, TrashCtrlKey, type HouseScene } from "./contracts";
+import type { HouseScene } from "./contracts";
+import { PetCtrl } from "./PetCtrl";
+import { TrashCtrl } from "./TrashCtrl";
 import { UnicornCtrl } from "./UnicornCtrl";
 
 export interface Pos {
@@ -151,17 +153,16 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
     for (const n of track.children) {
       const egg = n.getComponent(BabyUnicornCtrl);
       const cat = n.getComponent(UnicornCtrl);
-      const litter = n.getComponent(TrashCtrlKey);
-      const pet = n.getComponent(PetCtrlKey);
+      const litter = n.getComponent(TrashCtrl);
+      const pet = n.getComponent(PetCtrl);
       if (egg) out.push(eggEntry(egg));
       else if (cat) {
         if (n.group === "drag") continue;
         if (leaving) cat.audioSource?.stop();
         const e = catEntry(house, cat, dex);
         if (e) out.push(e);
-      } else if (litter) out.push({ type: litter.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } });
-      else if (pet)
-        out.push({ type: pet.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) }, isPet: true });
+      } else if (litter) out.push({ type: litter.type, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } });
+      else if (pet) out.push({ type: pet.type, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) }, isPet: true });
       else if (n.group === "tool") seatedEntries(house, n, out, leaving);
     }
   });
@@ -172,12 +173,13 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
 function passengerEntry(): FloorObjectMsg | null {
   const p = GameManager.objectCtrl;
   GameManager.objectCtrl = null;
-  if (!p?.node || p.state !== catState.elevator) return null;
+  if (!(p instanceof PetCtrl || p instanceof UnicornCtrl) || !p.node.isValid || p.state !== catState.elevator)
+    return null;
   const pos = { x: Math.floor(p.node.x), y: Math.floor(p.node.y) };
-  const dex = p.trackNo ?? 4;
-  if (p.node.getComponent(PetCtrlKey)) return { type: p.type ?? 0, dex, pos, isPet: true };
-  const e: CatEntry = { isBaby: false, type: p.type ?? 0, state: 0, dex, pos };
-  return (p.displayNum ?? -1) >= 0 ? { ...e, display: p.displayNum! } : e;
+  const dex = p.trackNo;
+  if (p instanceof PetCtrl) return { type: p.type, dex, pos, isPet: true };
+  const e: CatEntry = { isBaby: false, type: p.type, state: 0, dex, pos };
+  return p.displayNum >= 0 ? { ...e, display: p.displayNum } : e;
 }
 
 export function SaveHistory(house: HouseScene & { markQuitTime?: () => void }, leaving: boolean): void {

@@ -49,7 +49,7 @@ export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, 
     cat.state = catState.idle;
     return;
   }
-  if (tool.takeCat) tool.takeCat(seat);
+  if (tool.takeCat) tool.takeCat(seat, cat);
   else tool.state = 1;
   cat.state = tool.type;
   cat.curColliderObj = tool;
@@ -85,7 +85,8 @@ export function InToolHandle(cat: UnicornCtrl, withEvent = true): void {
   const ferris = tool.type === GameManager.toolType.ferrisWheel;
   tool.HandleAfterPlace(ferris ? cat.curColliderName : undefined);
   cat.PlayAnimationByState(cat.state);
-  if (withEvent) GameManager.toolEventHandle(tool.type);
+  // The elevator is no furniture of the analytics.
+  if (withEvent && tool.type !== catState.elevator) GameManager.toolEventHandle(tool.type);
 }
 
 /** A cat that walked up to its target tool sits in it, or goes back to idle when it cannot. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { skeletonEntries } from "../../bundles/bundle1/skeletons";
 import {
   assetManager,
   type AssetEntry,
@@ -41,6 +42,7 @@ function targetBundle(mode: TargetMode): BundleManifest {
 /** What the house loads of "bundle1" besides the panels it opens on demand. */
 function houseEntries(): Record<string, AssetEntry> {
   return {
+    ...skeletonEntries,
     GameScene: houseSceneEntry,
     "prefabs/SpecialGift": { kind: "prefab", build: () => new Node("SpecialGift") },
   };

@@ -5,7 +5,7 @@ import bundle2Manifest from "../../bundles/bundle2";
 import furnitureRows from "../../resources/furniture.json";
 import message from "../../resources/json/message.json";
 import toolRows from "../../resources/toolMsg.json";
-import type { DefaultFurId, FurnitureRow, ToolMsgRow } from "../../resources/tables";
+import type { DefaultFurId, FurnitureRow, PetMsgRow, ToolMsgRow } from "../../resources/tables";
 import { GameManager } from "../../scripts/GameManager";
 import type { GiftState } from "../../scripts/hub/homeTypes";
 import type { BaseTool } from "../../tools/BaseTool";
@@ -21,6 +21,7 @@ export function loadTables(): void {
   GameManager.toolMsg = TOOL_ROWS;
   GameManager.furnitureMsg = furnitureRows as FurnitureRow[];
   GameManager.defaultFurId = (message as { defaultFurId: DefaultFurId }).defaultFurId;
+  GameManager.petMsg = (message as { petMsg: PetMsgRow[] }).petMsg;
 }
 
 /** Gifts by toolMsg index as stored. */
