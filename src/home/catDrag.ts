@@ -4,7 +4,7 @@ import { director, tween, view, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { CabinetKey, currentHouse, type HouseScene } from "./contracts";
-import { seatCat, type SeatingTool } from "./toolVisits";
+import { leaveSeat, seatCat, type SeatingTool } from "./toolVisits";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
 export const EDGE = 150;
@@ -102,8 +102,8 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
     const m = cat.curColliderObj as MachineLike;
     const track = house.tracks[cat.trackNo] ?? house.tracks[4];
     if (track) cat.node.setParentKeepWorld(track);
+    leaveSeat(cat, m);
     cat.curColliderObj = null;
-    m.UpdateState?.();
   } else if (was === catState.idle || was === catState.ready) cat.lastPosition = { x: 0, y: cat.node.y };
   else if (was === catState.talk || was === catState.listen) {
     const partner = cat.dialogObj;

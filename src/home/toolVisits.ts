@@ -66,16 +66,25 @@ export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, 
     .to(jumpSeconds(d, house.jumpSpeed), { x: to.x, y: to.y })
     .call(() => {
       if (!holder.isValid) return void ToolFinishHandle(house, node);
+      if (cat.curColliderObj !== tool) return;
       holder.addChild(node);
       node.setPosition(0, 0);
       node.setScale(scale, Math.abs(scale));
       cat.PlayAnimationByState(catState.idle);
       cat.scheduleOnce(() => {
-        InToolHandle(cat, withEvent);
+        // Lifted out again before its show began: there is no show.
+        if (node.parent === holder) InToolHandle(cat, withEvent);
         releaseSound(cat);
       }, SHOW_AFTER_LANDING);
     })
     .start();
+}
+
+/** A cat lifted out of a seat, also before it landed: its jump stops and its seat is free again. */
+export function leaveSeat(cat: UnicornCtrl, tool: SeatingTool): void {
+  tweenStop(cat.node);
+  tool.freeSeat?.(cat.curColliderName);
+  tool.UpdateState?.();
 }
 
 /** The show starts once the cat sits; a drop sends the tool's analytics event, a walk-in none. */

@@ -40,6 +40,10 @@ export class MatchingMachineCtrl extends BaseTool {
     this.UpdateState();
   }
 
+  freeSeat(seat: string): void {
+    this.reserved.delete(seat === "left" ? "left" : "right");
+  }
+
   UpdateState(): void {
     const taken = (s: "left" | "right"): boolean =>
       this.reserved.has(s) || (this.seatHolder(s)?.children.length ?? 0) > 0;

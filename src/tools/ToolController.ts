@@ -38,6 +38,8 @@ export interface ToolController {
   /** The matching machine: whether a seated cat may be lifted out, and its seats' state after it is. */
   isCanDrag?: boolean;
   UpdateState?(): void;
+  /** The matching machine: a seat held for a cat on its way in is free again (the cat was lifted). */
+  freeSeat?(seat: string): void;
   /** A frame of several beds: its beds, once it loaded. */
   readonly tools?: readonly ToolController[];
 }
