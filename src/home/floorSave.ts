@@ -190,10 +190,11 @@ export function SaveHistory(house: HouseScene, leaving: boolean): void {
   const floor = GameManager.floorNum;
   const list = floorEntries(house, leaving);
   const passenger = passengerEntry();
-  // The other floor first: a passenger written twice beats one lost between the two writes.
+  // The other floor first: a passenger written twice (the restore keeps one) beats one lost between
+  // the two writes; one the other floor's list refused stays in this floor's.
   if (passenger) {
     const other = readFloorList(floor === 1 ? 2 : 1).list;
-    safeWrite(floorKey(floor === 1 ? 2 : 1), [...other, passenger]);
+    if (!safeWrite(floorKey(floor === 1 ? 2 : 1), [...other, passenger])) list.push(passenger);
   }
   // The leave time moves only with the list it belongs to: a refused list keeps the old pair.
   if (safeWrite(floorKey(floor), list)) house.markQuitTime();
