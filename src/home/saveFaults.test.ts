@@ -78,7 +78,7 @@ async function session(
     if (roll < 0.08) await liftAndDrop(f, r);
     else if (roll < 0.12) tapEgg(f, r);
     else if (roll < 0.14) await hideFor(f, r() * 120);
-    t += await play(f, r);
+    t += (await play(f, r)).seconds;
     f = (await during(f, t)) ?? f;
   }
   f = liveHouse(f);

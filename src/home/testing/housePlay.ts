@@ -31,7 +31,12 @@ export const houseCats = (f: HouseFixture): UnicornCtrl[] =>
   f.house.tracks.flatMap((t) => t.getComponentsInChildren(UnicornCtrl));
 
 /** Lifts a cat and lets it go over a row or a tool; held: the finger stays down through a hide first. */
-export async function liftAndDrop(f: HouseFixture, r: () => number, held = false): Promise<void> {
+export async function liftAndDrop(
+  f: HouseFixture,
+  r: () => number,
+  held = false,
+  hideAfter = r() < 0.3,
+): Promise<void> {
   const cat = pick(r, houseCats(f).filter(canLift));
   if (!cat) return;
   onTouchStart(cat, touch);
@@ -45,7 +50,7 @@ export async function liftAndDrop(f: HouseFixture, r: () => number, held = false
   cat.curColliderName = pick(r, ["left", "right", "middle"]) ?? "left";
   onTouchEnd(cat);
   // A hide while the cat still falls or jumps.
-  if (r() < 0.3) await hideFor(f, r() * 30);
+  if (hideAfter) await hideFor(f, r() * 30);
 }
 
 export async function hideFor(f: HouseFixture, seconds: number): Promise<void> {
@@ -60,16 +65,16 @@ export function tapEgg(f: HouseFixture, r: () => number): void {
   pick(r, eggs)?.onTap();
 }
 
-/** Frames of 1/30 s, or one long frame of up to 5 s; the seconds played. */
-export async function play(f: HouseFixture, r: () => number): Promise<number> {
+/** Frames of 1/30 s, or one long frame of up to 5 s. */
+export async function play(f: HouseFixture, r: () => number): Promise<{ seconds: number; frames: number }> {
   if (r() < 0.35) {
     const n = 10 + Math.floor(r() * 50);
     for (let i = 0; i < n; i++) await f.h.frame(1 / 30);
-    return n / 30;
+    return { seconds: n / 30, frames: n };
   }
   const dt = 0.1 + r() * 4.9;
   await f.h.frame(dt);
-  return dt;
+  return { seconds: dt, frames: 1 };
 }
 
 /** The live house now (a floor switch starts a new scene). */
