@@ -355,12 +355,13 @@ export class GameScene extends Component implements HouseScene {
     }
     if (!hub.isHide) return;
     hub.isHide = false;
-    const away = this.hiddenAt === null ? this.GetDeltaTimes() : secondsSince(this.hiddenAt, hub.GetNowTime());
+    const hidden = this.hiddenAt === null ? null : secondsSince(this.hiddenAt, hub.GetNowTime());
     this.hiddenAt = null;
     // Before the restore the hidden time adds to the time away it will take off.
-    if (this.isNeedSaveSceneMsg === null) this.deltaTimes += away;
+    if (this.isNeedSaveSceneMsg === null)
+      this.deltaTimes = hidden === null ? this.GetDeltaTimes() : this.deltaTimes + hidden;
     else {
-      this.deltaTimes = away;
+      this.deltaTimes = hidden ?? this.GetDeltaTimes();
       this.UpdateObjTimes();
     }
     if (hub.isResumeGame) director.resume();

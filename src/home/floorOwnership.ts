@@ -52,11 +52,11 @@ export function distinctLists(
 ): { live: FloorObjectMsg[]; other: FloorObjectMsg[] } {
   const a = oneEach(live);
   const b = oneEach(other);
-  const keysOf = (l: FloorObjectMsg[]): Set<string | null> => new Set(l.map(entryKey));
-  const out =
-    floor === 1
-      ? { live: a, other: b.filter((e) => !keysOf(a).has(entryKey(e)) || entryKey(e) === null) }
-      : { live: a.filter((e) => !keysOf(b).has(entryKey(e)) || entryKey(e) === null), other: b };
+  const without = (list: FloorObjectMsg[], held: FloorObjectMsg[]): FloorObjectMsg[] => {
+    const keys = new Set(held.map(entryKey));
+    return list.filter((e) => entryKey(e) === null || !keys.has(entryKey(e)));
+  };
+  const out = floor === 1 ? { live: a, other: without(b, a) } : { live: without(a, b), other: b };
   const dropped = live.length + other.length - out.live.length - out.other.length;
   if (dropped) log.warn(`[house] the floor lists held ${dropped} copies of cats, eggs or pets; one of each is kept`);
   return out;
