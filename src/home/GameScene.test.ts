@@ -207,6 +207,27 @@ describe("show and hide", () => {
     expect(egg.remindTimes).toBe(500);
   });
 
+  it("a hide before the restore adds its time to the time away the restore takes off", async () => {
+    let slot = -1;
+    const seen: number[] = [];
+    installHouseSeams({
+      InitGiftMsg: (s) => (slot = s.expectTool()),
+      InitSceneMsg: (s) => {
+        seen.push(s.deltaTimes);
+        s.isNeedSaveSceneMsg = true;
+      },
+    });
+    const { house, h } = await freshHouse({
+      beforeStart: () => GameManager.SetItemLockFlag("QuitTime", GameManager.GetNowTime() - 50_000),
+    });
+    h.hide();
+    h.passWallTime(100);
+    h.show();
+    house.toolStands(slot);
+    await h.frames(2);
+    expect(seen).toEqual([150]);
+  });
+
   it("finds cats and eggs by name on the live floor", async () => {
     const { house } = await freshHouse();
     const cat = house.GenerateOneUnicorn(2, 0, 3, house.tracks[3]!, { x: 0, y: 10 })!;

@@ -39,6 +39,7 @@ import {
   type Floor,
 } from "./houseMap";
 import { houseSeams } from "./houseSeams";
+import { lastSaveTime, quitTimeKey, secondsSince } from "./timeAway";
 import {
   TouchCtrlKey,
   type BallSource,
@@ -132,6 +133,8 @@ export class GameScene extends Component implements HouseScene {
   readonly tutorial = new HouseTutorial(this);
 
   private lastTouch: Vec2 | null = null;
+  /** When the game was hidden; the time away after a show is measured from it. */
+  private hiddenAt: number | null = null;
   private focusTween: Tween<Node> | null = null;
 
   get loadFlag(): readonly number[] {
@@ -177,7 +180,8 @@ export class GameScene extends Component implements HouseScene {
     this.tracks = this.objects ? [...this.objects.children] : [];
     this.trackWalkRange = ((this.tracks[0]?.height ?? 0) * 3) / 4;
     this.audioSource = hub.audioManager?.GetAndPlaySound(null) ?? null;
-    this.deltaTimes = Math.max(0, this.GetDeltaTimes());
+    this.deltaTimes = this.GetDeltaTimes();
+    this.hiddenAt = null;
     this.windowFlag = 2;
     hub.updateCoinNum(this.coinLabel);
     houseSeams.InitGiftMsg(this);
@@ -255,17 +259,14 @@ export class GameScene extends Component implements HouseScene {
   }
 
   GetDeltaTimes(): number {
-    const key = GameManager.floorNum === 1 ? "QuitTime" : "QuitTime1";
-    let text = GameManager.GetItemLockFlag(key);
-    if (text === null && key === "QuitTime1") text = GameManager.GetItemLockFlag("QuitTime");
-    const then = text === null ? Number.NaN : Number(text);
-    if (!Number.isFinite(then)) return 0;
-    return Math.floor((GameManager.GetNowTime() - then) / 1000);
+    const now = GameManager.GetNowTime();
+    const then = lastSaveTime(GameManager.floorNum, now);
+    return then === null ? 0 : secondsSince(then, now);
   }
 
-  /** Called by the floor save with every write of the list, so the time away is measured from a real save. */
+  /** Called by the floor save once the list is written, so the time away is measured from a real save. */
   markQuitTime(): void {
-    GameManager.SetItemLockFlag(GameManager.floorNum === 1 ? "QuitTime" : "QuitTime1", GameManager.GetNowTime());
+    GameManager.SetItemLockFlag(quitTimeKey(GameManager.floorNum), GameManager.GetNowTime());
   }
 
   // ---- per frame ----
@@ -354,6 +355,7 @@ export class GameScene extends Component implements HouseScene {
 
   OnHideHandle(): void {
     GameManager.isHide = true;
+    this.hiddenAt = GameManager.GetNowTime();
     this.SaveHistory(false);
     if (GameManager.isResumeGame && !GameManager.isVideoPlaying) director.pause();
   }
@@ -366,8 +368,15 @@ export class GameScene extends Component implements HouseScene {
     }
     if (!hub.isHide) return;
     hub.isHide = false;
-    this.deltaTimes = Math.max(0, this.GetDeltaTimes());
-    this.UpdateObjTimes();
+    const hidden = this.hiddenAt === null ? null : secondsSince(this.hiddenAt, hub.GetNowTime());
+    this.hiddenAt = null;
+    // Before the restore the hidden time adds to the time away it will take off.
+    if (this.isNeedSaveSceneMsg === null)
+      this.deltaTimes = hidden === null ? this.GetDeltaTimes() : this.deltaTimes + hidden;
+    else {
+      this.deltaTimes = hidden ?? this.GetDeltaTimes();
+      this.UpdateObjTimes();
+    }
     if (hub.isResumeGame) director.resume();
     this.rating.reward();
   }

@@ -4,7 +4,7 @@ import { director, tween, view, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { CabinetKey, currentHouse, type HouseScene, type MatchingMachine } from "./contracts";
-import { seatCat, type SeatingTool } from "./toolVisits";
+import { leaveSeat, seatCat, type SeatingTool } from "./toolVisits";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
 export const EDGE = 150;
@@ -105,6 +105,8 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
     const m = machineOf(cat);
     const track = house.tracks[cat.trackNo] ?? house.tracks[4];
     if (track) cat.node.setParentKeepWorld(track);
+    leaveSeat(cat);
+    // The seat it was coming to is free again once the cat no longer claims it.
     cat.curColliderObj = null;
     m?.UpdateState();
   } else if (was === catState.idle || was === catState.ready) cat.lastPosition = { x: 0, y: cat.node.y };

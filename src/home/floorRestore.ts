@@ -2,7 +2,7 @@
 // away off eggs and sleepers, repairs what it can and regenerates on floor 1 whatever the player
 // owns and no list holds. Every entry is checked; a bad one is logged and dropped, the rest restored.
 import { instantiate, log, Sprite, type Node } from "../engine";
-import { StorageModule } from "../radaver/module/StorageModule";
+import { readStoredInt, StorageModule } from "../radaver/module/StorageModule";
 import { GameManager, type DisplayRecord } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { BedCtrl } from "../tools/BedCtrl";
@@ -19,6 +19,7 @@ import {
   type Pos,
 } from "./floorSave";
 import type { HouseScene } from "./contracts";
+import { catFlagsWithLists, distinctLists } from "./floorOwnership";
 import { TrashCtrl } from "./TrashCtrl";
 import { UnicornCtrl } from "./UnicornCtrl";
 
@@ -108,20 +109,13 @@ export function InitSceneMsg(house: HouseScene): void {
   const petY = (): number =>
     rnd(house.petDeltaY, Math.max(house.petDeltaY + 1, Math.trunc(house.trackWalkRange + house.petDeltaY)));
 
-  // 1. What the player owns.
-  const catFlags: number[] = [];
-  catFlags[0] = 1;
-  for (const row of hub.eggMsg ?? []) {
-    const f = Number(hub.GetItemLockFlag(`egg${row.name}`));
-    if (f === 1 || f === 2) catFlags[row.index] = f;
-  }
-  const petFlags: number[] = [];
-  for (const row of hub.petMsg ?? []) if (Number(hub.GetItemLockFlag(`pet${row.name}`)) === 1) petFlags[row.index] = 1;
-
-  // 2.
+  // 2. The lists, one entry per cat, egg and pet; 1. what the player owns, by the flags and the lists.
   const floor = hub.floorNum;
-  const live = getFloorMsg(floor);
-  const other = getFloorMsg(floor === 1 ? 2 : 1);
+  const { live, other } = distinctLists(floor, getFloorMsg(floor), getFloorMsg(floor === 1 ? 2 : 1));
+  const catFlags = catFlagsWithLists([...live, ...other]);
+  const petFlags: number[] = [];
+  for (const row of hub.petMsg ?? []) if (readStoredInt(`pet${row.name}`, { max: 1 }) === 1) petFlags[row.index] = 1;
+
   house.unicornNum = 0;
   let eggLo = 0;
   let eggHi = 0;

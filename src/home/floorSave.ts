@@ -92,6 +92,10 @@ export function catEntry(house: HouseScene, cat: UnicornCtrl, track: number): Ca
   return withDisplay({ ...base, state: 0, dex: 3, pos: { x: clampX(house, 0), y: 0 } }, cat);
 }
 
+/** The cat the player holds: its finger is still down. */
+export const isCarried = (house: HouseScene, cat: UnicornCtrl): boolean =>
+  cat.state === catState.drag && house.dragObj === cat.node;
+
 /** The cats seated in a tool (or the parts of the combination). */
 function seatedEntries(house: HouseScene, tool: Node, out: FloorObjectMsg[], leaving: boolean): void {
   const type = toolTypeOfName(tool.name);
@@ -157,7 +161,8 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
       const pet = n.getComponent(PetCtrl);
       if (egg) out.push(eggEntry(egg));
       else if (cat) {
-        if (n.group === "drag") continue;
+        // Only the cat under the finger is left out; one let go is saved by where it lands.
+        if (isCarried(house, cat)) continue;
         if (leaving) cat.audioSource?.stop();
         const e = catEntry(house, cat, dex);
         if (e) out.push(e);
@@ -182,17 +187,19 @@ function passengerEntry(): FloorObjectMsg | null {
   return p.displayNum >= 0 ? { ...e, display: p.displayNum } : e;
 }
 
-export function SaveHistory(house: HouseScene & { markQuitTime?: () => void }, leaving: boolean): void {
+export function SaveHistory(house: HouseScene, leaving: boolean): void {
   if (house.isNeedSaveSceneMsg !== true) return;
   const floor = GameManager.floorNum;
   const list = floorEntries(house, leaving);
   const passenger = passengerEntry();
-  // The other floor first: a passenger written twice beats one lost between the two writes.
+  // The other floor first: a passenger written twice (the restore keeps one) beats one lost between
+  // the two writes; one the other floor's list refused stays in this floor's.
   if (passenger) {
     const other = readFloorList(floor === 1 ? 2 : 1).list;
-    safeWrite(floorKey(floor === 1 ? 2 : 1), [...other, passenger]);
+    if (!safeWrite(floorKey(floor === 1 ? 2 : 1), [...other, passenger])) list.push(passenger);
   }
-  if (safeWrite(floorKey(floor), list)) house.markQuitTime?.();
+  // The leave time moves only with the list it belongs to: a refused list keeps the old pair.
+  if (safeWrite(floorKey(floor), list)) house.markQuitTime();
   if (leaving) house.audioSource?.stop();
 }
 

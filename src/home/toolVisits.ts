@@ -71,11 +71,17 @@ export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, 
       node.setScale(scale, Math.abs(scale));
       cat.PlayAnimationByState(catState.idle);
       cat.scheduleOnce(() => {
-        InToolHandle(cat, withEvent);
+        // Lifted out again before its show began: there is no show.
+        if (node.parent === holder) InToolHandle(cat, withEvent);
         releaseSound(cat);
       }, SHOW_AFTER_LANDING);
     })
     .start();
+}
+
+/** A cat lifted off its way into a seat: its jump stops where it is. */
+export function leaveSeat(cat: UnicornCtrl): void {
+  tweenStop(cat.node);
 }
 
 /** The show starts once the cat sits; a drop sends the tool's analytics event, a walk-in none. */

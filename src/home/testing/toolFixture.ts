@@ -38,10 +38,13 @@ export async function freshToolHouse(
     frames?: number;
     rows?: ToolMsgRow[] /** Seconds since the live floor was saved. */;
     quitAgo?: number;
+    /** The wall clock at start, ms (a restart goes on from where the last run stopped). */
+    startTime?: number;
   } = {},
 ): Promise<HouseFixture> {
   await preloadToolSkeletons();
   const f = await freshHouse({
+    ...(opts.startTime === undefined ? {} : { startTime: opts.startTime }),
     store: opts.store ?? {},
     beforeStart: () => {
       installGame();
