@@ -22,6 +22,7 @@ import { buildConfig } from "./scripts/BuildConfig";
 import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { registerBundles } from "./bundles/registry";
+import { installGameServices } from "./gameServices";
 
 export const STORE_PREFIX = "cathouse:";
 
@@ -64,6 +65,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
   resetGameManager(config);
   const platform = startHost(profile, container, config);
+  installGameServices(platform);
 
   installResources();
   registerBundles();

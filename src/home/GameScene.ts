@@ -46,7 +46,7 @@ import {
   type Floor,
 } from "./houseMap";
 import { houseSeams } from "./houseSeams";
-import { asksReturnInterstitial, partsGrid, returnPlacement } from "./houseStart";
+import { partsGrid } from "./houseStart";
 import type { HouseScene } from "./houseTypes";
 import { LoadBarrier } from "./loadBarrier";
 import { spawnEgg, spawnCat } from "./spawn";
@@ -178,13 +178,12 @@ export class GameScene extends Component implements HouseScene {
         (this.node.getChildByName("touch")?.getComponent("TouchCtrl") as { init?: () => void } | null)?.init?.();
     });
     this.checkSignButton();
-    if (hub.isHasAd && hub.channel === "wx") hub.CustomAdMode(5);
     if (hub.isNeedUploadData && hub.isNeedBehavior === 1) {
       const upload = director.getScene()?.getChildByName("EventDataHandle");
       if (upload) upload.active = true;
     }
     this.scheduleOnce(() => this.tutorialAtStart(), 0.1);
-    if (!hub.SceneAdHook) this.bannersAtStart();
+    this.coinButtonAtStart();
     this.ratingOffer();
     if (!hub.isCanShowAd && (hub.tutorialStep === 4 || hub.tutorialStep >= 8)) {
       hub.isCanShowAd = true;
@@ -312,35 +311,12 @@ export class GameScene extends Component implements HouseScene {
     if (step === 7) this.find("Canvas/mainMap/floor1/elevator1", (n) => this.ChangeCameraPosToObj(n));
   }
 
-  private bannersAtStart(): void {
+  // Ads off: the coin bar's video button hides, except on paid apk-233 and apk-mtg builds without the online timer.
+  private coinButtonAtStart(): void {
     const hub = GameManager;
-    const ads = hub.adsManager;
-    if (hub.isHasAd) {
-      if (ads) {
-        if (hub.isShowBanners[SceneName.GameScene]) ads.BannerHandle(hub.isShowBannerLoadScene ? 2 : 1, 1);
-        else ads.HideBannerHandle();
-      }
-      this.returnInterstitial();
-      return;
-    }
-    this.find("Canvas/coinsbar/btn_Add", (n) => (n.active = false));
-    if (
-      hub.channel === "apk" &&
-      (hub.subChannel === "233" || hub.subChannel === "mtg") &&
-      !hub.isOpenTimer &&
-      hub.isTouFang
-    ) {
-      this.find("Canvas/coinsbar/btn_Add", (n) => (n.active = true));
-      const p = returnPlacement(hub.lastSceneIndex);
-      if (p) ads?.ShowInterstitial(p);
-    }
-  }
-
-  private returnInterstitial(): void {
-    const hub = GameManager;
-    if (!asksReturnInterstitial(hub.channel, hub.subChannel)) return;
-    const p = returnPlacement(hub.lastSceneIndex);
-    if (p) hub.adsManager?.ShowInterstitial(p);
+    if (hub.isHasAd) return;
+    const paid = (hub.isChannel("apk", "233") || hub.isChannel("apk", "mtg")) && hub.isTouFang;
+    this.find("Canvas/coinsbar/btn_Add", (n) => (n.active = paid && !hub.isOpenTimer));
   }
 
   private ratingOffer(): void {

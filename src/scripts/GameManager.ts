@@ -13,15 +13,17 @@ import {
   type MiniGameState,
   type OutfitOps,
   type OutfitState,
-  type PlatformServiceOps,
 } from "./hub/services";
+import { analyticsDefaults, type AnalyticsHubOps, type AnalyticsState } from "../analytics/contract";
+import { analyticsStandIns } from "../analytics/standIns";
+import type { HubAdOps } from "../ads/contract";
+import { adHubStandIns } from "../ads/standIns";
 import { emptySlots, slotOps, type RegistrationSlots } from "./hub/slots";
 import { storageOps } from "./hub/storage";
 import { utilOps, type ClickState } from "./hub/utils";
 import { actionType, catState, homeDefaults, homeOps, petState, toolType, type HomeState } from "./hub/home";
 import { startDataDefaults, type StartDataState } from "./hub/startData";
 import { curtainOps, type CurtainOps } from "./hub/curtain";
-import type { LaterHubSeams } from "./hub/laterOps";
 import { musicDefaults, musicOps, type MusicOps, type MusicState } from "./hub/music";
 import { panelAdOps, type PanelAdOps, type PanelState } from "./hub/panelAds";
 import { panelOps, type PanelLoadState, type PanelOps } from "./hub/panels";
@@ -35,6 +37,8 @@ export { deriveChannelFlags, globalChannel } from "./hub/channel";
 export { RemindType } from "./hub/slots";
 export type * from "./hub/slots";
 export type * from "./hub/services";
+export type * from "../ads/contract";
+export type * from "../analytics/contract";
 
 export interface SceneBookkeeping {
   /** The running scene's `SceneName`; -1 until the title scene loads. */
@@ -54,11 +58,11 @@ export type HubState = ChannelState &
   OutfitState &
   MiniGameState &
   AdState &
+  AnalyticsState &
   PanelState &
   PanelLoadState &
   SceneEventState &
   MusicState &
-  LaterHubSeams &
   HomeState &
   StartDataState &
   RemoteConfigState &
@@ -72,7 +76,8 @@ type HubOps = ReturnType<typeof channelOps> &
   ReturnType<typeof storageOps> &
   ReturnType<typeof languageOps> &
   OutfitOps &
-  PlatformServiceOps &
+  AnalyticsHubOps &
+  HubAdOps &
   PanelAdOps &
   PanelOps &
   SceneEventOps &
@@ -103,6 +108,7 @@ function hubState(config: BuildConfig): HubState {
     lastTime: 0,
     ...languageDefaults(),
     ...serviceDefaults(),
+    ...analyticsDefaults(),
     remindNum: 0,
     isLoadPanelSuc: true,
     closePanelIng: false,
@@ -125,6 +131,8 @@ function hubOps(hub: GameManagerHub): HubOps {
     ...storageOps(),
     ...languageOps(hub),
     ...serviceStandIns(),
+    ...analyticsStandIns(),
+    ...adHubStandIns(),
     ...panelAdOps(hub),
     ...panelOps(hub),
     ...sceneEventOps(hub),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, Component, director, Node, Scene, Widget, type BundleManifest } from "../engine";
 import { registerBundles } from "../bundles/registry";
+import { installGameServices } from "../gameServices";
 import bundle1 from "../bundles/bundle1";
 import bundle2 from "../bundles/bundle2";
 import type { ReleaseChannel } from "../platform-sim";
@@ -60,6 +61,7 @@ interface TitleOptions extends FixtureOptions {
 /** A fresh game run through the start scene to the title, its loads done. */
 async function title(opts: TitleOptions = { channel: "wx" }): Promise<GameFixture> {
   const g = freshGame(opts);
+  installGameServices(g.platform);
   logs ??= captureLog();
   ads = [];
   makers.adsManager = () => {
@@ -273,7 +275,8 @@ describe("visits and buttons", () => {
     await g.h.advance(1.5);
     expect(sceneName()).toBe("MainMenu");
     expect(ads).toHaveLength(1);
-    expect(ads[0]!.calls.slice(1)).toEqual(["HideAllCustomAd()", "BannerHandle(1)"]);
+    // The house asks to hide its banner (wx shows none); the title shows its own again.
+    expect(ads[0]!.calls.slice(1)).toEqual(["HideAllCustomAd()", "HideBannerHandle()", "BannerHandle(1)"]);
     expect(GameManager.bgMusicChannel).toBe(music);
     expect(node("play").y).toBe(-250);
   });
