@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node, Scene } from "./node";
+import { captureLog } from "./testing/captureLog";
 
 function tree(): { root: Scene; a: Node; b: Node } {
   const root = new Scene("t");
@@ -45,8 +46,11 @@ describe("node tree", () => {
 
   it("refuses to make a cycle", () => {
     const { a, b } = tree();
+    const logs = captureLog();
     b.addChild(a);
+    logs.restore();
     expect(a.parent).not.toBe(b);
+    expect(logs.errors()).toEqual([expect.stringContaining("would make a cycle")]);
   });
 });
 

@@ -87,7 +87,9 @@ describe("egg", () => {
     const ctrl = panel.getComponent(AccelerateCtrl)!;
     let finish: (() => void) | null = null;
     const ads = makers.adsManager();
-    ads.ShowVideo = (_p, cb) => void (finish = () => cb(true));
+    ads.ShowVideo = (_p, cb) => {
+      finish = () => cb(true);
+    };
     GameManager.adsManager = ads;
     ctrl.InitPanel(3600, left);
     await h.advance(1.1);
@@ -108,7 +110,9 @@ describe("egg", () => {
     const ctrl = panel.getComponent(AccelerateCtrl)!;
     let finish: (() => void) | null = null;
     const ads = makers.adsManager();
-    ads.ShowVideo = (_p, cb) => void (finish = () => cb(true));
+    ads.ShowVideo = (_p, cb) => {
+      finish = () => cb(true);
+    };
     GameManager.adsManager = ads;
     ctrl.InitPanel(3600, 2000);
     ctrl.BtnClosePanel();

@@ -69,7 +69,9 @@ export class BabyUnicornCtrl extends Component {
     const name = GameManager.getCatNameByIndex(type) ?? "";
     this.node.name = name;
     this.posIndex = slot;
-    if (name && this.skeleton && !this.skeleton.setSkin(name)) log.warn(`[egg] skin "${name}" is missing`);
+    // Until the egg skeleton arrives there is nothing to dress; its arrival applies skin and animation.
+    if (name && this.skeleton?.skeletonData && !this.skeleton.setSkin(name))
+      log.warn(`[egg] skin "${name}" is missing`);
     this.PlayAnimationByState(state);
     // A counting egg whose time is already gone is ready at once.
     if (state === 0 && !(secondsLeft > 0)) this.becomeReady();
@@ -79,7 +81,7 @@ export class BabyUnicornCtrl extends Component {
     this.state = state;
     const names = GameManager.babyUnicornAnimaName;
     const name = state <= 1 ? names[0] : names[state - 1];
-    if (!name || !this.skeleton) return;
+    if (!name || !this.skeleton?.skeletonData) return;
     if (!this.skeleton.hasAnimation(name)) {
       log.warn(`[egg] no animation "${name}"`);
       return;

@@ -784,7 +784,9 @@ export class GameScene extends Component implements HouseScene {
         LoadResModule.getBundleRes(
           GameManager.catBundle,
           path,
-          (f: SpriteFrame) => void (n.isValid && (s.spriteFrame = f)),
+          (f: SpriteFrame) => {
+            if (n.isValid) s.spriteFrame = f;
+          },
           SpriteFrame,
           undefined,
           (err: Error) => log.warn(`[house] reward picture "${path}"`, err),

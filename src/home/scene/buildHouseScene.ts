@@ -25,6 +25,7 @@ import {
   TOP_CAMERA_GROUPS,
 } from "../houseGroups";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
+import { pin } from "../../bundles/main/nodes";
 import { buildEffect } from "../prefabs/effectPrefab";
 import { houseFrame } from "./houseArt";
 
@@ -100,14 +101,6 @@ function label(parent: Node, name: string, text: string, x: number, y: number, s
   l.isBold = true;
   l.string = text;
   return l;
-}
-
-function pin(n: Node, edges: { left?: number; right?: number; top?: number; bottom?: number }): void {
-  const w = n.addComponent(Widget);
-  if (edges.left !== undefined) (w.isAlignLeft = true), (w.left = edges.left);
-  if (edges.right !== undefined) (w.isAlignRight = true), (w.right = edges.right);
-  if (edges.top !== undefined) (w.isAlignTop = true), (w.top = edges.top);
-  if (edges.bottom !== undefined) (w.isAlignBottom = true), (w.bottom = edges.bottom);
 }
 
 function floorBack(map: Node, f: 1 | 2): void {

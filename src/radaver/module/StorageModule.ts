@@ -44,7 +44,8 @@ export function parseStoredJson<T>(key: string, text: string | null, def: T, che
   }
   if (check ? !check(value) : def !== null && def !== undefined && jsonKind(value) !== jsonKind(def)) {
     log.warn(
-      `radaver StorageModule: "${key}" holds ${jsonKind(value)} where ${check ? "another shape" : jsonKind(def)} was expected; the default is used`,
+      `radaver StorageModule: "${key}" holds ${jsonKind(value)} where ` +
+        `${check ? "another shape" : jsonKind(def)} was expected; the default is used`,
     );
     return def;
   }

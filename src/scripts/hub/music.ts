@@ -125,7 +125,9 @@ export function musicOps(hub: GameManagerHub): MusicOps {
         hub.bgMusic = asset;
         applyMusicSwitch();
       },
-      () => void (remote = "failed"),
+      () => {
+        remote = "failed";
+      },
     );
   }
 

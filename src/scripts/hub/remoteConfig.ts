@@ -448,7 +448,9 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
       const { url, handler } = req;
       if (handler === "wx") {
         // Nothing of the wx file is read yet; a load that fails is logged by the loader.
-        LoadResModule.loadRes(url, () => void (hub.isLoadJson = true));
+        LoadResModule.loadRes(url, () => {
+          hub.isLoadJson = true;
+        });
         return;
       }
       httpGet(

@@ -128,10 +128,22 @@ function missing(op: string): void {
  */
 export function serviceStandIns(): OutfitOps {
   return {
-    getLocalDressUp: () => (missing("getLocalDressUp"), null),
-    getDiyType: () => (missing("getDiyType"), null),
-    getDiyTypeById: () => (missing("getDiyTypeById"), null),
-    getItemCountById: () => (missing("getItemCountById"), null),
+    getLocalDressUp: () => {
+      missing("getLocalDressUp");
+      return null;
+    },
+    getDiyType: () => {
+      missing("getDiyType");
+      return null;
+    },
+    getDiyTypeById: () => {
+      missing("getDiyTypeById");
+      return null;
+    },
+    getItemCountById: () => {
+      missing("getItemCountById");
+      return null;
+    },
     change: () => missing("change"),
   };
 }
