@@ -1,7 +1,7 @@
 // What the hub expects of the services other areas of the game provide (dress-up and showcase, the
 // mini-games, the ads' hub fields): their hub fields with their starting values, and an inert
 // stand-in for each hub operation until the owner replaces it on the hub.
-import { log, type Node } from "../../engine";
+import { log, type Node, type SpriteFrame } from "../../engine";
 import type { NetworkType } from "../../platform-sim";
 
 // ---- dress-up, showcase and ranking ----
@@ -64,6 +64,15 @@ export interface MiniGameState {
   levelMapData: Readonly<Record<string, unknown>> | null;
   /** The runner's table "json/run". */
   ParkourJson: unknown;
+  /** Match-and-clear pictures the router loads: the board's floor tiles in atlas order. */
+  floorFrameArr: SpriteFrame[];
+  /** 0 rocket, 1 bomb, 2 airplane, then 2 + colour the colour bomb of that colour. */
+  propFrameArr: SpriteFrame[];
+  elementEffect: SpriteFrame[];
+  /** Loaded by the house at its start; null until then. */
+  elementFrames: SpriteFrame[] | null;
+  obstacleFrameArr: SpriteFrame[];
+  bubbleTarget: SpriteFrame | null;
 }
 
 // ---- ads, analytics and platform services ----
@@ -100,6 +109,12 @@ export function serviceDefaults(): OutfitState & MiniGameState & AdState {
     levelSpend: 0,
     levelMapData: null,
     ParkourJson: null,
+    floorFrameArr: [],
+    propFrameArr: [],
+    elementEffect: [],
+    elementFrames: null,
+    obstacleFrameArr: [],
+    bubbleTarget: null,
     isShowBanners: [],
     isShowNatives: [],
     isSupportBox: true,
