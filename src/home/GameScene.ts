@@ -311,7 +311,7 @@ export class GameScene extends Component implements HouseScene {
     if (step === 7) this.find("Canvas/mainMap/floor1/elevator1", (n) => this.ChangeCameraPosToObj(n));
   }
 
-  // Ads off: the coin bar's video button hides, except on paid apk-233 and apk-mtg builds without the online timer.
+  // Ads off: the coin bar's video button hides, but paid apk-233 and apk-mtg builds show it without the timer.
   private coinButtonAtStart(): void {
     const hub = GameManager;
     if (hub.isHasAd) return;
