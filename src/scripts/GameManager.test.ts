@@ -62,6 +62,14 @@ describe("isCanClick: one timestamp, the caller's interval", () => {
         [500, 500, true],
       ],
     ],
+    [
+      "a clock set back an hour accepts at once, and the debounce counts from there",
+      [
+        [0, undefined, true],
+        [-3_600_000, undefined, true],
+        [-3_599_500, undefined, false],
+      ],
+    ],
   ] as const)("%s", async (_, steps) => {
     let t = 0;
     for (const [at, interval, ok] of steps) {

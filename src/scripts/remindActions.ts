@@ -8,6 +8,8 @@ import { leaveScene } from "./SceneController";
 export const TOO_FREQUENT_TEXT = "操作太频繁";
 export { AD_FAILED_TEXT } from "../ads/contract";
 export const VIDEO_DIAMONDS = 50;
+export const STORAGE_FULL_TEXT = "存储空间不足，游戏进度可能无法保存";
+export const OTHER_WINDOW_TEXT = "游戏已在另一个窗口中打开，此窗口不会保存进度";
 const HOUSE_SCENE = "GameScene";
 
 /** What an OK action works with, taken when OK was pressed. */
@@ -102,4 +104,6 @@ export const remindActions: Readonly<Record<RemindType, RemindAction>> = {
       }),
   },
   [RemindType.rankRules]: { text: "排行榜提示", debounced: false, ok: nothing },
+  [RemindType.storageFull]: { text: STORAGE_FULL_TEXT, debounced: false, ok: nothing },
+  [RemindType.otherWindow]: { text: OTHER_WINDOW_TEXT, debounced: false, ok: nothing },
 };

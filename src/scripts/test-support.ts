@@ -5,6 +5,7 @@ import { profileFor, type PlatformProfile, type ReleaseChannel, type SimPlatform
 import { defaultBuildConfig, type BuildConfig } from "./BuildConfig";
 import { resetGameManager } from "./GameManager";
 import { installHost, startHost } from "./host";
+import { watchSaveNotices } from "./saveNotice";
 import { installResources } from "../resources";
 
 export interface GameFixture {
@@ -32,6 +33,7 @@ export function freshGame(opts: FixtureOptions = {}): GameFixture {
     subChannel: opts.subChannel ?? opts.config?.subChannel ?? "",
   };
   resetGameManager(config);
+  watchSaveNotices();
   installResources();
   if (opts.profile === "none") {
     installHost(null);
