@@ -9,7 +9,8 @@ export type PlayTimeKind = CountedPlayTime | "PKDressUp" | "Sims" | "PKRank" | "
 
 /** A tool type's name in its event; the matching machine is "matching". */
 export type ToolEventName = Exclude<keyof typeof toolType, "matchingMachine"> | "matching";
-type SceneLeaveEvent =
+/** The house sends these as it leaves for a scene (the match-and-clear one when its start panel loads). */
+export type SceneLeaveEvent =
   "jumpGame" | "parkour" | "goFishing" | "dressUp" | "puzzle" | "fitment" | "search" | "rank" | "sims" | "eliminate";
 
 /** Every event the game sends; a misspelt name does not compile. Events carry no user data. */
