@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "./engine";
-import { installGameServices } from "./gameServices";
 import type { PlatformMode } from "./platform-sim";
 import { GameManager } from "./scripts/GameManager";
 import { captureLog, type CapturedLog, freshGame } from "./scripts/test-support";
@@ -12,26 +11,23 @@ afterEach(() => {
   director.reset();
 });
 
-describe("installing the game's services", () => {
+describe("the game's install call, as boot and the fixtures make it", () => {
   it.each([
     ["the default build on its simulated host", "host", true, true],
     ["the default build in a desktop browser without a host", "desktop", true, false],
     ["a build without ads on a host", "host", false, false],
   ] as const)("%s: ads %s → %s", (_what, mode: PlatformMode, buildAds, on) => {
-    const { platform } = freshGame({ profile: { mode }, config: { isHasAd: buildAds } });
-    installGameServices(platform);
+    freshGame({ profile: { mode }, config: { isHasAd: buildAds } });
     expect(GameManager.isHasAd).toBe(on);
   });
 
   it("no page at all runs with ads off", () => {
     freshGame({ profile: "none" });
-    installGameServices(null);
     expect(GameManager.isHasAd).toBe(false);
   });
 
   it("replaces every stand-in: no service answers that it is not installed", () => {
-    const { platform } = freshGame({ channel: "apk", subChannel: "google" });
-    installGameServices(platform);
+    freshGame({ channel: "apk", subChannel: "google" });
     logs = captureLog();
     const hub = GameManager;
     hub.eventStatisticsInit();

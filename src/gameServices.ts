@@ -24,7 +24,7 @@ export function analyticsSinksOf(platform: Platform | null): AnalyticsSinks {
   };
 }
 
-/** Installs the real services on the hub (boot, and tests the same way). */
+/** Installs the real services on the hub; part of the game's one install call. */
 export function installGameServices(platform: Platform | null): void {
   const hub = GameManager;
   const sinks = analyticsSinksOf(platform);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../engine";
-import { installGameServices } from "../gameServices";
 import type { PlatformProfile, ReleaseChannel } from "../platform-sim";
 import { GameManager, type RemindPanelCtrl } from "../scripts/GameManager";
 import { makers } from "../scripts/startSeams";
@@ -50,7 +49,8 @@ describe("the house's rewarded gates", () => {
   });
 
   it("with ads on and no ad manager the gate stays shut and says so", () => {
-    freshGame({ profile: "none" });
+    // The default build on its simulated host: ads on, and no scene has made the ad manager yet.
+    freshGame();
     logs = captureLog();
     const shown = toasts();
     let granted = 0;
@@ -63,7 +63,6 @@ describe("the house's rewarded gates", () => {
 describe("the ad manager until the networks are built", () => {
   function manager(channel: ReleaseChannel, profile: Partial<PlatformProfile>, devBuild = true) {
     const { platform } = freshGame({ channel, profile });
-    installGameServices(platform);
     GameManager.eventStatisticsInit();
     const shown = toasts();
     const ads: AdsManager = new StandInAdsManager({ hub: GameManager, isDesktop: () => platform!.isDesktop, devBuild });

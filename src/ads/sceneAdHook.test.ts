@@ -184,7 +184,8 @@ describe("the ad manager the hook needs", () => {
     [S.RankScene, false],
     [S.Search, false],
   ])("scene %i makes a bare one when none exists: %s", (scene, makes) => {
-    freshGame({ channel: "u8sdk_waibao", profile: "none" });
+    // On its simulated host the default build has ads on.
+    freshGame({ channel: "u8sdk_waibao" });
     const made: FakeAds[] = [];
     GameManager.isShowBanners[scene] = true;
     GameManager.sceneIndex = scene;

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { platformSettings } from "../config/platform-settings";
-import { installGameServices } from "../gameServices";
 import type { PlatformProfile, ReleaseChannel, SimPlatform } from "../platform-sim";
 import { GameManager } from "../scripts/GameManager";
 import { captureLog, type CapturedLog, freshGame } from "../scripts/test-support";
@@ -17,7 +16,6 @@ const key = platformSettings.analytics.appKey;
 function game(channel: ReleaseChannel, profile: Partial<PlatformProfile> = {}): SimPlatform {
   const { platform } = freshGame({ channel, profile });
   logs = captureLog();
-  installGameServices(platform);
   return platform!;
 }
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { installGameServices } from "../gameServices";
 import type { PlatformProfile, ReleaseChannel, SimPlatform } from "../platform-sim";
 import { GameManager } from "../scripts/GameManager";
 import { freshGame, type GameFixture } from "../scripts/test-support";
@@ -7,7 +6,6 @@ import { EGGS_KEY, NEW_DAY_KEY, VIDEOS_KEY } from "./iosDailyCounters";
 
 function game(channel: ReleaseChannel = "ios", profile: Partial<PlatformProfile> = {}): GameFixture {
   const g = freshGame({ channel, profile });
-  installGameServices(g.platform);
   return g;
 }
 

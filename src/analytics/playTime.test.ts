@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Node } from "../engine";
-import { installGameServices } from "../gameServices";
 import type { ReleaseChannel } from "../platform-sim";
 import { GameManager, type SceneController } from "../scripts/GameManager";
 import { type SceneComponentName, sceneLoadStep } from "../scripts/SceneController";
@@ -13,7 +12,6 @@ let events: string[] = [];
 
 function counting(channel: ReleaseChannel = "apk", sub = "google"): GameFixture {
   const g = freshGame({ channel, subChannel: sub });
-  installGameServices(g.platform);
   events = [];
   GameManager.eventAnalysis = (name) => {
     events.push(name);

@@ -234,12 +234,13 @@ describe("platform information", () => {
   });
 });
 
-describe("stand-ins for services built elsewhere", () => {
-  it("answer nothing until their owner replaces them", () => {
-    expect(GameManager.getLocalDressUp("r1", "r1", -1)).toBeNull();
+describe("operations replaced on the hub", () => {
+  it("go back to the family's own on a reset", () => {
+    GameManager.defaultDressUp = { r1: ["7001"] };
     GameManager.getLocalDressUp = () => [1001, 7001];
-    expect(GameManager.getLocalDressUp("r1", "r1", -1)).toEqual([1001, 7001]);
+    expect(GameManager.getLocalDressUp("r1", "", -1)).toEqual([1001, 7001]);
     freshGame();
-    expect(GameManager.getLocalDressUp("r1", "r1", -1)).toBeNull();
+    GameManager.defaultDressUp = { r1: ["7001"] };
+    expect(GameManager.getLocalDressUp("r1", "", -1)).toEqual(["7001"]);
   });
 });

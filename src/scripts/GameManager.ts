@@ -6,14 +6,7 @@ import { channelDefaults, channelOps, type ChannelState } from "./hub/channel";
 import { languageDefaults, languageOps, type LanguageState } from "./hub/language";
 import { platformInfoDefaults, platformInfoOps, type PlatformInfoState } from "./hub/platformInfo";
 import { bundleNames, SceneName, type BundleNames } from "./hub/scene";
-import {
-  serviceDefaults,
-  serviceStandIns,
-  type AdState,
-  type MiniGameState,
-  type OutfitOps,
-  type OutfitState,
-} from "./hub/services";
+import { serviceDefaults, type AdState, type MiniGameState, type OutfitOps, type OutfitState } from "./hub/services";
 import { analyticsDefaults, type AnalyticsHubOps, type AnalyticsState } from "../analytics/contract";
 import { analyticsStandIns } from "../analytics/standIns";
 import type { HubAdOps } from "../ads/contract";
@@ -31,6 +24,8 @@ import { sceneEventDefaults, sceneEventOps, type SceneEventOps, type SceneEventS
 import { remoteConfigDefaults, remoteConfigOps, type RemoteConfigState } from "./hub/remoteConfig";
 import { platformOps, platformOpsDefaults, type PlatformOpsState } from "./hub/platformOps";
 import { furnitureDefaults, furnitureOps, type FurnitureOps, type FurnitureState } from "../fitment/furniture";
+import { dressUpType } from "../outfit/contract";
+import { outfitOps } from "../outfit/outfitOps";
 
 export { SceneName, sceneByName, sceneMemberOf } from "./hub/scene";
 export { deriveChannelFlags, globalChannel } from "./hub/channel";
@@ -92,6 +87,7 @@ export type GameManagerHub = HubState &
   HubOps &
   BundleNames & {
     readonly SceneName: typeof SceneName;
+    readonly dressUpType: typeof dressUpType;
   } & typeof homeEnums;
 
 const homeEnums = { toolType, catState, petState, actionType } as const;
@@ -130,7 +126,7 @@ function hubOps(hub: GameManagerHub): HubOps {
     ...platformInfoOps(hub),
     ...storageOps(),
     ...languageOps(hub),
-    ...serviceStandIns(),
+    ...outfitOps(hub),
     ...analyticsStandIns(),
     ...adHubStandIns(),
     ...panelAdOps(hub),
@@ -147,7 +143,7 @@ function hubOps(hub: GameManagerHub): HubOps {
 
 function makeHub(config: BuildConfig): GameManagerHub {
   const hub = hubState(config) as GameManagerHub;
-  Object.assign(hub, bundleNames, { SceneName }, homeEnums, hubOps(hub));
+  Object.assign(hub, bundleNames, { SceneName, dressUpType }, homeEnums, hubOps(hub));
   return hub;
 }
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, Component, director, Node, Scene, Widget, type BundleManifest } from "../engine";
 import { registerBundles } from "../bundles/registry";
-import { installGameServices } from "../gameServices";
 import bundle1 from "../bundles/bundle1";
 import bundle2 from "../bundles/bundle2";
 import type { ReleaseChannel } from "../platform-sim";
@@ -61,7 +60,6 @@ interface TitleOptions extends FixtureOptions {
 /** A fresh game run through the start scene to the title, its loads done. */
 async function title(opts: TitleOptions = { channel: "wx" }): Promise<GameFixture> {
   const g = freshGame(opts);
-  installGameServices(g.platform);
   logs ??= captureLog();
   ads = [];
   makers.adsManager = () => {

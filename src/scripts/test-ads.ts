@@ -73,9 +73,13 @@ export class FakeAds extends AdsManagerFields implements AdsManager {
   }
 }
 
-/** Installs a fake ad manager and native views on the hub; every ad call lands in one list. */
+/**
+ * Installs a fake ad manager and native views on the hub; every ad call lands in one list. The fake
+ * is the build's ad network, so ads are on.
+ */
 export function installFakeAds(): FakeAds {
   const ads = new FakeAds();
+  GameManager.isHasAd = true;
   GameManager.adsManager = ads;
   const native: NativeControl = {
     node: new Node("nativeControl"),

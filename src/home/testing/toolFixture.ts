@@ -9,7 +9,6 @@ import type { DefaultFurId, FurnitureRow, ToolMsgRow } from "../../resources/tab
 import { GameManager } from "../../scripts/GameManager";
 import type { GiftState } from "../../scripts/hub/homeTypes";
 import type { BaseTool } from "../../tools/BaseTool";
-import { installHouseLife } from "../houseLife";
 import { preloadToolSkeletons } from "../../tools/toolSkeletons";
 import { catState } from "../../scripts/hub/homeTypes";
 import { freshHouse, type HouseFixture } from "./houseFixture";
@@ -39,7 +38,6 @@ export async function freshToolHouse(
     quitAgo?: number;
   } = {},
 ): Promise<HouseFixture> {
-  installHouseLife();
   await preloadToolSkeletons();
   const f = await freshHouse({
     store: opts.store ?? {},

@@ -1,13 +1,14 @@
 // What the hub expects of the services other areas of the game provide (dress-up and showcase, the
-// mini-games, the ads' hub fields): their hub fields with their starting values, and an inert
-// stand-in for each hub operation until the owner replaces it on the hub.
-import { log, type Node, type SpriteFrame } from "../../engine";
+// mini-games, the ads' hub fields): their hub fields with their starting values. Their operations
+// live with their owners (outfit, ads, analytics).
+import type { Node, SpriteFrame } from "../../engine";
 import type { NetworkType } from "../../platform-sim";
 
 // ---- dress-up, showcase and ranking ----
 
-/** An outfit: one part id per category (a part id ÷ 1000 is its category; 7 is the skin). */
-export type DressUpList = number[];
+import type { DressUpList } from "../../outfit/contract";
+
+export type { DressUpList, OutfitOps } from "../../outfit/contract";
 
 /** One showcase entry of "displayMsg". */
 export interface DisplayRecord {
@@ -24,7 +25,7 @@ export interface DisplayWindow {
   deleteShowcase(cabinet: Node, displayNum: number): void;
 }
 
-/** A skeleton the hub can dress and play (the engine's skeleton component meets it). */
+/** A skeleton the hub can play (the engine's skeleton component meets it). */
 export interface PlayableSkeleton<Entry = unknown> {
   clearTracks(): void;
   setToSetupPose(): void;
@@ -39,14 +40,6 @@ export interface OutfitState {
   isSave: boolean;
   /** Cat type name → default outfit, filled at start-up from the cat table. */
   defaultDressUp: Record<string, DressUpList>;
-}
-
-export interface OutfitOps {
-  getLocalDressUp(catName: string, key: string, displayNum: number): DressUpList | null;
-  getDiyType(outfit: DressUpList): number | null;
-  getDiyTypeById(id: number | string): number | null;
-  getItemCountById(id: number): number[] | null;
-  change(skeleton: PlayableSkeleton, category: number, images: readonly number[] | null): void;
 }
 
 // ---- mini-games ----
@@ -127,38 +120,5 @@ export function serviceDefaults(): OutfitState & MiniGameState & AdState {
     isControlAd: false,
     firstIn: true,
     isTimerOn: false,
-  };
-}
-
-const notInstalled = new Set<string>();
-function missing(op: string): void {
-  if (notInstalled.has(op)) return;
-  notInstalled.add(op);
-  log.warn(`[hub] ${op}: its service is not installed yet`);
-}
-
-/**
- * Stand-ins until the owners replace them: none of these reports anything to its caller, so doing
- * nothing is a valid answer; outfit lookups give nothing (logged once each).
- */
-export function serviceStandIns(): OutfitOps {
-  return {
-    getLocalDressUp: () => {
-      missing("getLocalDressUp");
-      return null;
-    },
-    getDiyType: () => {
-      missing("getDiyType");
-      return null;
-    },
-    getDiyTypeById: () => {
-      missing("getDiyTypeById");
-      return null;
-    },
-    getItemCountById: () => {
-      missing("getItemCountById");
-      return null;
-    },
-    change: () => missing("change"),
   };
 }
