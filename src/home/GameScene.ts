@@ -517,6 +517,9 @@ export class GameScene extends Component implements HouseScene {
   BtnShowSignPanel(withSound = false): void {
     this.buttons.showSignPanel(withSound);
   }
+  btnEliminate(withSound = false): void {
+    houseSeams.btnEliminate(this, withSound);
+  }
   SpecialgiftPanelShow(): void {
     this.buttons.showSpecialGift();
   }

@@ -79,6 +79,8 @@ export interface HouseScene {
     displayNum?: number,
   ): Node | null;
   findCat(name: string, isDisplay?: boolean): Node | null;
+  /** Opens the match-and-clear start panel (the choose-a-cat panel's OK for that game). */
+  btnEliminate(withSound?: boolean): void;
   /** Hands a cat back from its tool onto a walking row. */
   ToolFinishHandle(cat: Node | null): void;
   OpenGiftHandle(toolIndex: number, slot?: number): void;
@@ -120,8 +122,16 @@ export interface HouseSeams {
   HatchFinishHandle(scene: HouseScene): void;
   /** The skin number (skin id modulo 1000) of a tool's furniture; 1 for the default skin. */
   toolSkinNumber(toolType: number): number;
-  /** The router's resources loaded at house load (the jumping game's bundle, the match-and-clear tables). */
+  /**
+   * The router's resources loaded at house load: the jumping game's bundle, and `loadEliminateRes` (the
+   * match-and-clear level table and pictures) that the match-and-clear work brings.
+   */
   loadRouterResources(scene: HouseScene): void;
+  /**
+   * `btnEliminate`: the match-and-clear start panel, once its tables and pictures are in (the
+   * match-and-clear work brings it); `withSound` for a button press.
+   */
+  btnEliminate(scene: HouseScene, withSound: boolean): void;
   /** The tutorial's side of a camera arrival. */
   onCameraArrived(scene: HouseScene, node: Node): void;
   /** The tutorial's gate for the side buttons. */
