@@ -4,6 +4,7 @@
 import { componentTokens, findComponentClass, log, type ComponentToken } from "./engine";
 import { installGameServices } from "./gameServices";
 import { installHouseLife } from "./home/houseLife";
+import { installRouter } from "./home/router/sceneRouter";
 import type { Platform } from "./platform-sim";
 import { registerToolComponents } from "./tools";
 
@@ -11,6 +12,7 @@ import { registerToolComponents } from "./tools";
 export function installGame(platform: Platform | null): void {
   registerToolComponents();
   installHouseLife();
+  installRouter();
   installGameServices(platform);
   for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
 }

@@ -54,7 +54,6 @@ const standIns: HouseSeams = {
   HatchFinishHandle: () => once("the first hatches' gifts"),
   toolSkinNumber: () => 1,
   loadRouterResources: () => once("the router's resources"),
-  btnEliminate: () => once("the match-and-clear start panel"),
   onCameraArrived: () => undefined,
   isProhibit: () => false,
   UpdateBedTimes: () => undefined,

@@ -57,15 +57,14 @@ export interface MiniGameState {
   levelMapData: Readonly<Record<string, unknown>> | null;
   /** The runner's table "json/run". */
   ParkourJson: unknown;
-  /** Match-and-clear pictures the router loads: the board's floor tiles in atlas order. */
-  floorFrameArr: SpriteFrame[];
-  /** 0 rocket, 1 bomb, 2 airplane, then 2 + colour the colour bomb of that colour. */
-  propFrameArr: SpriteFrame[];
-  elementEffect: SpriteFrame[];
-  /** Loaded by the house at its start; null until then. */
+  /** Match-and-clear pictures: the house loads these at every house load (resources "eliminateTarget")… */
   elementFrames: SpriteFrame[] | null;
-  obstacleFrameArr: SpriteFrame[];
+  obstacleFrameArr: SpriteFrame[] | null;
   bubbleTarget: SpriteFrame | null;
+  /** …and the router these when it first loads the game's bundle (atlases "textures/map" and "block"). */
+  floorFrameArr: SpriteFrame[] | null;
+  propFrameArr: SpriteFrame[] | null;
+  elementEffect: SpriteFrame[] | null;
 }
 
 // ---- ads, analytics and platform services ----
@@ -102,12 +101,12 @@ export function serviceDefaults(): OutfitState & MiniGameState & AdState {
     levelSpend: 0,
     levelMapData: null,
     ParkourJson: null,
-    floorFrameArr: [],
-    propFrameArr: [],
-    elementEffect: [],
     elementFrames: null,
-    obstacleFrameArr: [],
+    obstacleFrameArr: null,
     bubbleTarget: null,
+    floorFrameArr: null,
+    propFrameArr: null,
+    elementEffect: null,
     isShowBanners: [],
     isShowNatives: [],
     isSupportBox: true,
