@@ -75,7 +75,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   const platform = startHost(profile, container, config);
 
   installResources();
-  installGame();
+  installGame(platform);
   registerBundles();
   const binding = await createPixiBinding(container, { onFirstGesture: () => audioEngine.unlock() });
   if (!director.loadScene("Loading")) throw new Error('the start scene "Loading" is missing');

@@ -199,13 +199,12 @@ export class GameScene extends Component implements HouseScene {
       if (hub.tutorialStep >= 8) this.node.getChildByName("touch")?.getComponent(TouchCtrlKey)?.init();
     });
     this.panels.checkSignButton();
-    this.ads.customAds();
     if (hub.isNeedUploadData && hub.isNeedBehavior === 1) {
       const upload = director.getScene()?.getChildByName("EventDataHandle");
       if (upload) upload.active = true;
     }
     this.scheduleOnce(() => this.tutorial.atStart(), 0.1);
-    if (!hub.SceneAdHook) this.ads.banners();
+    this.ads.coinButton();
     this.rating.offer();
     if (!hub.isCanShowAd && (hub.tutorialStep === 4 || hub.tutorialStep >= 8)) {
       hub.isCanShowAd = true;

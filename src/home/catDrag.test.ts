@@ -86,6 +86,8 @@ describe("lifting and dropping", () => {
 
   it("a cat dragged onto the swing and let go sits in it", async () => {
     const { f, cat } = await houseWithCat();
+    const sent: string[] = [];
+    GameManager.eventAnalysis = (name) => void sent.push(name);
     const swing = toolNode(f, "swing")!;
     cat.node.setParentKeepWorld(f.house.tracks[2]!);
     f.house.ChangeCameraPosToObj(swing);
@@ -107,6 +109,8 @@ describe("lifting and dropping", () => {
     await f.h.advance(1);
     expect(cat.node.parent?.name).toBe("holder");
     expect(GameManager.curScene).toBe(f.house);
+    // The seat's event names the floor and the tool.
+    expect(sent).toEqual(["furniture_1_swing"]);
   });
 
   it("a second finger lifts nothing while a cat is carried", async () => {

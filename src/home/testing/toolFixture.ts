@@ -9,7 +9,6 @@ import type { DefaultFurId, FurnitureRow, PetMsgRow, ToolMsgRow } from "../../re
 import { GameManager } from "../../scripts/GameManager";
 import type { GiftState } from "../../scripts/hub/homeTypes";
 import type { BaseTool } from "../../tools/BaseTool";
-import { installGame } from "../../install";
 import { preloadToolSkeletons } from "../../tools/toolSkeletons";
 import { catState } from "../../scripts/hub/homeTypes";
 import { freshHouse, type HouseFixture } from "./houseFixture";
@@ -47,7 +46,6 @@ export async function freshToolHouse(
     ...(opts.startTime === undefined ? {} : { startTime: opts.startTime }),
     store: opts.store ?? {},
     beforeStart: () => {
-      installGame();
       loadTables();
       if (opts.rows) GameManager.toolMsg = opts.rows;
       if (opts.quitAgo !== undefined)
