@@ -1,5 +1,6 @@
 // The house scene's node tree: the map layers of both floors, the six tracks, the cameras, the
 // screen's buttons and holders, the panels' holders and the mini-game panel.
+import { AudioManager } from "../../scripts/AudioManager";
 import {
   BlockInputEvents,
   Button,
@@ -270,5 +271,7 @@ export function buildHouseScene(): Scene {
 
   node(scene, "EventDataHandle").active = false;
   node(scene, "TimerCtrl");
+  // The pooled sound player the house, its characters and its tools borrow sources from.
+  node(scene, "AudioManager").addComponent(AudioManager);
   return scene;
 }

@@ -569,6 +569,7 @@ export function oven(): BuiltRig {
       },
     },
   });
+  // The dish stays out past the ding at 4 s.
   DISHES.forEach((d, i) => {
     r.anim({
       name: `kaoxiang${i + 1}`,
@@ -578,8 +579,8 @@ export function oven(): BuiltRig {
             [0, 1, 1, "in"],
             [0.4, 1, -0.22, "out"],
             [0.55, 1, -0.16, "smooth"],
-            [1.6, 1, -0.2, "smooth"],
-            [2, 1, 1],
+            [2.2, 1, -0.2, "smooth"],
+            [2.6, 1, 1],
           ],
         },
         dish: {
@@ -588,26 +589,26 @@ export function oven(): BuiltRig {
             [0.4, 0, 0, "out"],
             [0.9, 0, 190, "smooth"],
             [1.4, 0, 176, "smooth"],
-            [2, 0, 184],
+            [2.6, 0, 184],
           ],
           scale: [
             [0, 1, 1],
             [0.9, 1.2, 1.2],
-            [2, 1.2, 1.2],
+            [2.6, 1.2, 1.2],
           ],
         },
       },
       slots: {
         dish: { attachment: [[0, d]] },
         sparkle: {
-          ...showBetween("sparkle", 0.9, 2),
+          ...showBetween("sparkle", 0.9, 2.6),
           ...fade("ffffff", [
             [0, 0],
             [0.9, 0],
             [1.1, 1],
             [1.5, 0.2],
             [1.8, 1],
-            [2, 1],
+            [2.6, 1],
           ]),
         },
       },
