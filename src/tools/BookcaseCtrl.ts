@@ -8,6 +8,7 @@ export const BOOK_ENDINGS = ["shugui", "shugui2", "shugui3"] as const;
 /** The bookcase: a book flies out ("shu"), then comes back one of three ways. */
 export class BookcaseCtrl extends BaseTool {
   static readonly ctrlName = "BookcaseCtrl";
+  private showEntry: TrackEntry | null = null;
 
   onLoad(): void {
     super.onLoad();
@@ -25,10 +26,10 @@ export class BookcaseCtrl extends BaseTool {
     const sk = this.skeleton;
     if (!sk) return;
     if (look === 0) sk.setAnimation(0, "shu-Idle", true);
-    else if (look === 1) sk.setAnimation(0, "shu", false);
+    else if (look === 1) this.showEntry = sk.setAnimation(0, "shu", false);
     else {
       const name = BOOK_ENDINGS[look - 2];
-      if (name) sk.setAnimation(0, name, false);
+      if (name) this.showEntry = sk.setAnimation(0, name, false);
     }
   }
 
@@ -38,7 +39,8 @@ export class BookcaseCtrl extends BaseTool {
 
   private onShowComplete(e: TrackEntry): void {
     const name = e.animation?.name ?? "";
-    if (this.state !== 1) return;
+    // Only what this visit started moves the show on.
+    if (this.state !== 1 || e !== this.showEntry) return;
     if (name === "shu") this.PlayAnimationByState(this.dex);
     else if (name.includes("shugui")) this.endVisit(this.visit);
   }

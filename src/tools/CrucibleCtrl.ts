@@ -12,6 +12,7 @@ export class CrucibleCtrl extends BaseTool {
   static readonly ctrlName = "CrucibleCtrl";
   /** The skin id the pot wears (its soups are skins of this id). */
   private skinId = 0;
+  private showEntry: TrackEntry | null = null;
 
   onLoad(): void {
     super.onLoad();
@@ -36,7 +37,7 @@ export class CrucibleCtrl extends BaseTool {
       this.skeleton?.setAnimation(0, "animation", true);
     } else if (look === 1) {
       this.wear("-0");
-      this.skeleton?.setAnimation(0, "tangIdle", true);
+      this.showEntry = this.skeleton?.setAnimation(0, "tangIdle", true) ?? null;
       this.playOwnSound();
     }
   }
@@ -48,12 +49,13 @@ export class CrucibleCtrl extends BaseTool {
   }
 
   private onShowComplete(e: TrackEntry): void {
-    if (this.state !== 1) return;
+    // Only what this visit started moves the show on.
+    if (this.state !== 1 || e !== this.showEntry) return;
     const name = e.animation?.name;
     if (name === "tangIdle" && this.times === 0) {
       this.times = 1;
       this.wear(`-${this.num}`);
-      this.skeleton?.setAnimation(0, "tang", false);
+      this.showEntry = this.skeleton?.setAnimation(0, "tang", false) ?? null;
       playCatLook(this.holder, catState.crucible1);
     } else if (name === "tang") {
       this.myAudioSource?.stop();

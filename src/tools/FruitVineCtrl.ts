@@ -22,6 +22,7 @@ export function storedStage(): number {
 export class FruitVineCtrl extends BaseTool {
   static readonly ctrlName = "FruitVineCtrl";
   growState = 0;
+  private stageEntry: TrackEntry | null = null;
 
   onLoad(): void {
     super.onLoad();
@@ -51,7 +52,7 @@ export class FruitVineCtrl extends BaseTool {
   PlayAnimationByState(look: number): void {
     const sk = this.skeleton;
     if (!sk) return;
-    if (look >= 0 && look <= 3) sk.setAnimation(0, `play${look + 1}`, false);
+    if (look >= 0 && look <= 3) this.stageEntry = sk.setAnimation(0, `play${look + 1}`, false);
     else if (look === 4) {
       sk.setAnimation(0, "play5", false);
       sk.addAnimation(0, "animation", false, 0);
@@ -60,7 +61,7 @@ export class FruitVineCtrl extends BaseTool {
   }
 
   private onShowComplete(e: TrackEntry): void {
-    if (this.state !== 1 || this.growState !== LAST_STAGE || e.animation?.name !== "play4") return;
+    if (this.state !== 1 || this.growState !== LAST_STAGE || e !== this.stageEntry) return;
     const v = this.visit;
     this.after(v, HARVEST_AFTER_PLAY4, () => {
       this.PlayAnimationByState(4);

@@ -9,6 +9,7 @@ export const DING_VOLUME = 0.5;
 /** The oven: it bakes ("kaoxiang"), then hands out one of three dishes; a ding at 4 s. */
 export class OvenCtrl extends BaseTool {
   static readonly ctrlName = "OvenCtrl";
+  private showEntry: TrackEntry | null = null;
 
   onLoad(): void {
     super.onLoad();
@@ -25,8 +26,8 @@ export class OvenCtrl extends BaseTool {
     const sk = this.skeleton;
     if (!sk) return;
     if (look === 0) sk.setAnimation(0, "animation", true);
-    else if (look === 1) sk.setAnimation(0, "kaoxiang", false);
-    else if (look >= 2 && look <= 4) sk.setAnimation(0, `kaoxiang${look - 1}`, false);
+    else if (look === 1) this.showEntry = sk.setAnimation(0, "kaoxiang", false);
+    else if (look >= 2 && look <= 4) this.showEntry = sk.setAnimation(0, `kaoxiang${look - 1}`, false);
   }
 
   playFinishSound(): void {
@@ -37,7 +38,8 @@ export class OvenCtrl extends BaseTool {
   }
 
   private onShowComplete(e: TrackEntry): void {
-    if (this.state !== 1) return;
+    // Only what this visit started moves the show on.
+    if (this.state !== 1 || e !== this.showEntry) return;
     const name = e.animation?.name;
     if (name === "kaoxiang") this.PlayAnimationByState(this.dex + 1);
     else if (name === `kaoxiang${this.dex}`) this.endVisit(this.visit);
