@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, director, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
+import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { catState } from "../scripts/hub/homeTypes";
 import { resetHouseSeams } from "../home/houseSeams";
 import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../home/testing/toolFixture";
@@ -9,9 +10,18 @@ import type { UnicornCtrl } from "../home/UnicornCtrl";
 import { seatCat } from "../home/toolVisits";
 import type { MusicKeysCtrl } from "./MusicKeysCtrl";
 
+// The house's stand-ins for what is not built yet say so once; anything else logged is a fault.
+const STAND_IN = /not built yet|not installed yet/;
+let logged: CapturedLog;
+beforeEach(() => {
+  logged = captureLog();
+});
 afterEach(() => {
+  logged.restore();
   resetHouseSeams();
   director.reset();
+  expect(logged.messages("error")).toEqual([]);
+  expect(logged.messages("warn").filter((m) => !STAND_IN.test(m))).toEqual([]);
 });
 
 const row = TOOL_ROWS.find((r) => r.toolName === "musicKeys")!;

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../engine";
 import { GameManager } from "../scripts/GameManager";
-import { captureLog } from "../scripts/test-support";
+import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { catState } from "../scripts/hub/homeTypes";
 import { resetHouseSeams } from "../home/houseSeams";
 import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../home/testing/toolFixture";
@@ -12,9 +12,18 @@ import type { BaseTool } from "./BaseTool";
 import type { DiningTableCtrl } from "./DiningTableCtrl";
 import { storedStage, type FruitVineCtrl } from "./FruitVineCtrl";
 
+// The house's stand-ins for what is not built yet say so once; anything else logged is a fault.
+const STAND_IN = /not built yet|not installed yet/;
+let logged: CapturedLog;
+beforeEach(() => {
+  logged = captureLog();
+});
 afterEach(() => {
+  logged.restore();
   resetHouseSeams();
   director.reset();
+  expect(logged.messages("error")).toEqual([]);
+  expect(logged.messages("warn").filter((m) => !STAND_IN.test(m))).toEqual([]);
 });
 
 const allOpened = giftText(Object.fromEntries(TOOL_ROWS.map((r) => [r.index, 1])));

@@ -18,4 +18,6 @@ it("floor 2, two hours: no exception, no tool left busy, no node count growth", 
     logged.restore();
   }
   expect(logged.messages("error")).toEqual([]);
+  // The house's stand-ins for what is not built yet say so once; nothing else may warn.
+  expect(logged.messages("warn").filter((m) => !/not built yet|not installed yet/.test(m))).toEqual([]);
 }, 180_000);
