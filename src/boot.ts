@@ -1,6 +1,7 @@
 // Starts the game in a page: the browser's store, HTTP and sound, the host of the build profile
 // (the page query may choose another channel for the dev page and the browser tests), the hub for
-// that channel, the shipped resources and the bundles, the renderer, then the start scene.
+// that channel, the shipped resources, the game's wiring and the bundles, the renderer, then the
+// start scene.
 import {
   assetManager,
   audioEngine,
@@ -24,6 +25,7 @@ import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
 import { registerBundles } from "./bundles/registry";
+import { installGame } from "./install";
 
 export const STORE_PREFIX = "cathouse:";
 
@@ -60,7 +62,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
     random: new SeededRandom(),
   });
   sys.isBrowser = true;
-  setAudioBackend(new WebAudioBackend());
+  setAudioBackend(new WebAudioBackend({ gestureTarget: document }));
   installRemoteLoaders();
   document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
 
@@ -73,6 +75,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   const platform = startHost(profile, container, config);
 
   installResources();
+  installGame();
   registerBundles();
   const binding = await createPixiBinding(container, { onFirstGesture: () => audioEngine.unlock() });
   if (!director.loadScene("Loading")) throw new Error('the start scene "Loading" is missing');
