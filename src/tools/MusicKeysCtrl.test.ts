@@ -6,7 +6,7 @@ import { catState } from "../scripts/hub/homeTypes";
 import { resetHouseSeams } from "../home/houseSeams";
 import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../home/testing/toolFixture";
 import type { HouseFixture } from "../home/testing/houseFixture";
-import type { UnicornCtrl } from "../home/UnicornCtrl";
+import { UnicornCtrl } from "../home/UnicornCtrl";
 import { seatCat } from "../home/toolVisits";
 import type { MusicKeysCtrl } from "./MusicKeysCtrl";
 
@@ -35,7 +35,7 @@ async function piano(): Promise<{ f: HouseFixture; p: MusicKeysCtrl; cat: Unicor
   const p = toolCtrl<MusicKeysCtrl>(toolNode(f, "musicKeys")!, row);
   const node = f.house.GenerateOneUnicorn(1, catState.idle, 2, f.house.tracks[2]!, { x: p.node.x - 200, y: 10 })!;
   await f.h.frame();
-  return { f, p, cat: node.getComponent("UnicornCtrl") as UnicornCtrl };
+  return { f, p, cat: node.getComponent(UnicornCtrl)! };
 }
 
 /** Drops the cat onto the piano; the jump takes at most 0.5 s and the visit starts 0.3 s after it lands. */

@@ -3,10 +3,10 @@ import { director } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { catState } from "../scripts/hub/homeTypes";
-import { resetHouseSeams } from "../home/houseSeams";
+import { installHouseSeams, resetHouseSeams } from "../home/houseSeams";
 import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../home/testing/toolFixture";
 import type { HouseFixture } from "../home/testing/houseFixture";
-import type { UnicornCtrl } from "../home/UnicornCtrl";
+import { UnicornCtrl } from "../home/UnicornCtrl";
 import { InToolHandle } from "../home/toolVisits";
 import type { BaseTool } from "./BaseTool";
 import type { DiningTableCtrl } from "./DiningTableCtrl";
@@ -39,7 +39,7 @@ async function house(floor: 1 | 2, store: Record<string, string> = {}): Promise<
 async function newCat(f: HouseFixture): Promise<UnicornCtrl> {
   const node = f.house.GenerateOneUnicorn(1, catState.idle, 2, f.house.tracks[2]!, { x: 0, y: 10 })!;
   await f.h.frame();
-  return node.getComponent("UnicornCtrl") as UnicornCtrl;
+  return node.getComponent(UnicornCtrl)!;
 }
 
 /** A cat already in the seat; the show starts now, as the house starts it 0.3 s after landing. */
@@ -78,29 +78,59 @@ describe("each show's length", () => {
   // 1.1 to 1.6 s, tangIdle 1.2 s + tang 1.6 s, bingxiangOpen 1.2 s, kaoxiang 2 s and a dish 2.6 s, the ice creams
   // 2.2 s, the juices 2 s, the fortunes 3 s.
   it.each([
-    [1, "flower", 5, 5],
-    [1, "pottedPlants", 5, 5],
-    [2, "bathtub", 3, 3],
-    [1, "phonograph", 6, 6],
-    [1, "bookcase", 2.5, 3],
-    [2, "magicMirror", 3, 3],
-    [1, "diningTable", 7, 7],
-    [1, "crucible", 5.8, 5.8],
-    [1, "refrigerator", 9.9, 9.9],
-    [1, "oven", 4.6, 4.6],
-    [1, "iceCream", 2.2, 2.2],
-    [1, "juicer", 5, 5],
-    [1, "fruitVine", 6, 6],
-    [2, "musicKeys", 7, 7],
-  ] as const)("floor %i %s: hands back after %s to %s s, free 0.5 s later", async (floor, name, min, max) => {
-    const f = await house(floor);
-    const { t, end } = await visit(f, name);
-    expect(end).toBeGreaterThanOrEqual(min - 0.06);
-    expect(end).toBeLessThanOrEqual(max + 0.1);
-    expect(t.state).toBe(1);
-    await f.h.advance(0.55);
-    expect(t.state).toBe(0);
-  });
+    [1, "flower", 5, 5, "animation"],
+    [1, "pottedPlants", 5, 5, "animation"],
+    [2, "bathtub", 3, 3, "yugang"],
+    [1, "phonograph", 6, 6, "animation"],
+    [1, "bookcase", 2.5, 3, "shu-Idle"],
+    [2, "magicMirror", 3, 3, "normal"],
+    [1, "diningTable", 7, 7, "animation"],
+    [1, "crucible", 5.8, 5.8, "animation"],
+    [1, "refrigerator", 9.9, 9.9, "animation"],
+    [1, "oven", 4.6, 4.6, "animation"],
+    [1, "iceCream", 2.2, 2.2, "Idle"],
+    [1, "juicer", 5, 5, "animation"],
+    [1, "fruitVine", 6, 6, "play2"],
+    [2, "musicKeys", 7, 7, "animation"],
+  ] as const)(
+    "floor %i %s: hands back after %s to %s s, free 0.5 s later showing %s",
+    async (floor, name, min, max, free) => {
+      const f = await house(floor);
+      const { t, end } = await visit(f, name);
+      expect(end).toBeGreaterThanOrEqual(min - 0.06);
+      expect(end).toBeLessThanOrEqual(max + 0.1);
+      expect(t.state).toBe(1);
+      await f.h.advance(0.55);
+      expect([t.state, toolLook(t)]).toEqual([0, free]);
+    },
+  );
+});
+
+describe("the tools' own sounds", () => {
+  // The phonograph's music and the pot's simmer loop until they are stopped; the bookcase's page
+  // turns once as "shu" starts and ends by itself.
+  it.each([
+    ["phonograph", "phonograph", true, 0.4, "stop", 0],
+    ["crucible", "bubbling", true, 0.7, "stop", 3],
+    ["bookcase", "page", false, 0.3, "ended", 2],
+  ] as const)(
+    "%s: %s plays from the start (loop %s, volume %s); %s %d s before the hand-back",
+    async (name, clip, loop, volume, how, early) => {
+      const f = await house(1);
+      GameManager.audioOn = true;
+      const t = toolCtrl(toolNode(f, name)!, rowOf(name));
+      const c = await newCat(f);
+      const start = director.totalTime;
+      sitDown(t, c);
+      const end = start + (await timeToHandBack(f, t, c));
+      const plays = f.h.audio.ops("play").filter((p) => p.clip === clip);
+      expect(plays.map((p) => [Math.round((p.time - start) * 10) / 10, p.loop, p.volume])).toEqual([[0, loop, volume]]);
+      const over = f.h.audio.calls.find((x) => (x.op === "stop" || x.op === "ended") && x.id === plays[0]!.id);
+      expect(over?.op).toBe(how);
+      expect(end - over!.time).toBeGreaterThanOrEqual(early - 0.05);
+      expect(end - over!.time).toBeLessThanOrEqual(early + (how === "ended" ? 1 : 0.05));
+    },
+  );
 });
 
 describe("the random endings and the cat's matching looks", () => {
@@ -204,6 +234,25 @@ describe("the random endings and the cat's matching looks", () => {
       expect([toolLook(t), t.skeleton?.skeleton?.skin?.name]).toEqual(["animation", offset ? "15004" : "15001"]);
       director.reset();
     }
+  });
+});
+
+describe("a skin number whose look the cat lacks", () => {
+  // Skin 9 is past the shipped skins: juice 25 and "shuiguoten9" are no animations of the cat.
+  it.each([
+    ["juicer", {}, 0.1, 'no animation ""'],
+    ["fruitVine", { growState: "2" }, 2.6, 'no animation "shuiguoten9"'],
+  ] as const)("%s: logged, and the cat sits idle through the show", async (name, store, wait, said) => {
+    const f = await house(1, store);
+    installHouseSeams({ toolSkinNumber: () => 9 });
+    const t = toolCtrl(toolNode(f, name)!, rowOf(name));
+    const c = await newCat(f);
+    sitDown(t, c);
+    await f.h.advance(wait);
+    expect(catBody(c)).toBe("idle");
+    expect(await timeToHandBack(f, t, c)).toBeLessThan(10);
+    expect(logged.messages("warn").filter((m) => m.includes("no animation"))).toEqual([expect.stringContaining(said)]);
+    logged.lines.splice(0);
   });
 });
 
@@ -369,6 +418,33 @@ describe("the fruit vine grows across visits and saves", () => {
 });
 
 describe("a show that fails", () => {
+  // A step that throws is logged and ends the visit early: the cat is handed back, the tool is freed.
+  it.each([
+    // The table's cat naps at 2 s or eats at 2.5 s; the pot serves at 1.2 s; the vine harvests at 2.5 s.
+    ["diningTable", {}, 2, 2.5],
+    ["crucible", {}, 1.2, 1.2],
+    ["fruitVine", { growState: "2" }, 2.5, 2.5],
+  ] as const)("%s: the cat's show look throws once", async (name, store, min, max) => {
+    const f = await house(1, store);
+    const t = toolCtrl(toolNode(f, name)!, rowOf(name));
+    const c = await newCat(f);
+    sitDown(t, c);
+    const play = c.PlayAnimationByState.bind(c);
+    let broken = true;
+    c.PlayAnimationByState = (look: number) => {
+      if (!broken) return play(look);
+      broken = false;
+      throw new Error("broken look");
+    };
+    const end = await timeToHandBack(f, t, c);
+    expect(end).toBeGreaterThanOrEqual(min - 0.06);
+    expect(end).toBeLessThanOrEqual(max + 0.1);
+    await f.h.advance(0.55);
+    expect(t.state).toBe(0);
+    expect(logged.messages("error")).toEqual([`[tool] ${t.node.name}: a step of the visit failed; the visit ends`]);
+    logged.lines.splice(0);
+  });
+
   it("an empty holder at the end hands nothing back and the tool is still freed", async () => {
     const f = await house(1);
     for (const name of ["diningTable", "crucible", "oven", "fruitVine", "bookcase"]) {

@@ -51,6 +51,8 @@ const hook = {
   seated: (name: string): boolean => seated.get(name)?.node.parent === tool(name)?.holder,
   busy: (name: string): boolean => tool(name)?.state === 1,
   look: (name: string): string | null => tool(name)?.skeleton?.getCurrent(0)?.animation?.name ?? null,
+  /** How far the tool's current look has played, in seconds. */
+  lookTime: (name: string): number => tool(name)?.skeleton?.getCurrent(0)?.animationTime ?? 0,
   keyRect: (k: number): Box | null => {
     const key = piano()?.keys[k];
     return key ? game.binding.pageRectOf(key) : null;

@@ -18,6 +18,7 @@ interface ShowsPage {
   seated(name: string): boolean;
   busy(name: string): boolean;
   look(name: string): string | null;
+  lookTime(name: string): number;
   keyRect(k: number): Box | null;
   queue(): number[];
   lit(): number[];
@@ -121,8 +122,11 @@ test("the juicer's show, 5 opening the kitchen's room", async ({ page }) => {
   await enterHouse(page, [1, 2, 5, 27], 1);
   await seatIn(page, "juicer");
   await page.waitForFunction(() => ["Middle", "Left", "Right"].includes(window.showsPage.look("juicer") ?? ""));
-  await page.evaluate(() => window.showsPage.settled());
-  await page.waitForTimeout(900);
+  // Once the juice is poured and the straw is in; held still for the picture.
+  await page.waitForFunction(() => window.showsPage.lookTime("juicer") >= 1.65, null, { timeout: 10_000 });
+  await page.evaluate(() => window.showsPage.hold(true));
+  await frames(page, 2);
   await page.screenshot({ path: "test-results/shows-juicer.png" });
+  await page.evaluate(() => window.showsPage.hold(false));
   expect(errors).toEqual([]);
 });

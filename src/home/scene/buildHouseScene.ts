@@ -1,6 +1,5 @@
 // The house scene's node tree: the map layers of both floors, the six tracks, the cameras, the
 // screen's buttons and holders, the panels' holders and the mini-game panel.
-import { AudioManager } from "../../scripts/AudioManager";
 import {
   BlockInputEvents,
   Button,
@@ -29,6 +28,7 @@ import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { pin } from "../../bundles/main/nodes";
 import { buildEffect } from "../prefabs/effectPrefab";
 import { houseFrame } from "./houseArt";
+import { addHouseSounds } from "./houseSounds";
 
 /** Track rows from the back (tools) to the front; y of each row's origin and its height. */
 export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
@@ -267,10 +267,9 @@ export function buildHouseScene(): Scene {
   rewardPanel(canvas, gs);
   node(canvas, "SpecialGiftNode");
   node(canvas, "touch");
+  addHouseSounds(canvas);
 
   node(scene, "EventDataHandle").active = false;
   node(scene, "TimerCtrl");
-  // The pooled sound player the house, its characters and its tools borrow sources from.
-  node(scene, "AudioManager").addComponent(AudioManager);
   return scene;
 }

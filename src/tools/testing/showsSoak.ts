@@ -62,7 +62,7 @@ export async function soak(floor: 1 | 2, seconds: number): Promise<void> {
     if (node) cats.push(node.getComponent(UnicornCtrl)!);
   }
   await f.h.frame();
-  const piano = tools.find((t) => t instanceof MusicKeysCtrl) as MusicKeysCtrl | undefined;
+  const piano = tools.find((t): t is MusicKeysCtrl => t instanceof MusicKeysCtrl);
   const scene = director.getScene();
   let baseline = 0;
   let t = 0;

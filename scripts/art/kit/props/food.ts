@@ -870,11 +870,12 @@ export function juicer(): BuiltRig {
       color: JUICES[0]![CUPS.findIndex((c) => c[1] === s)]!.slice(1),
       angle: -x * 0.15,
     });
+    // The juice is drawn over the glass, inside its outline, so the cup's pale body does not wash it out.
+    r.slot(`cup_${s}`, `cup_${s}`, cup, x, 170);
     r.slot(`fill_${s}`, `fill_${s}`, fill, x, 160, {
       show: false,
       color: JUICES[0]![CUPS.findIndex((c) => c[1] === s)]!.slice(1),
     });
-    r.slot(`cup_${s}`, `cup_${s}`, cup, x, 170);
     r.slot(`straw_${s}`, `cup_${s}`, straw, x + 10, 200, { show: false });
   });
   r.slot("ornament", "root", ornamentPath("leaf"), 110, 70, { tone: "trim" });
