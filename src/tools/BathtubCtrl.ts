@@ -1,5 +1,6 @@
 import { registerComponent, type Node } from "../engine";
 import { BaseTool } from "./BaseTool";
+import { placeEffect } from "./toolShow";
 
 /** Seconds after the bath starts when the water splashes. */
 export const WATER_AFTER = 2;
@@ -21,8 +22,7 @@ export class BathtubCtrl extends BaseTool {
   private placeWater(): void {
     const fx = this.water?.();
     if (!fx || !this.waterHolder?.isValid) return;
-    fx.setPosition(WATER_AT.x, WATER_AT.y);
-    this.waterHolder.addChild(fx);
+    placeEffect(fx, this.waterHolder, WATER_AT.x, WATER_AT.y);
   }
 }
 registerComponent("BathtubCtrl", BathtubCtrl);

@@ -3,6 +3,7 @@ import { Button, director, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { catState } from "../scripts/hub/homeTypes";
+import { MAP_CAMERA_GROUPS } from "../home/houseGroups";
 import { resetHouseSeams } from "../home/houseSeams";
 import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../home/testing/toolFixture";
 import type { HouseFixture } from "../home/testing/houseFixture";
@@ -71,6 +72,8 @@ describe("the piano", () => {
     ]);
     expect(notes(f)).toEqual(["piano4", "piano1", "piano6"]);
     expect(p.keys[6]!.getChildByName("image")!.active).toBe(true);
+    // The key's effect is drawn by the map's camera with the piano, not by the screen's.
+    expect(MAP_CAMERA_GROUPS).toContain(p.keys[6]!.getChildByName("keyEffect")?.group);
     await f.h.advance(0.5);
     expect(p.keys[6]!.getChildByName("image")!.active).toBe(false);
     // Still seated just before the end; handed back from the last key 2 s after it landed.

@@ -10,7 +10,7 @@ import {
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { BaseTool } from "./BaseTool";
-import { seatedCat } from "./toolShow";
+import { placeEffect, seatedCat } from "./toolShow";
 
 /** Seconds a visit lasts with no press, and after the last jump lands. */
 export const IDLE_END = 7;
@@ -110,10 +110,7 @@ export class MusicKeysCtrl extends BaseTool {
     const image = k?.getChildByName("image");
     if (!k || !image) return;
     const fx = this.keyPrefab?.();
-    if (fx) {
-      fx.setPosition(image.x, image.y);
-      k.addChild(fx);
-    }
+    if (fx) placeEffect(fx, k, image.x, image.y);
     image.active = true;
     this.scheduleOnce(() => {
       if (image.isValid) image.active = false;

@@ -3,6 +3,7 @@ import { director } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { catState } from "../scripts/hub/homeTypes";
+import { MAP_CAMERA_GROUPS } from "../home/houseGroups";
 import { installHouseSeams, resetHouseSeams } from "../home/houseSeams";
 import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../home/testing/toolFixture";
 import type { HouseFixture } from "../home/testing/houseFixture";
@@ -269,6 +270,8 @@ describe("the bathtub", () => {
       await f.h.advance(0.2);
       expect(water.children.length).toBe(before + 1);
       expect(water.children.at(-1)!.position).toEqual({ x: 155, y: 70 });
+      // Drawn by the map's camera with the tub, not by the screen's.
+      expect(MAP_CAMERA_GROUPS).toContain(water.children.at(-1)!.group);
       await timeToHandBack(f, t, c);
       await f.h.advance(0.6);
       expect(toolLook(t)).toBe("yugang");

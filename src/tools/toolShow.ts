@@ -12,3 +12,12 @@ export function seatedCat(holder: Node | null): UnicornCtrl | null {
 export function playCatLook(holder: Node | null, look: number): void {
   seatedCat(holder)?.PlayAnimationByState(look);
 }
+
+/** Puts a show's effect under a node of the tool, in that node's drawing group, so the tool's camera draws it. */
+export function placeEffect(fx: Node, parent: Node, x: number, y: number): void {
+  fx.walk((n) => {
+    n.group = parent.group;
+  });
+  fx.setPosition(x, y);
+  parent.addChild(fx);
+}

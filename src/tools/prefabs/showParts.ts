@@ -29,19 +29,25 @@ function pianoKey(k: number, press: (k: number) => void): Node {
   return key;
 }
 
-/** Two notes that rise from a pressed key and fade; the effect removes itself. */
+/** Two notes that float up and out from a pressed key's face, clear of the cat on top; the effect removes itself. */
 export function keyEffect(): Node {
   const fx = new Node("keyEffect");
-  const g = fx.addComponent(Graphics);
-  for (const [x, y] of [
-    [-14, 20],
-    [16, 34],
+  for (const [x, y, dx] of [
+    [-20, -44, -34],
+    [20, -30, 34],
   ] as const) {
-    g.circle(x, y, 8).fill(0x8a6bbf).stroke(0xffffff, 1, 2);
-    g.rect(x + 5, y, 3, 26).fill(0x8a6bbf);
+    const note = new Node("note");
+    note.setPosition(x, y);
+    const g = note.addComponent(Graphics);
+    g.circle(0, 0, 9).fill(0x8a6bbf).stroke(0xffffff, 1, 2);
+    g.rect(5, 0, 3, 28).fill(0x8a6bbf);
+    fx.addChild(note);
+    tween(note)
+      .to(0.6, { x: x + dx, y: y + 40, opacity: 0 })
+      .start();
   }
   tween(fx)
-    .to(0.6, { y: 60, opacity: 0 })
+    .delay(0.6)
     .call(() => fx.isValid && fx.destroy())
     .start();
   return fx;
@@ -57,17 +63,18 @@ export function waterEffect(): Node {
     totalParticles: 60,
     life: 0.9,
     lifeVar: 0.2,
-    speed: 260,
+    speed: 320,
     speedVar: 60,
     angle: 100,
     angleVar: 25,
     gravity: { x: 0, y: -520 },
     posVar: { x: 90, y: 6 },
-    startSize: 16,
-    startSizeVar: 5,
-    endSize: 6,
-    startColor: { r: 158, g: 214, b: 245, a: 235 },
-    endColor: { r: 220, g: 244, b: 255, a: 0 },
+    startSize: 22,
+    startSizeVar: 6,
+    endSize: 8,
+    // Deep enough a blue to show against the foam and the pale tiles.
+    startColor: { r: 84, g: 168, b: 232, a: 255 },
+    endColor: { r: 150, g: 210, b: 248, a: 0 },
     autoRemoveOnFinish: true,
   });
   return fx;
@@ -157,8 +164,9 @@ function piano(root: Node, ctrl: MusicKeysCtrl): void {
 }
 
 function bathtub(root: Node, ctrl: BathtubCtrl): void {
+  // The splash point (155, 70) under this holder is the middle of the water's surface.
   const holder = new Node("waterHolder");
-  holder.setPosition(-10, 60);
+  holder.setPosition(-155, 100);
   root.addChild(holder);
   ctrl.waterHolder = holder;
   ctrl.water = waterEffect;
