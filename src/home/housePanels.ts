@@ -1,6 +1,6 @@
 // The house's panels: the shared panels it loads into its holders, the reward panel it fills with
 // pictures or outfit parts, the hatch speed-up panel, and the special gift panel it keeps.
-import { instantiate, log, Node, Prefab, Sprite, SpriteFrame } from "../engine";
+import { assetManager, instantiate, log, Node, Prefab, Sprite, SpriteFrame } from "../engine";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
 import { ACCELERATE_PANEL, AccelerateCtrl } from "./AccelerateCtrl";
@@ -22,6 +22,8 @@ export class HousePanels {
   /** The special gift panel of bundle1 goes under its holder; the scene keeps it as GiftContro. */
   loadSpecialGift(): void {
     if (!LoadResModule.checkBundleIsLoad("bundle1")) return;
+    // The panel's prefab ships with its own work; until then the house goes without it, quietly.
+    if (!assetManager.getBundle("bundle1")?.has("prefabs/SpecialGift")) return;
     LoadResModule.getBundleRes(
       "bundle1",
       "prefabs/SpecialGift",
