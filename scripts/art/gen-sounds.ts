@@ -17,14 +17,14 @@ export interface RenderedSound {
   limit: number;
 }
 
-const FX_RATE = 22050;
+export const FX_RATE = 22050;
 // The loop is long, so it trades treble for size; its instruments are band-limited to suit.
-const MUSIC_RATE = 11025;
+export const MUSIC_RATE = 11025;
 
 type Wave = "sine" | "triangle";
 
 /** A buffer that notes are added into; `wrap` folds tails past the end onto the start (seamless loops). */
-class Track {
+export class Track {
   readonly data: Float32Array;
   constructor(
     readonly rate: number,
@@ -89,7 +89,7 @@ function triangle(phase: number, f: number, nyquist: number): number {
 }
 
 /** Attack, exponential decay, and a short fade into `len` so the clip never ends on a step. */
-function pluck(attack: number, tau: number, len: number, fade = 0.015): (t: number) => number {
+export function pluck(attack: number, tau: number, len: number, fade = 0.015): (t: number) => number {
   return (t) => {
     const a = t < attack ? t / attack : 1;
     const tail = t > len - fade ? Math.max(0, (len - t) / fade) : 1;
@@ -97,10 +97,10 @@ function pluck(attack: number, tau: number, len: number, fade = 0.015): (t: numb
   };
 }
 
-const midi = (m: number): number => 440 * 2 ** ((m - 69) / 12);
-const sweep = (from: number, to: number, tau: number) => (t: number) => to + (from - to) * Math.exp(-t / tau);
+export const midi = (m: number): number => 440 * 2 ** ((m - 69) / 12);
+export const sweep = (from: number, to: number, tau: number) => (t: number) => to + (from - to) * Math.exp(-t / tau);
 
-function mulberry32(seed: number): () => number {
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -230,10 +230,15 @@ export class BaseTool extends Component implements ToolController {
       if (token !== this.visit) return;
       this.state = 0;
       this.times = 0;
-      this.PlayAnimationByState(0);
+      this.showFreeLook();
     };
     if (this.looks.freeDelay <= 0) free();
     else this.scheduleOnce(() => this.guarded(free), this.looks.freeDelay);
+  }
+
+  /** The look of a tool that is free again. */
+  protected showFreeLook(): void {
+    this.PlayAnimationByState(0);
   }
 
   /** A delayed step of this visit; it does nothing once the visit is over. */

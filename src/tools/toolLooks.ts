@@ -46,9 +46,8 @@ const once = (names: string[], o: Partial<ToolLooks> = {}): ToolLooks => looks({
 /** By controller class name. */
 export const TOOL_LOOKS: Readonly<Record<string, ToolLooks>> = {
   MatchingMachineCtrl: looks({ freeLook: "Idle", endAfter: 5 }),
-  BookcaseCtrl: once(["shugui", "shugui2", "shugui3"], {
+  BookcaseCtrl: once(["shu"], {
     freeLook: "shu-Idle",
-    choice: { field: "dex", first: 2 },
     pictures: ["bookcase-back"],
     sound: { volume: 0.3, loop: false },
   }),
@@ -56,7 +55,7 @@ export const TOOL_LOOKS: Readonly<Record<string, ToolLooks>> = {
   BedCtrl: loops("chuang", 1, { sound: { volume: 0.7, loop: true } }),
   SwingCtrl: loops("qiuqian", 3, { pictures: ["imageNode1", "imageNode2"] }),
   DiningTableCtrl: looks({ skeleton: false, freeLook: null, endAfter: 7, pictures: ["rug", "stool", "table"] }),
-  CrucibleCtrl: once(["tang"], { endAfter: 3, choice: { field: "num", first: 1 }, sound: { volume: 0.7, loop: true } }),
+  CrucibleCtrl: looks({ busy: ["tangIdle"], busyLoop: true, sound: { volume: 0.7, loop: true } }),
   KiddieRideCtrl: loops("muma", 3, { sound: { volume: 1, loop: true } }),
   BallPitCtrl: looks({
     skeleton: false,
@@ -67,12 +66,12 @@ export const TOOL_LOOKS: Readonly<Record<string, ToolLooks>> = {
   PhonographCtrl: loops("shouyingji", 5, { sound: { volume: 0.4, loop: true } }),
   RefrigeratorCtrl: once(["bingxiangOpen"], { endAfter: 8.7 }),
   BubbleMachineCtrl: looks({ freeLook: null, endAfter: 4, freeDelay: 1 }),
-  OvenCtrl: once(["kaoxiang1", "kaoxiang2", "kaoxiang3"], { choice: { field: "dex", first: 1 } }),
+  OvenCtrl: once(["kaoxiang"]),
   FerrisWheelCtrl: loops("motianlun", 2, { pictures: ["front"] }),
   GoFishingCtrl: looks({ endAfter: 5, skinSuffix: "-1" }),
   DomeGlassCtrl: looks({ skeleton: false, freeLook: null, endAfter: 4, pictures: ["底座", "装饰"] }),
-  BathtubCtrl: once(["yugang"], { pictures: ["伞", "地毯", "浴缸后"] }),
-  MusicKeysCtrl: loops("gangqin2", 1, { endAfter: 7 }),
+  BathtubCtrl: once(["yugang"], { freeLook: null, pictures: ["伞", "地毯", "浴缸后"] }),
+  MusicKeysCtrl: looks({ busy: ["gangqin2"], busyLoop: true }),
   WardrobeCtrl: once(["animation"], { freeLook: "Idle", freeDelay: 0 }),
   GameMachineCtrl: looks({ freeLook: "game start", endAfter: 5 }),
   CombinationCtrl: looks({ skeleton: false, freeLook: null, pictures: ["bed"] }),
@@ -89,7 +88,7 @@ export const TOOL_LOOKS: Readonly<Record<string, ToolLooks>> = {
     choice: { field: "skeletonIndex", first: 1 },
   }),
   JuicerCtrl: once(["Middle", "Left", "Right"], { endAfter: 3, choice: { field: "skeletonIndex", first: 1 } }),
-  FruitVineCtrl: looks({ freeLook: "play1", endAfter: 6 }),
+  FruitVineCtrl: looks({ freeLook: "play1" }),
 };
 
 /** The bunk beds of the combination carry no skeleton or skin of their own. */

@@ -31,6 +31,7 @@ import { dressElevator } from "../prefabs/elevatorPrefab";
 import { buildGround } from "../prefabs/groundNode";
 import { buildCoin, buildTrash } from "../prefabs/litterPrefabs";
 import { houseFrame } from "./houseArt";
+import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
 
 /** Track rows from the back (tools) to the front; y of each row's origin and its height. */
@@ -233,6 +234,7 @@ export function buildHouseScene(): Scene {
   rewardPanel(canvas, gs);
   node(canvas, "SpecialGiftNode");
   node(canvas, "touch");
+  addHouseSounds(canvas);
 
   node(scene, "EventDataHandle").active = false;
   node(scene, "TimerCtrl");

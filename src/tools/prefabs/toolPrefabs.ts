@@ -9,6 +9,8 @@ import type { BaseTool } from "../BaseTool";
 import { TOOL_LOOKS } from "../toolLooks";
 import { addMachineParts } from "./machineParts";
 import "../index";
+import { addShowParts } from "./showParts";
+import { TOOL_CLIPS, toolClip } from "./toolSounds";
 
 interface Box {
   x: number;
@@ -156,6 +158,9 @@ export function buildToolPrefab(row: ToolMsgRow): Node {
   if (ctrl) {
     ctrl.skeleton = sk;
     ctrl.holder = root.getChildByName("holder") ?? root.getChildByName(seatTags?.[0] ?? "") ?? null;
+    const clip = TOOL_CLIPS[name];
+    if (clip) ctrl.audioClip = toolClip(clip);
+    addShowParts(root, ctrl);
   }
   return root;
 }

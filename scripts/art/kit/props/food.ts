@@ -596,6 +596,7 @@ export function oven(): BuiltRig {
       },
     },
   });
+  // The dish stays out past the ding at 4 s.
   DISHES.forEach((d, i) => {
     r.anim({
       name: `kaoxiang${i + 1}`,
@@ -605,8 +606,8 @@ export function oven(): BuiltRig {
             [0, 1, 1, "in"],
             [0.4, 1, -0.22, "out"],
             [0.55, 1, -0.16, "smooth"],
-            [1.6, 1, -0.2, "smooth"],
-            [2, 1, 1],
+            [2.2, 1, -0.2, "smooth"],
+            [2.6, 1, 1],
           ],
         },
         dish: {
@@ -615,26 +616,26 @@ export function oven(): BuiltRig {
             [0.4, 0, 0, "out"],
             [0.9, 0, 190, "smooth"],
             [1.4, 0, 176, "smooth"],
-            [2, 0, 184],
+            [2.6, 0, 184],
           ],
           scale: [
             [0, 1, 1],
             [0.9, 1.2, 1.2],
-            [2, 1.2, 1.2],
+            [2.6, 1.2, 1.2],
           ],
         },
       },
       slots: {
         dish: { attachment: [[0, d]] },
         sparkle: {
-          ...showBetween("sparkle", 0.9, 2),
+          ...showBetween("sparkle", 0.9, 2.6),
           ...fade("ffffff", [
             [0, 0],
             [0.9, 0],
             [1.1, 1],
             [1.5, 0.2],
             [1.8, 1],
-            [2, 1],
+            [2.6, 1],
           ]),
         },
       },
@@ -869,11 +870,12 @@ export function juicer(): BuiltRig {
       color: JUICES[0]![CUPS.findIndex((c) => c[1] === s)]!.slice(1),
       angle: -x * 0.15,
     });
+    // The juice is drawn over the glass, inside its outline, so the cup's pale body does not wash it out.
+    r.slot(`cup_${s}`, `cup_${s}`, cup, x, 170);
     r.slot(`fill_${s}`, `fill_${s}`, fill, x, 160, {
       show: false,
       color: JUICES[0]![CUPS.findIndex((c) => c[1] === s)]!.slice(1),
     });
-    r.slot(`cup_${s}`, `cup_${s}`, cup, x, 170);
     r.slot(`straw_${s}`, `cup_${s}`, straw, x + 10, 200, { show: false });
   });
   r.slot("ornament", "root", ornamentPath("leaf"), 110, 70, { tone: "trim" });

@@ -1,0 +1,113 @@
+// Twenty cats visit the bathtub, piano, phonograph, bookcase, flowers, magic mirror and the food and
+// drink tools for two simulated hours: dropped in by hand, walking in on their own, pressing piano
+// keys, with now and then a long frame. Nothing throws, no tool stays busy and the node count holds.
+import { expect } from "vitest";
+import { director, type Node } from "../../engine";
+import { GameManager } from "../../scripts/GameManager";
+import { catState } from "../../scripts/hub/homeTypes";
+import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../../home/testing/toolFixture";
+import type { HouseFixture } from "../../home/testing/houseFixture";
+import { UnicornCtrl } from "../../home/UnicornCtrl";
+import { seatCat } from "../../home/toolVisits";
+import type { BaseTool } from "../BaseTool";
+import { MusicKeysCtrl } from "../MusicKeysCtrl";
+
+const FLOOR_TOOLS = {
+  1: [
+    "bookcase",
+    "flower",
+    "diningTable",
+    "crucible",
+    "phonograph",
+    "refrigerator",
+    "pottedPlants",
+    "oven",
+    "iceCream",
+    "juicer",
+    "fruitVine",
+  ],
+  2: ["bathtub", "musicKeys", "magicMirror"],
+} as const;
+const CATS = 20;
+const FRAME = 1 / 30;
+/** One long frame (a return from the background) every this many seconds. */
+const LONG_EVERY = 600;
+const LONG_FRAME = 5;
+
+/** Nodes other than litter: cats drop litter as they pause, up to the floor's limit, and that may stay. */
+function countNodes(root: Node | null | undefined): number {
+  let n = 0;
+  root?.walk((x) => {
+    if (x.name !== "trash") n++;
+  });
+  return n;
+}
+
+function countLitter(root: Node | null | undefined): number {
+  let n = 0;
+  root?.walk((x) => {
+    if (x.name === "trash") n++;
+  });
+  return n;
+}
+
+/** Runs the soak on one floor for that many simulated seconds and checks where it ends. */
+export async function soak(floor: 1 | 2, seconds: number): Promise<void> {
+  const names = FLOOR_TOOLS[floor];
+  const rows = names.map((n) => TOOL_ROWS.find((r) => r.toolName === n)!);
+  const f: HouseFixture = await freshToolHouse({
+    store: {
+      GiftMsg: giftText(Object.fromEntries(rows.map((r) => [r.index, 1]))),
+      step: floor === 2 ? "5" : "8",
+      version2: "1",
+    },
+    frames: 6,
+  });
+  GameManager.audioOn = true;
+  const tools: BaseTool[] = rows.map((r) => toolCtrl(toolNode(f, r.toolName)!, r));
+  const cats: UnicornCtrl[] = [];
+  for (let i = 0; i < CATS; i++) {
+    const track = 2 + (i % 4);
+    const x = f.house.moveMinX + ((f.house.moveMaxX - f.house.moveMinX) * i) / CATS;
+    const node = f.house.GenerateOneUnicorn(i % 6, catState.idle, track, f.house.tracks[track]!, { x, y: 10 });
+    if (node) cats.push(node.getComponent(UnicornCtrl)!);
+  }
+  await f.h.frame();
+  const piano = tools.find((t): t is MusicKeysCtrl => t instanceof MusicKeysCtrl);
+  const scene = director.getScene();
+  let baseline = 0;
+  let t = 0;
+  let nextDrop = 0;
+  let nextLong = LONG_EVERY;
+  let visits = 0;
+  while (t < seconds) {
+    if (t >= nextDrop) {
+      // Each second a free cat is dropped into a free tool, taking turns.
+      nextDrop += 1;
+      const tool = tools[visits % tools.length]!;
+      const cat = cats.find((c) => c.state === catState.idle || c.state === catState.ready);
+      if (tool.state === 0 && cat) {
+        seatCat(f.house, cat, tool, true);
+        visits++;
+      }
+      if (piano && Math.floor(t) % 3 === 0) piano.BtnPressKey(null, Math.floor(t / 3) % piano.keys.length);
+    }
+    if (t >= nextLong) {
+      nextLong += LONG_EVERY;
+      await f.h.frame(LONG_FRAME);
+      t += LONG_FRAME;
+    } else {
+      await f.h.frame(FRAME);
+      t += FRAME;
+    }
+    // The count once every kind of show has run and its effects are out, then it must hold.
+    if (!baseline && t >= 120) baseline = countNodes(scene);
+  }
+  // No new visits: every show ends and every tool is free again.
+  await f.h.advance(30);
+  expect(visits).toBeGreaterThan(seconds / (2 * 12));
+  expect(tools.filter((x) => x.state !== 0).map((x) => x.node.name)).toEqual([]);
+  expect(cats.every((c) => c.isValid && c.node.parent?.name.startsWith("track"))).toBe(true);
+  expect(countNodes(scene)).toBeLessThanOrEqual(baseline + 10);
+  expect(countLitter(scene)).toBeLessThanOrEqual(GameManager.maxTransNum);
+}
