@@ -25,8 +25,6 @@ export interface DrawContext {
 export interface Drawer {
   readonly display: Container;
   readonly everyFrame?: boolean;
-  /** Its component marks the node dirty when enabled or disabled, so the binding need not poll that. */
-  readonly reportsEnable?: boolean;
   /** `dirty` holds the node's Dirty bits of this frame (Dirty.All on the first sync). */
   sync(dirty: number): void;
   destroy(): void;

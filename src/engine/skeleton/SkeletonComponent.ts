@@ -178,7 +178,7 @@ export class SkeletonComponent extends Component {
   private bump(): void {
     this.version++;
     this.drawListFrame = -1;
-    if (this.node) this.node._dirty |= Dirty.Content;
+    if (this.node) this.node._markDirty(Dirty.Content);
   }
 }
 registerComponent("Skeleton", SkeletonComponent);
