@@ -2,14 +2,15 @@ import type { Container } from "pixi.js";
 import type { Component, ComponentClass } from "../engine/component";
 import type { Node } from "../engine/node";
 import type { FontGate } from "./fonts";
-import type { TextureCache } from "./textures";
+import type { PictureSource } from "./textures";
 
 /** What a drawer gets to work with. */
 export interface DrawContext {
   readonly node: Node;
   /** The node's own container (transform, alpha, visibility); its children come after the drawers' displays. */
   readonly root: Container;
-  readonly textures: TextureCache;
+  /** The node's pictures: held while the node is drawn, freed after it when no one else shows them. */
+  readonly textures: PictureSource;
   readonly fonts: FontGate;
   /** Device pixels per design unit, for rasterising text crisply. */
   readonly pixelRatio: number;

@@ -10,7 +10,7 @@ import { Container, Point, Sprite as PixiSprite, Texture, TextureSource, type Gr
 import { SceneAsset, SpriteFrame, Texture as EngineTexture } from "../engine/assets";
 import { Camera } from "../engine/Camera";
 import { Component } from "../engine/component";
-import { director } from "../engine/director";
+import { director, find } from "../engine/director";
 import type { Vec2 } from "../engine/math";
 import { Dirty, Node, Scene } from "../engine/node";
 import { Harness } from "../engine/testing/harness";
@@ -223,6 +223,49 @@ describe("the walk", () => {
     expectSamePoint(drawnAt(n, { x: 3, y: 4 }), expectedAt(n, { x: 3, y: 4 }));
     // Other containers keep their own scale (PixiJS shares one default scale point until written).
     expect(sync.containerOf(n.parent!)!.scale.x).toBe(1);
+  });
+});
+
+describe("pictures", () => {
+  const pictured = (parent: Node, name: string, w: number, h: number): Node =>
+    add(parent, name, (n) => {
+      n.setContentSize(w, h);
+      n.addComponent(Sprite).spriteFrame = picture(w, h);
+    });
+
+  it("a scene change frees the old scene's pictures, keeps those still shown, and loads them again on return", async () => {
+    let keeper!: Node;
+    const title = (): Node =>
+      run((canvas, scene) => {
+        pictured(canvas, "bg", 100, 50);
+        pictured(canvas, "shared", 20, 10);
+        keeper = pictured(scene, "curtain", 30, 30);
+      });
+    title();
+    director.addPersistRootNode(keeper);
+    frame();
+    await Promise.all(["pic-100x50.svg", "pic-20x10.svg", "pic-30x30.svg"].map((u) => textures.load(u)));
+    frame();
+    const bg = spriteOf(find("Canvas/bg")!).texture;
+    const before = textures.bytes();
+    expect(before).toBe((100 * 50 + 20 * 10 + 30 * 30) * 4);
+
+    run((canvas) => pictured(canvas, "shared", 20, 10));
+    frame();
+    expect(["pic-100x50.svg", "pic-20x10.svg", "pic-30x30.svg"].map((u) => textures.has(u))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(bg.destroyed).toBe(true);
+    expect(textures.bytes()).toBe((20 * 10 + 30 * 30) * 4);
+
+    title();
+    frame();
+    await textures.load("pic-100x50.svg");
+    frame();
+    expect(spriteOf(find("Canvas/bg")!).renderable).toBe(true);
+    expect(textures.bytes()).toBe(before);
   });
 });
 

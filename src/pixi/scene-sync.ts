@@ -6,7 +6,7 @@ import { Dirty, type Node } from "../engine/node";
 import { view } from "../engine/view";
 import { rendererFor, type DrawContext, type Drawer } from "./drawers";
 import type { FontGate } from "./fonts";
-import type { TextureCache } from "./textures";
+import { type TextureCache, TextureUser } from "./textures";
 import { writeLocal } from "./transform";
 
 const DEG = Math.PI / 180;
@@ -66,8 +66,15 @@ export class NodeView implements DrawContext {
     viewOfRoot.set(this.root, this);
   }
 
-  get textures(): TextureCache {
-    return this.owner.textures;
+  private user: TextureUser | null = null;
+
+  get textures(): TextureUser {
+    this.user ??= new TextureUser(this.owner.textures);
+    return this.user;
+  }
+  /** Lets the node's pictures go (its drawers are gone). */
+  releasePictures(): void {
+    this.user?.release();
   }
   get fonts(): FontGate {
     return this.owner.fonts;
@@ -125,6 +132,8 @@ export class SceneSync {
     if (root) this.visit(root, null);
     this.syncDetached(root);
     for (const l of this.layerList) this.orderLayer(l);
+    // The old scene's mirrors are gone by now and the new one's drawers hold what they show.
+    if (root !== this.lastRoot) this.textures.sweep();
     this.lastRoot = root;
   }
 
@@ -501,6 +510,7 @@ export class SceneSync {
       }
     }
     v.slots = [];
+    v.releasePictures();
     // Children still alive (persistent nodes on their way to the next scene) are only let go.
     for (const c of [...v.root.children]) {
       const cv = viewOfRoot.get(c);
