@@ -17,7 +17,7 @@ function seed(cats: number): Record<string, string> {
     type: 0,
     state: 0,
     dex: 2 + (i % 4),
-    pos: { x: -2400 + ((i * 4800) / Math.max(1, cats - 1)), y: 20 + (i % 3) * 15 },
+    pos: { x: -2400 + (i * 4800) / Math.max(1, cats - 1), y: 20 + (i % 3) * 15 },
   }));
   return { floor1Msg: JSON.stringify(list), step: "8", version2: "1" };
 }

@@ -49,7 +49,8 @@ try {
   for (const r of rows) {
     const ratio = r.ours.total / r.bare.total;
     console.log(
-      `${r.sprites}\t${f(r.ours.update)}\t\t${f(r.ours.sync)}\t${f(r.ours.render)}\t${f(r.ours.total)}\t| ${f(r.bare.update)}\t\t${f(r.bare.render)}\t${f(r.bare.total)}\t| ${ratio.toFixed(2)}×`,
+      `${r.sprites}\t${f(r.ours.update)}\t\t${f(r.ours.sync)}\t${f(r.ours.render)}\t${f(r.ours.total)}\t| ` +
+        `${f(r.bare.update)}\t\t${f(r.bare.render)}\t${f(r.bare.total)}\t| ${ratio.toFixed(2)}×`,
     );
     summary.push(`binding/bare ${r.sprites} sprites: ${ratio.toFixed(2)}x`);
   }

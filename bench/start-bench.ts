@@ -36,7 +36,12 @@ async function coldGame(browser: Browser, url: string): Promise<{ marks: ColdMar
   page.on("response", (res) => {
     if (done || res.status() >= 300) return;
     urls.push(res.url());
-    bodies.push(res.body().then((b) => b.length, () => 0));
+    bodies.push(
+      res.body().then(
+        (b) => b.length,
+        () => 0,
+      ),
+    );
   });
   await page.goto(url);
   await page.waitForFunction(() => window.coldMarks !== undefined, null, { timeout: 60_000, polling: 16 });

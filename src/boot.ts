@@ -1,11 +1,13 @@
 // Starts the game in a page: the browser's store, HTTP and sound, the host of the build profile
 // (the page query may choose another channel for the dev page and the browser tests), the hub for
-// that channel, the shipped resources and the bundles, the renderer, then the start scene.
+// that channel, the shipped resources, the game's wiring and the bundles, the renderer, then the
+// start scene.
 import {
   assetManager,
   audioEngine,
   director,
   FetchHttpClient,
+  GatedStore,
   game,
   loadRemoteAudioClip,
   log,
@@ -15,13 +17,15 @@ import {
   sys,
   WebAudioBackend,
 } from "./engine";
-import { createPixiBinding, type PixiBinding } from "./pixi";
+import { createPixiBinding, holdOriginLock, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
 import { installResources } from "./resources";
 import { buildConfig } from "./scripts/BuildConfig";
 import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
+import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
 import { registerBundles } from "./bundles/registry";
+import { installGame } from "./install";
 
 export const STORE_PREFIX = "cathouse:";
 
@@ -49,13 +53,16 @@ export interface BootedGame {
 }
 
 export async function bootGame(container: HTMLElement): Promise<BootedGame> {
+  // A second window of the game reads the save but never writes it: the last writer would win.
+  const store = new GatedStore(new PrefixedStore(window.localStorage, STORE_PREFIX));
+  store.closed = !(await holdOriginLock(STORE_PREFIX));
   sys.install({
-    store: new PrefixedStore(window.localStorage, STORE_PREFIX),
+    store,
     http: new FetchHttpClient(),
     random: new SeededRandom(),
   });
   sys.isBrowser = true;
-  setAudioBackend(new WebAudioBackend());
+  setAudioBackend(new WebAudioBackend({ gestureTarget: document }));
   installRemoteLoaders();
   document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
 
@@ -63,9 +70,12 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   for (const p of problems) log.warn(`[boot] ${p}; the default is kept`);
   const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
   resetGameManager(config);
+  watchSaveNotices();
+  if (store.closed) noticeOtherWindow();
   const platform = startHost(profile, container, config);
 
   installResources();
+  installGame();
   registerBundles();
   const binding = await createPixiBinding(container, { onFirstGesture: () => audioEngine.unlock() });
   if (!director.loadScene("Loading")) throw new Error('the start scene "Loading" is missing');

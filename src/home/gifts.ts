@@ -8,14 +8,12 @@ import type { GiftState } from "../scripts/hub/homeTypes";
 import type { BedCtrl } from "../tools/BedCtrl";
 import { toolOf, toolTrack, type ToolController } from "../tools/ToolController";
 import { burstAt, GiftCtrl, setStep } from "./GiftCtrl";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
+import type { TutorialOverlay } from "../scripts/hub/slots";
 
 export const TOOL_BUNDLE = "bundle2";
 
-interface TutorialHooks {
-  stopTutorial?(): void;
-}
-const tutorial = (): TutorialHooks | null => GameManager.tutorial as TutorialHooks | null;
+const tutorial = (): TutorialOverlay | null => GameManager.tutorial;
 
 /** A bed record as stored under "bed" + type; null when it is missing or not usable. */
 export function readBedMsg(type: number): { remindTimes: number; sleepTimes: number } | null {
@@ -35,7 +33,7 @@ export function readBedMsg(type: number): { remindTimes: number; sleepTimes: num
 }
 
 function giftBox(scene: HouseScene, row: ToolMsgRow): Node {
-  const prefab = (scene as { giftPrefab?: Prefab | null }).giftPrefab ?? null;
+  const prefab = scene.giftPrefab;
   let node: Node;
   if (prefab) node = instantiate(prefab);
   else {
@@ -52,7 +50,10 @@ function giftBox(scene: HouseScene, row: ToolMsgRow): Node {
 
 function placeBox(scene: HouseScene, row: ToolMsgRow, growIn: boolean): Node | null {
   const track = scene.tracks[0];
-  if (!track) return (log.error("[house] no row for the gift boxes"), null);
+  if (!track) {
+    log.error("[house] no row for the gift boxes");
+    return null;
+  }
   const node = giftBox(scene, row);
   if (growIn) node.setScale(0, 0);
   track.addChild(node);
@@ -94,7 +95,10 @@ export function InitGiftMsg(scene: HouseScene, toolIndex = -1): void {
 }
 
 function withToolBundle(then: () => void, fail: (err: unknown) => void): void {
-  if (LoadResModule.checkBundleIsLoad(TOOL_BUNDLE)) return then();
+  if (LoadResModule.checkBundleIsLoad(TOOL_BUNDLE)) {
+    then();
+    return;
+  }
   LoadResModule.loadBundle(TOOL_BUNDLE, () => then(), { onError: fail });
 }
 
@@ -105,7 +109,10 @@ export function OpenGiftHandle(scene: HouseScene, toolIndex: number, slot?: numb
     if (slot !== undefined) scene.toolFailed(slot, why);
     else log.error(`[house] tool of gift ${toolIndex} did not load`, why);
   };
-  if (!row) return failed("no tool row");
+  if (!row) {
+    failed("no tool row");
+    return;
+  }
   withToolBundle(
     () =>
       LoadResModule.getBundleRes(
@@ -148,7 +155,7 @@ export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): N
   ctrl.type = row.type;
   if (row.tools?.length) {
     // The frame lists its beds once it loads; before that they are its children in order.
-    const listed = (ctrl as { tools?: ToolController[] }).tools ?? [];
+    const listed = ctrl.tools ?? [];
     const parts = listed.length
       ? listed
       : node.children
@@ -156,7 +163,10 @@ export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): N
           .filter((c): c is ToolController => c !== null);
     row.tools.forEach((t, i) => {
       const part = parts[i];
-      if (!part) return log.warn(`[house] ${row.toolName} has no part ${i}`);
+      if (!part) {
+        log.warn(`[house] ${row.toolName} has no part ${i}`);
+        return;
+      }
       part.defaultScale = t.scale;
       part.type = t.type;
       restoreBed(scene, part);
@@ -178,11 +188,11 @@ export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): N
 function afterOpen(scene: HouseScene, toolIndex: number): void {
   const step = GameManager.tutorialStep;
   if (step === 2 && toolIndex === 1) {
-    tutorial()?.stopTutorial?.();
+    tutorial()?.stopTutorial();
     const box = scene.tracks[0]?.getChildByName("gift3");
     if (box) scene.ChangeCameraPosToObj(box);
   } else if (step === 6 && toolIndex === 3) {
-    tutorial()?.stopTutorial?.();
+    tutorial()?.stopTutorial();
     const lift = scene.mainMap?.getChildByPath("floor2/elevator1");
     if (lift) scene.ChangeCameraPosToObj(lift);
   }
@@ -208,9 +218,8 @@ export function HatchFinishHandle(scene: HouseScene): void {
     save();
     InitGiftMsg(scene, 0);
   }
-  const machine = (scene as { matchingMachine?: { CheckDialogState?: (force: boolean) => void } | null })
-    .matchingMachine;
-  if (machine && scene.unicornNum >= 2) machine.CheckDialogState?.(true);
+  const machine = scene.matchingMachine;
+  if (machine && scene.unicornNum >= 2) machine.CheckDialogState(true);
 }
 
 export { setStep };

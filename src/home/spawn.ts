@@ -4,7 +4,8 @@ import { instantiate, log, SkeletonDataAsset, type Node, type Prefab, type Vec2 
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
 import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
+import { BedCtrl } from "../tools/BedCtrl";
 import { dressCat } from "./prefabs/catPrefab";
 import { dressEgg } from "./prefabs/eggPrefab";
 import { UnicornCtrl } from "./UnicornCtrl";
@@ -28,7 +29,10 @@ const waitingEggs = new Set<BabyUnicornCtrl>();
 /** The egg skeleton of the cat bundle, loaded once; eggs placed before it arrives get it then. */
 function eggSkeleton(egg: BabyUnicornCtrl): void {
   if (egg.skeleton?.skeletonData) return;
-  if (eggData) return giveEggData(egg, eggData);
+  if (eggData) {
+    giveEggData(egg, eggData);
+    return;
+  }
   waitingEggs.add(egg);
   if (eggDataAsked || !LoadResModule.checkBundleIsLoad(GameManager.catBundle)) return;
   eggDataAsked = true;
@@ -66,10 +70,17 @@ export function spawnEgg(
   secondsLeft = -1,
 ): Node | null {
   const track = scene.tracks[EGG_TRACK];
-  if (!track) return (log.error("[house] no egg track"), null);
+  if (!track) {
+    log.error("[house] no egg track");
+    return null;
+  }
   const node = makeCharacter(0);
   const egg = node.getComponent(BabyUnicornCtrl);
-  if (!egg) return (log.error("[house] the egg prefab has no BabyUnicornCtrl"), node.destroy(), null);
+  if (!egg) {
+    log.error("[house] the egg prefab has no BabyUnicornCtrl");
+    node.destroy();
+    return null;
+  }
   const at = slot < 0 ? GameManager.GetEggPosIndex() : slot;
   node.setPosition(GameManager.GetEggPos(at));
   GameManager.eggPosIndex[at] = 1;
@@ -84,8 +95,7 @@ export function spawnEgg(
   eggSkeleton(egg);
   if (focus) scene.ChangeCameraPosToObj(node);
   if (index === 0) {
-    const tut = GameManager.tutorial as { fingerTutorial?: (n: Node, o?: Vec2, cam?: Node | null) => void } | null;
-    tut?.fingerTutorial?.(node, { x: 0, y: node.height / 2 }, scene.camera?.node ?? null);
+    GameManager.tutorial?.fingerTutorial(node, { x: 0, y: node.height / 2 }, scene.camera?.node ?? null);
   }
   return node;
 }
@@ -101,11 +111,15 @@ export function spawnCat(
 ): Node | null {
   const node = makeCharacter(1);
   const cat = node.getComponent(UnicornCtrl);
-  if (!cat) return (log.error("[house] the cat prefab has no UnicornCtrl"), node.destroy(), null);
+  if (!cat) {
+    log.error("[house] the cat prefab has no UnicornCtrl");
+    node.destroy();
+    return null;
+  }
   const data = GameManager.newSkeletonData(GameManager.isFishByType(index) ? 2 : 1);
   if (cat.skeleton && data) cat.skeleton.skeletonData = data;
   if (track === -1) {
-    const holder = (parent.getComponent("BedCtrl") as { holder?: Node; defaultScale?: number } | null) ?? null;
+    const holder = parent.getComponent(BedCtrl);
     const into = holder?.holder ?? parent;
     const s = holder?.defaultScale ?? 1;
     node.setPosition(0, 0);

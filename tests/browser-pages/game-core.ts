@@ -155,7 +155,9 @@ function buildScene(): Scene {
   director.events.on(
     DirectorEvent.AFTER_UPDATE,
     () => {
-      status.string = `${GameManager.language} · music ${GameManager.musicOn ? "on" : "off"} · effects ${GameManager.audioOn ? "on" : "off"} · panels ${GameManager.remindNum} · clicks ${page.clicksHeard}`;
+      status.string =
+        `${GameManager.language} · music ${GameManager.musicOn ? "on" : "off"} · effects ` +
+        `${GameManager.audioOn ? "on" : "off"} · panels ${GameManager.remindNum} · clicks ${page.clicksHeard}`;
     },
     ctrl,
   );
@@ -244,7 +246,7 @@ function switchLanguage(code: string): void {
 async function main(): Promise<void> {
   sys.install({ store: new MemoryStore(), http: new FetchHttpClient(), random: new SeededRandom() });
   sys.isBrowser = true;
-  setAudioBackend(new WebAudioBackend());
+  setAudioBackend(new WebAudioBackend({ gestureTarget: document }));
   resetGameManager({ ...buildConfig, channel: "u8sdk_waibao", subChannel: "" });
   // Video gates open at once in a build without ads.
   GameManager.isHasAd = false;

@@ -38,7 +38,7 @@ export interface WebAudioOptions {
   /** Called once, at unlock (a context made earlier would only start suspended). */
   createContext?: () => ContextLike;
   fetchBytes?: (url: string) => Promise<ArrayBuffer>;
-  /** Where to listen for the first gesture; the document by default, none under Node. */
+  /** Where to listen for the first gesture (the page's document); none when not given. */
   gestureTarget?: GestureTarget | null;
 }
 
@@ -90,8 +90,7 @@ export class WebAudioBackend implements AudioBackend {
   constructor(opts: WebAudioOptions = {}) {
     this.createContext = opts.createContext ?? (() => new AudioContext());
     this.fetchBytes = opts.fetchBytes ?? defaultFetch;
-    this.gestures =
-      opts.gestureTarget !== undefined ? opts.gestureTarget : typeof document !== "undefined" ? document : null;
+    this.gestures = opts.gestureTarget ?? null;
     for (const t of GESTURES) this.gestures?.addEventListener(t, this.onGesture, { capture: true, passive: true });
   }
 
@@ -189,8 +188,14 @@ export class WebAudioBackend implements AudioBackend {
       for (const v of [...this.voices.values()]) this.sync(v);
     }
     const ctx = this.ctx;
-    if (!ctx) return this.stopListening();
-    if (ctx.state === "running") return this.stopListening();
+    if (!ctx) {
+      this.stopListening();
+      return;
+    }
+    if (ctx.state === "running") {
+      this.stopListening();
+      return;
+    }
     guard("resume AudioContext", () =>
       ctx.resume().then(
         () => {
@@ -227,7 +232,10 @@ export class WebAudioBackend implements AudioBackend {
   private sync(v: Voice): void {
     const want = v.state === "playing" && this.canSound();
     if (!want || v.src) return;
-    if (v.buffer) return this.start(v, v.buffer);
+    if (v.buffer) {
+      this.start(v, v.buffer);
+      return;
+    }
     if (v.loading) return;
     v.loading = true;
     void this.bufferFor(v.clip.url).then((buf) => {
@@ -244,7 +252,10 @@ export class WebAudioBackend implements AudioBackend {
     const dur = buf.duration;
     let offset = v.offset;
     if (v.loop) offset = dur > 0 ? offset % dur : 0;
-    else if (offset >= dur) return this.finish(v);
+    else if (offset >= dur) {
+      this.finish(v);
+      return;
+    }
     const gain = ctx.createGain();
     gain.gain.value = v.volume;
     gain.connect(ctx.destination);
