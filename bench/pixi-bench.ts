@@ -66,6 +66,7 @@ try {
   const start = await benchStart(browser);
   console.log("\nthe first screen from a production build, cold cache, medians of 3 runs");
   console.log(`files\t${start.files}\tbytes\t${start.firstScreenBytes}`);
+  for (const h of start.heaviest) console.log(`\t${h.bytes}\t${h.url}`);
   console.log(
     `interactive title ms\tgame ${start.game.toFixed(0)}\twithout the waits ${start.gameWithoutWaits.toFixed(0)}\tbare ${start.bare.toFixed(0)}`,
   );

@@ -14,6 +14,8 @@ export interface StartResult {
   /** Bytes fetched (as stored) until the title is interactive. */
   firstScreenBytes: number;
   files: number;
+  /** The heaviest first-screen files, bytes as stored. */
+  heaviest: { url: string; bytes: number }[];
   /** Medians over the runs, ms from navigation. */
   game: number;
   /** The game's time less the curtain and the poll's slack after everything was in. */
@@ -26,7 +28,14 @@ const median = (xs: number[]): number => {
   return s[Math.floor(s.length / 2)] ?? NaN;
 };
 
-async function coldGame(browser: Browser, url: string): Promise<{ marks: ColdMarks; bytes: number; urls: string[] }> {
+interface ColdGame {
+  marks: ColdMarks;
+  bytes: number;
+  urls: string[];
+  sizes: number[];
+}
+
+async function coldGame(browser: Browser, url: string): Promise<ColdGame> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error("page error:", e.message));
@@ -47,9 +56,9 @@ async function coldGame(browser: Browser, url: string): Promise<{ marks: ColdMar
   await page.waitForFunction(() => window.coldMarks !== undefined, null, { timeout: 60_000, polling: 16 });
   done = true;
   const marks = (await page.evaluate(() => window.coldMarks))!;
-  const bytes = (await Promise.all(bodies)).reduce((a, b) => a + b, 0);
+  const sizes = await Promise.all(bodies);
   await context.close();
-  return { marks, bytes, urls };
+  return { marks, bytes: sizes.reduce((a, b) => a + b, 0), urls, sizes };
 }
 
 async function coldBare(browser: Browser, url: string, files: string[]): Promise<number> {
@@ -83,11 +92,16 @@ export async function benchStart(browser: Browser, runs = 3): Promise<StartResul
       const bare: number[] = [];
       let bytes = 0;
       let files: string[] = [];
+      let heaviest: StartResult["heaviest"] = [];
       // Alternate the two so drift in the machine's speed hits both alike.
       for (let i = 0; i < runs; i++) {
         const g = await coldGame(browser, gameUrl);
         bytes = g.bytes;
         files = g.urls.filter((u) => u !== gameUrl);
+        heaviest = g.urls
+          .map((u, k) => ({ url: new URL(u).pathname, bytes: g.sizes[k] ?? 0 }))
+          .sort((a, b) => b.bytes - a.bytes)
+          .slice(0, 8);
         const m = g.marks;
         const slack = Math.min(Math.max(0, m.menu - m.ready), POLL_SECONDS * 1000);
         game.push(m.title);
@@ -97,6 +111,7 @@ export async function benchStart(browser: Browser, runs = 3): Promise<StartResul
       return {
         firstScreenBytes: bytes,
         files: files.length,
+        heaviest,
         game: median(game),
         gameWithoutWaits: median(lean),
         bare: median(bare),
