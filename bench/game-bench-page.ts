@@ -53,6 +53,12 @@ const hook = {
   timeFrames,
   /** Decoded bytes of the pictures the renderer holds. */
   textureBytes: (): number => game.binding.textures.bytes(),
+  /** The largest pictures held, by path and decoded bytes. */
+  heaviestTextures: (n: number): [string, number][] =>
+    game.binding.textures
+      .sizes()
+      .slice(0, n)
+      .map(([url, b]) => [new URL(url, location.href).pathname, b]),
 };
 
 declare global {

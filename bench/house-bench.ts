@@ -8,6 +8,7 @@ export interface HouseRow {
   times: FrameTimes;
   /** Decoded picture bytes the renderer holds once the house is drawn. */
   textureBytes: number;
+  heaviestTextures: [string, number][];
 }
 
 /** Cats of the first kind (every player owns it), walking on rows 2–5 across the whole floor. */
@@ -58,7 +59,8 @@ export async function benchHouse(browser: Browser, base: string, counts: readonl
     await page.evaluate(() => window.benchPage!.timeFrames(60));
     const times = await page.evaluate(() => window.benchPage!.timeFrames(300));
     const textureBytes = await page.evaluate(() => window.benchPage!.textureBytes());
-    rows.push({ cats, times, textureBytes });
+    const heaviestTextures = await page.evaluate(() => window.benchPage!.heaviestTextures(8));
+    rows.push({ cats, times, textureBytes, heaviestTextures });
     await context.close();
   }
   return rows;

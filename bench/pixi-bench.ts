@@ -63,6 +63,10 @@ try {
     summary.push(`house ${h.cats} cat${h.cats === 1 ? "" : "s"}: ${h.times.mean.toFixed(2)} ms/frame`);
   }
 
+  const heaviest = house[0]?.heaviestTextures ?? [];
+  if (heaviest.length) console.log("largest pictures held on floor 1 (decoded MB)");
+  for (const [url, b] of heaviest) console.log(`\t${(b / MB).toFixed(2)}\t${url}`);
+
   const start = await benchStart(browser);
   console.log("\nthe first screen from a production build, cold cache, medians of 3 runs");
   console.log(`files\t${start.files}\tbytes\t${start.firstScreenBytes}`);

@@ -81,10 +81,15 @@ export class TextureCache implements PictureSource {
 
   /** Decoded bytes of the pictures in (4 per pixel). */
   bytes(): number {
-    let n = 0;
-    for (const e of this.entries.values())
-      if (e.texture) n += e.texture.source.pixelWidth * e.texture.source.pixelHeight * 4;
-    return n;
+    return this.sizes().reduce((n, [, b]) => n + b, 0);
+  }
+
+  /** Decoded bytes by picture, largest first (the bench lists where the memory goes). */
+  sizes(): [url: string, bytes: number][] {
+    const out: [string, number][] = [];
+    for (const [url, e] of this.entries)
+      if (e.texture) out.push([url, e.texture.source.pixelWidth * e.texture.source.pixelHeight * 4]);
+    return out.sort((a, b) => b[1] - a[1]);
   }
 
   /** A drawer starts holding a picture. */
