@@ -72,10 +72,13 @@ describe("skeletons out of view", () => {
     // Read while out of view, the bones are where the running time puts them.
     expect(far.findBone("hand")!.worldX).toBeCloseTo(near.findBone("hand")!.worldX, 6);
 
+    // The renderer hides what is out of view, and shows it again when it comes back.
+    expect([near.outOfView, far.outOfView]).toEqual([false, true]);
     const read = far.version;
     cam.x = 6000;
     await h.advance(0.1);
     expect(far.version).toBeGreaterThan(read);
+    expect([near.outOfView, far.outOfView]).toEqual([true, false]);
     near.node.x = 6000;
     far.node.x = 6000;
     expect(matrices(far)).toEqual(matrices(near));

@@ -34,6 +34,12 @@ export class SkeletonComponent extends Component {
   private box: Box | null = null;
   /** Time ran while out of view but the pose was not applied. */
   private stale = false;
+  private _outOfView = false;
+
+  /** Out of every camera's view at the last update: neither posed nor drawn until it comes back. */
+  get outOfView(): boolean {
+    return this._outOfView;
+  }
 
   get skeletonData(): SkeletonDataAsset | null {
     return this._data;
@@ -148,13 +154,22 @@ export class SkeletonComponent extends Component {
 
   update(dt: number): void {
     if (this.paused || !this._state) return;
-    if (this.inView()) {
+    const seen = this.inView();
+    this.setOutOfView(!seen);
+    if (seen) {
       this.pose(dt * this.timeScale);
       return;
     }
     // Out of every camera's view: time, events and completes run on; posing and drawing wait.
     this._state.update(dt * this.timeScale);
     this.stale = true;
+  }
+
+  /** The renderer hides an unseen skeleton's parts, so they cost nothing to draw either. */
+  private setOutOfView(out: boolean): void {
+    if (out === this._outOfView) return;
+    this._outOfView = out;
+    this.node._markDirty(Dirty.Content);
   }
 
   /** Whether a camera may show the skeleton (its last drawn box, grown by half, against the views). */
