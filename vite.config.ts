@@ -1,6 +1,13 @@
 import { defineConfig } from "vite";
+import { woff2Only } from "./scripts/build/woff2-only";
 
 export default defineConfig({
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
-  build: { target: "es2022", outDir: "dist" },
+  plugins: [woff2Only()],
+  build: {
+    target: "es2022",
+    outDir: "dist",
+    // Pictures stay files: inlined, they would weigh on the first chunks whether the screen shows them or not.
+    assetsInlineLimit: 0,
+  },
 });

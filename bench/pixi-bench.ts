@@ -1,14 +1,23 @@
-// Drawing cost per frame in headless Chromium: N moving sprites through the engine and the PixiJS
-// binding versus bare PixiJS drawing the same sprites, on one renderer in the same run.
+// The browser benches in one run, each side by side with its bare-PixiJS counterpart where it has
+// one: moving sprites through the binding, the house with 1 and 40 cats, the first screen's weight
+// and cold start. Ends with the summary lines.
 import { chromium } from "@playwright/test";
 import { createServer } from "vite";
 import type { BenchRow } from "./pixi-bench-page";
 import { chromiumPath } from "../scripts/chromium-path";
+import { benchHouse } from "./house-bench";
+import { benchStart } from "./start-bench";
 
 const SIZES = [1000, 5000];
 const FRAMES = 240;
+const MB = 1024 * 1024;
+const summary: string[] = [];
 
-const server = await createServer({ server: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
+// No file watching: an edit made while the bench runs must not reload its pages.
+const server = await createServer({
+  server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
+  logLevel: "error",
+});
 await server.listen();
 const base = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
 const browser = await chromium.launch({
@@ -31,18 +40,48 @@ try {
     sizes: SIZES,
     frames: FRAMES,
   });
+  await page.close();
   const f = (v: number): string => v.toFixed(3);
   console.log(
     "\ndrawing cost per frame, headless Chromium (software WebGL), JS time only, ms (mean of the middle 80% of frames)",
   );
   console.log("sprites\tours: update\tsync\trender\ttotal\t| bare: update\trender\ttotal\t| ratio");
   for (const r of rows) {
+    const ratio = r.ours.total / r.bare.total;
     console.log(
       `${r.sprites}\t${f(r.ours.update)}\t\t${f(r.ours.sync)}\t${f(r.ours.render)}\t${f(r.ours.total)}\t| ` +
-        `${f(r.bare.update)}\t\t${f(r.bare.render)}\t${f(r.bare.total)}\t| ` +
-        `${(r.ours.total / r.bare.total).toFixed(2)}×`,
+        `${f(r.bare.update)}\t\t${f(r.bare.render)}\t${f(r.bare.total)}\t| ${ratio.toFixed(2)}×`,
     );
+    summary.push(`binding/bare ${r.sprites} sprites: ${ratio.toFixed(2)}x`);
   }
+
+  const house = await benchHouse(browser, base, [1, 40]);
+  console.log("\nthe house on floor 1, JS per frame (tick, mirror, render call), ms");
+  console.log("cats\tmean\tp95\ttextures MB");
+  for (const h of house) {
+    console.log(`${h.times.cats}\t${f(h.times.mean)}\t${f(h.times.p95)}\t${(h.textureBytes / MB).toFixed(1)}`);
+    summary.push(`house ${h.cats} cat${h.cats === 1 ? "" : "s"}: ${h.times.mean.toFixed(2)} ms/frame`);
+  }
+
+  const heaviest = house[0]?.heaviestTextures ?? [];
+  if (heaviest.length) console.log("largest pictures held on floor 1 (decoded MB)");
+  for (const [url, b] of heaviest) console.log(`\t${(b / MB).toFixed(2)}\t${url}`);
+
+  const start = await benchStart(browser);
+  console.log("\nthe first screen from a production build, cold cache, medians of 3 runs");
+  console.log(`files\t${start.files}\tbytes\t${start.firstScreenBytes}`);
+  for (const h of start.heaviest) console.log(`\t${h.bytes}\t${h.url}`);
+  console.log(
+    `interactive title ms\tgame ${start.game.toFixed(0)}\twithout the waits ${start.gameWithoutWaits.toFixed(0)}\tbare ${start.bare.toFixed(0)}`,
+  );
+  summary.push(`first screen: ${(start.firstScreenBytes / MB).toFixed(2)} MB`);
+  summary.push(`cold start/bare: ${(start.game / start.bare).toFixed(2)}x`);
+  summary.push(`cold start/bare without the Parts' waits: ${(start.gameWithoutWaits / start.bare).toFixed(2)}x`);
+  const floor1 = house.find((h) => h.cats === 1);
+  if (floor1) summary.push(`texture memory floor 1: ${(floor1.textureBytes / MB).toFixed(1)} MB`);
+
+  console.log("");
+  for (const line of summary) console.log(line);
 } finally {
   await browser.close();
   await server.close();

@@ -5,12 +5,13 @@ import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { encodeWav } from "../../src/engine/audio/wav";
+import { encodeMp3 } from "./mp3";
 
 export interface RenderedSound {
   name: string;
   file: string;
   sampleRate: number;
-  bits: 8 | 16;
+  format: "wav" | "mp3";
   duration: number;
   bytes: Uint8Array;
   /** Size budget in bytes; the generator refuses to write more. */
@@ -283,23 +284,33 @@ function bgm(): Track {
   return t.normalize(0.8);
 }
 
-const SOUNDS: readonly { name: string; make: () => Track; bits: 8 | 16; limit: number }[] = [
-  { name: "click", make: click, bits: 16, limit: 10 * 1024 },
-  { name: "jump", make: jump, bits: 16, limit: 15 * 1024 },
-  { name: "coin", make: coin, bits: 16, limit: 20 * 1024 },
-  { name: "pop", make: pop, bits: 16, limit: 10 * 1024 },
-  { name: "bgm", make: bgm, bits: 16, limit: 300 * 1024 },
+type SoundRow = { name: string; make: () => Track; limit: number } & (
+  | { format: "wav"; bits: 8 | 16 }
+  | { format: "mp3"; kbps: number }
+);
+
+const encode = (row: SoundRow, t: Track): Uint8Array =>
+  row.format === "mp3" ? encodeMp3(t.data, t.rate, row.kbps) : encodeWav(t.data, t.rate, row.bits);
+
+// Short effects stay WAV (decoded at once, no encoder delay before the sound); the music loop is MP3.
+const SOUNDS: readonly SoundRow[] = [
+  { name: "click", make: click, format: "wav", bits: 16, limit: 10 * 1024 },
+  { name: "jump", make: jump, format: "wav", bits: 16, limit: 15 * 1024 },
+  { name: "coin", make: coin, format: "wav", bits: 16, limit: 20 * 1024 },
+  { name: "pop", make: pop, format: "wav", bits: 16, limit: 10 * 1024 },
+  { name: "bgm", make: bgm, format: "mp3", kbps: 48, limit: 100 * 1024 },
 ];
 
 export function renderSounds(): RenderedSound[] {
-  return SOUNDS.map(({ name, make, bits, limit }) => {
+  return SOUNDS.map((row) => {
+    const { name, make, format, limit } = row;
     const track = make();
-    const bytes = encodeWav(track.data, track.rate, bits);
+    const bytes = encode(row, track);
     return {
       name,
-      file: `${name}.wav`,
+      file: `${name}.${format}`,
       sampleRate: track.rate,
-      bits,
+      format,
       duration: track.length / track.rate,
       bytes,
       limit,

@@ -127,7 +127,7 @@ export function renderToolSounds(): RenderedSound[] {
       name,
       file: `${name}.wav`,
       sampleRate: track.rate,
-      bits: 16,
+      format: "wav",
       duration: track.length / track.rate,
       bytes: encodeWav(track.data, track.rate, 16),
       limit,

@@ -62,6 +62,15 @@ export class Camera extends Component {
     return { x: p.x + vis.width / 2 - c.x, y: p.y + vis.height / 2 - c.y };
   }
 
+  /** Whether a world-space box overlaps this camera's view. */
+  sees(minX: number, minY: number, maxX: number, maxY: number): boolean {
+    const vis = view.getVisibleSize();
+    const c = this.center;
+    const hw = vis.width / 2;
+    const hh = vis.height / 2;
+    return maxX >= c.x - hw && minX <= c.x + hw && maxY >= c.y - hh && minY <= c.y + hh;
+  }
+
   /** Internal: forget every camera (engine reset). */
   static _reset(): void {
     Camera.list = [];

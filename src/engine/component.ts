@@ -3,6 +3,9 @@ import { runtime } from "./runtime";
 import { REPEAT_FOREVER, type TimerHandle } from "./scheduler";
 import type { Node } from "./node";
 
+/** Dirty.Content (node.ts imports this module, so the enum is not imported back). */
+const CONTENT_DIRTY = 32;
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any component subclass
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -141,6 +144,8 @@ export abstract class Component {
   _setEnabledInHierarchy(on: boolean): void {
     if (on === this._enabledInHierarchy || (on && this._destroyed)) return;
     this._enabledInHierarchy = on;
+    // Renderers redraw on content changes, so they learn of this without polling every component.
+    this.node?._markDirty(CONTENT_DIRTY);
     if (on) {
       if (this.onEnable) guard(`${this.name}.onEnable`, () => this.onEnable!());
       if (this._enabledInHierarchy) runtime().componentEnabled(this);

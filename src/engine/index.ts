@@ -64,7 +64,7 @@ export { registerSystem, systems, type EngineSystem } from "./system";
 export { FrameDriver } from "./driver";
 export * from "./audio";
 export * from "./collision";
-export * from "./physics";
+// Physics (and planck) comes from "./physics" itself: only the scenes that simulate load it.
 export {
   parseSkeletonData,
   SkeletonDataError,

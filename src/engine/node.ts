@@ -76,8 +76,9 @@ export class Node {
   private _worldBuiltParent = -1;
   private _worldBuiltParentNode: Node | null = null;
 
-  /** What changed since the renderer last looked (see Dirty). */
-  _dirty: number = Dirty.All;
+  private _dirtyBits: number = Dirty.All;
+  /** Some node under this one has changed since the renderer last walked here (it may skip clean subtrees). */
+  _descDirty = true;
 
   _components: Component[] = [];
   private readonly _events = new EventEmitter();
@@ -138,7 +139,7 @@ export class Node {
     child._arrival = ++arrivalCounter;
     this._children.push(child);
     if (child._zIndex !== 0 || this._childrenUnsorted) this._childrenUnsorted = true;
-    this._dirty |= Dirty.Children;
+    this._markDirty(Dirty.Children);
     child._dirty = Dirty.All;
     child._localVersion++;
     if (this._activeInHierarchy && child._active) child.setActiveInHierarchy(true);
@@ -174,7 +175,7 @@ export class Node {
     if (!p) return;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
-    p._dirty |= Dirty.Children;
+    p._markDirty(Dirty.Children);
     this._parent = null;
     this._localVersion++;
   }
@@ -185,7 +186,7 @@ export class Node {
     this._parent = parent;
     this._arrival = ++arrivalCounter;
     parent._children.push(this);
-    parent._dirty |= Dirty.Children;
+    parent._markDirty(Dirty.Children);
     this._dirty = Dirty.All;
     this._localVersion++;
   }
@@ -204,7 +205,7 @@ export class Node {
     list.splice(from, 1);
     list.splice(to, 0, this);
     for (const c of list) c._arrival = ++arrivalCounter;
-    p._dirty |= Dirty.Children;
+    p._markDirty(Dirty.Children);
   }
 
   private sortChildren(): void {
@@ -252,7 +253,7 @@ export class Node {
     v = !!v;
     if (this._active === v || this._destroyed) return;
     this._active = v;
-    this._dirty |= Dirty.Active;
+    this._markDirty(Dirty.Active);
     const parentActive = this._parent ? this._parent._activeInHierarchy : this._isSceneRoot;
     if (parentActive) this.setActiveInHierarchy(v);
   }
@@ -281,7 +282,7 @@ export class Node {
   private collectActivating(out: Node[]): void {
     if (this._activeInHierarchy || this._destroyed) return;
     this._activeInHierarchy = true;
-    this._dirty |= Dirty.Active;
+    this._markDirty(Dirty.Active);
     out.push(this);
     for (const c of this._children) if (c._active) c.collectActivating(out);
   }
@@ -289,7 +290,7 @@ export class Node {
   private deactivateTree(): void {
     if (!this._activeInHierarchy) return;
     this._activeInHierarchy = false;
-    this._dirty |= Dirty.Active;
+    this._markDirty(Dirty.Active);
     for (const c of this._components.slice()) c._setEnabledInHierarchy(false);
     for (const c of this._children.slice()) c.deactivateTree();
   }
@@ -331,6 +332,7 @@ export class Node {
     const c = new ctor();
     c.node = this;
     this._components.push(c);
+    this._markDirty(Dirty.Content);
     if (this._activeInHierarchy) {
       c._runLoad();
       if (c.enabled && this._activeInHierarchy) c._setEnabledInHierarchy(true);
@@ -379,12 +381,28 @@ export class Node {
     c._setEnabledInHierarchy(false);
     c._runDestroy();
     this._components.splice(i, 1);
+    this._markDirty(Dirty.Content);
+  }
+
+  /** What changed since the renderer last looked (see Dirty); setting bits tells the ancestors too. */
+  get _dirty(): number {
+    return this._dirtyBits;
+  }
+  set _dirty(bits: number) {
+    this._dirtyBits = bits;
+    if (bits !== 0) this._markDirty(bits);
+  }
+
+  /** Sets change bits and tells the ancestors, stopping at the first that already knows. */
+  _markDirty(bits: number): void {
+    this._dirtyBits |= bits;
+    for (let p = this._parent; p !== null && !p._descDirty; p = p._parent) p._descDirty = true;
   }
 
   // ---- events ----
   on<F extends Listener>(type: string, fn: F, target?: object): F {
     const r = this._events.on(type, fn, target);
-    if (type.startsWith("touch")) this._dirty |= Dirty.Content;
+    if (type.startsWith("touch")) this._markDirty(Dirty.Content);
     return r;
   }
   once<F extends Listener>(type: string, fn: F, target?: object): F {
@@ -415,7 +433,7 @@ export class Node {
   // ---- transform ----
   private touchLocal(): void {
     this._localVersion++;
-    this._dirty |= Dirty.Transform;
+    this._markDirty(Dirty.Transform);
   }
   get x(): number {
     return this._x;
@@ -526,7 +544,7 @@ export class Node {
     if (this._width === w && this._height === nh) return;
     this._width = w;
     this._height = nh;
-    this._dirty |= Dirty.Content;
+    this._markDirty(Dirty.Content);
     this._events.emit("size-changed");
   }
   get anchorX(): number {
@@ -545,7 +563,7 @@ export class Node {
     if (this._anchorX === x && this._anchorY === y) return;
     this._anchorX = x;
     this._anchorY = y;
-    this._dirty |= Dirty.Content;
+    this._markDirty(Dirty.Content);
     this._events.emit("anchor-changed");
   }
 
@@ -558,7 +576,7 @@ export class Node {
     const n = Math.max(0, Math.min(255, Math.round(v)));
     if (n !== this._opacity) {
       this._opacity = n;
-      this._dirty |= Dirty.Opacity;
+      this._markDirty(Dirty.Opacity);
     }
   }
   get worldOpacity(): number {
@@ -573,7 +591,7 @@ export class Node {
   set color(c: Color) {
     if (c.r === this._color.r && c.g === this._color.g && c.b === this._color.b) return;
     this._color = { r: c.r, g: c.g, b: c.b };
-    this._dirty |= Dirty.Color;
+    this._markDirty(Dirty.Color);
   }
   get zIndex(): number {
     return this._zIndex;
@@ -583,7 +601,7 @@ export class Node {
     this._zIndex = v;
     if (this._parent) {
       this._parent._childrenUnsorted = true;
-      this._parent._dirty |= Dirty.Children;
+      this._parent._markDirty(Dirty.Children);
     }
   }
   /** Drawing camera and collision category. */
@@ -594,7 +612,7 @@ export class Node {
     if (g === this._group) return;
     const old = this._group;
     this._group = g;
-    this._dirty |= Dirty.Group;
+    this._markDirty(Dirty.Group);
     this._events.emit("group-changed", old, g);
   }
 

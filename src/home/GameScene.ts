@@ -8,7 +8,6 @@ import {
   director,
   log,
   type Node,
-  physicsManager,
   registerComponent,
   tween,
   TouchType,
@@ -20,6 +19,7 @@ import {
   type Tween,
   type Vec2,
 } from "../engine";
+import { physicsManager } from "../engine/physics";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { sceneDestroyStep, sceneLoadStep, sceneStartStep } from "../scripts/SceneController";

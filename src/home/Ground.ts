@@ -1,4 +1,5 @@
-import { Component, type Node, type PhysicsCollider, type PhysicsContact } from "../engine";
+import { Component, type Node } from "../engine";
+import type { PhysicsCollider, PhysicsContact } from "../engine/physics";
 import type { BallSource } from "./contracts";
 import { currentHouse } from "./UnicornCtrl";
 

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director, instantiate, Label, Node } from "../engine";
 import {
-  director,
-  instantiate,
-  Label,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsContact,
   RigidBody,
   type PhysicsCollider,
-} from "../engine";
+} from "../engine/physics";
 import { GameManager } from "../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { BURST_SECONDS } from "./DestroyCtrl";

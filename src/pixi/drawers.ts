@@ -2,14 +2,15 @@ import type { Container } from "pixi.js";
 import type { Component, ComponentClass } from "../engine/component";
 import type { Node } from "../engine/node";
 import type { FontGate } from "./fonts";
-import type { TextureCache } from "./textures";
+import type { PictureSource } from "./textures";
 
 /** What a drawer gets to work with. */
 export interface DrawContext {
   readonly node: Node;
   /** The node's own container (transform, alpha, visibility); its children come after the drawers' displays. */
   readonly root: Container;
-  readonly textures: TextureCache;
+  /** The node's pictures: held while the node is drawn, freed after it when no one else shows them. */
+  readonly textures: PictureSource;
   readonly fonts: FontGate;
   /** Device pixels per design unit, for rasterising text crisply. */
   readonly pixelRatio: number;
@@ -25,8 +26,6 @@ export interface DrawContext {
 export interface Drawer {
   readonly display: Container;
   readonly everyFrame?: boolean;
-  /** Its component marks the node dirty when enabled or disabled, so the binding need not poll that. */
-  readonly reportsEnable?: boolean;
   /** `dirty` holds the node's Dirty bits of this frame (Dirty.All on the first sync). */
   sync(dirty: number): void;
   destroy(): void;

@@ -10,7 +10,6 @@ import { localBox } from "./geometry";
 export class MaskDrawer implements Drawer {
   readonly display = new Graphics();
   /** Mask marks its node dirty in onEnable/onDisable. */
-  readonly reportsEnable = true;
   private shape = "";
   /** The inverse flag last applied, or null while the container is not masked by us. */
   private applied: boolean | null = null;

@@ -29,8 +29,13 @@ export function browserPictureLoader(resolution: () => number): PictureLoader {
   };
 }
 
-/** Rasterising resolution for a device-pixels-per-design-unit ratio: whole or half steps, 1 to 2. */
+/**
+ * Rasterising resolution for a device-pixels-per-design-unit ratio: the size pictures are drawn at,
+ * rounded up to a quarter step from 0.25 to 1 and a half step from 1 to 2 (a small window need not
+ * decode full-size pictures).
+ */
 export function pictureResolution(pixelRatio: number): number {
-  if (!(pixelRatio > 1)) return 1;
-  return Math.min(2, Math.ceil(pixelRatio * 2) / 2);
+  if (!(pixelRatio > 0)) return 1;
+  if (pixelRatio <= 1) return Math.max(0.25, Math.ceil(pixelRatio * 4 - 1e-9) / 4);
+  return Math.min(2, Math.ceil(pixelRatio * 2 - 1e-9) / 2);
 }

@@ -10,7 +10,7 @@ import { Container, Point, Sprite as PixiSprite, Texture, TextureSource, type Gr
 import { SceneAsset, SpriteFrame, Texture as EngineTexture } from "../engine/assets";
 import { Camera } from "../engine/Camera";
 import { Component } from "../engine/component";
-import { director } from "../engine/director";
+import { director, find } from "../engine/director";
 import type { Vec2 } from "../engine/math";
 import { Dirty, Node, Scene } from "../engine/node";
 import { Harness } from "../engine/testing/harness";
@@ -158,6 +158,126 @@ describe("transforms", () => {
     frame();
     expectSamePoint(drawnAt(a), { x: 50, y: 1080 - 60 });
     expect(sync.containerOf(b)!.x).toBe(999);
+  });
+});
+
+describe("the walk", () => {
+  /** Ten rooms of ten leaves under the canvas. */
+  function rooms(): Node[][] {
+    const leaves: Node[][] = [];
+    run((canvas) => {
+      for (let r = 0; r < 10; r++) {
+        const row: Node[] = [];
+        add(canvas, `room${r}`, (room) => {
+          for (let i = 0; i < 10; i++) row.push(add(room, `leaf${i}`, (n) => n.setPosition(i * 10, r * 10)));
+        });
+        leaves.push(row);
+      }
+    });
+    return leaves;
+  }
+
+  it.each([
+    ["nothing changed", (_: Node[][]) => {}, 1],
+    // The scene, the canvas, the room and the leaf.
+    ["one leaf moved", (l: Node[][]) => l[3]![4]!.setPosition(-5, 5), 4],
+    [
+      "one leaf hidden",
+      (l: Node[][]) => {
+        l[7]![0]!.active = false;
+      },
+      4,
+    ],
+    ["a component added to a leaf", (l: Node[][]) => l[1]![1]!.addComponent(Graphics), 4],
+  ])("skips the subtrees where nothing changed: %s", (_, change, walked) => {
+    const leaves = rooms();
+    frame();
+    frame();
+    change(leaves);
+    frame();
+    expect(sync.walked).toBe(walked);
+    for (const row of leaves) for (const n of row) if (n.activeInHierarchy) expectSamePoint(drawnAt(n), expectedAt(n));
+  });
+
+  it("a change deep in a skipped subtree, made between frames, still reaches the screen", () => {
+    const leaves = rooms();
+    frame();
+    frame();
+    const leaf = leaves[9]![9]!;
+    leaf.angle = 45;
+    leaf.parent!.setScale(2, 1);
+    frame();
+    frame();
+    expectSamePoint(drawnAt(leaf, { x: 5, y: 0 }), expectedAt(leaf, { x: 5, y: 0 }));
+    leaf.active = false;
+    frame();
+    expect(sync.containerOf(leaf)!.visible).toBe(false);
+    leaf.active = true;
+    frame();
+    expect(sync.containerOf(leaf)!.visible).toBe(true);
+  });
+
+  it("writes a node's transform with one notification to PixiJS, and none when it did not change", () => {
+    let n!: Node;
+    run((canvas) => (n = add(canvas, "n")));
+    frame();
+    const c = sync.containerOf(n)!;
+    const notify = vi.spyOn(c, "_onUpdate");
+    n.setPosition(10, 20);
+    n.setScale(2, 3);
+    frame();
+    n.angle = 30;
+    frame();
+    n.opacity = 100;
+    frame();
+    // Position and scale in one; the rotation in one; opacity is PixiJS's own alpha setter.
+    expect(notify).toHaveBeenCalledTimes(3);
+    expectSamePoint(drawnAt(n, { x: 3, y: 4 }), expectedAt(n, { x: 3, y: 4 }));
+    // Other containers keep their own scale (PixiJS shares one default scale point until written).
+    expect(sync.containerOf(n.parent!)!.scale.x).toBe(1);
+  });
+});
+
+describe("pictures", () => {
+  const pictured = (parent: Node, name: string, w: number, h: number): Node =>
+    add(parent, name, (n) => {
+      n.setContentSize(w, h);
+      n.addComponent(Sprite).spriteFrame = picture(w, h);
+    });
+
+  it("a scene change frees the old scene's pictures, keeps those still shown, and loads them again on return", async () => {
+    let keeper!: Node;
+    const title = (): Node =>
+      run((canvas, scene) => {
+        pictured(canvas, "bg", 100, 50);
+        pictured(canvas, "shared", 20, 10);
+        keeper = pictured(scene, "curtain", 30, 30);
+      });
+    title();
+    director.addPersistRootNode(keeper);
+    frame();
+    await Promise.all(["pic-100x50.svg", "pic-20x10.svg", "pic-30x30.svg"].map((u) => textures.load(u)));
+    frame();
+    const bg = spriteOf(find("Canvas/bg")!).texture;
+    const before = textures.bytes();
+    expect(before).toBe((100 * 50 + 20 * 10 + 30 * 30) * 4);
+
+    run((canvas) => pictured(canvas, "shared", 20, 10));
+    frame();
+    expect(["pic-100x50.svg", "pic-20x10.svg", "pic-30x30.svg"].map((u) => textures.has(u))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(bg.destroyed).toBe(true);
+    expect(textures.bytes()).toBe((20 * 10 + 30 * 30) * 4);
+
+    title();
+    frame();
+    await textures.load("pic-100x50.svg");
+    frame();
+    expect(spriteOf(find("Canvas/bg")!).renderable).toBe(true);
+    expect(textures.bytes()).toBe(before);
   });
 });
 

@@ -6,12 +6,14 @@ import { Dirty, type Node } from "../engine/node";
 import { view } from "../engine/view";
 import { rendererFor, type DrawContext, type Drawer } from "./drawers";
 import type { FontGate } from "./fonts";
-import type { TextureCache } from "./textures";
+import { type TextureCache, TextureUser } from "./textures";
+import { writeLocal } from "./transform";
 
 const DEG = Math.PI / 180;
 const SYNC_BITS = Dirty.Content | Dirty.Color;
 const viewOfRoot = new WeakMap<Container, NodeView>();
 const scratch = new Matrix();
+const ONE = { x: 1, y: 1 } as const;
 
 /** One camera's drawing (or the whole screen when there is no camera). */
 class Layer {
@@ -49,8 +51,8 @@ export class NodeView implements DrawContext {
   compCount = -1;
   /** Some drawer wants a sync this frame regardless of the node's bits (fresh, or animated). */
   poll = false;
-  /** Some drawer's component may be enabled or disabled without marking the node. */
-  pollEnabled = false;
+  /** Something in the subtree is synced every frame (poll or detached): the walk cannot skip it. */
+  hot = true;
   layoutDirty = true;
   dead = false;
   /** World matrix, opacity and stand-in scale last written while detached. */
@@ -64,8 +66,15 @@ export class NodeView implements DrawContext {
     viewOfRoot.set(this.root, this);
   }
 
-  get textures(): TextureCache {
-    return this.owner.textures;
+  private user: TextureUser | null = null;
+
+  get textures(): TextureUser {
+    this.user ??= new TextureUser(this.owner.textures);
+    return this.user;
+  }
+  /** Lets the node's pictures go (its drawers are gone). */
+  releasePictures(): void {
+    this.user?.release();
   }
   get fonts(): FontGate {
     return this.owner.fonts;
@@ -74,7 +83,7 @@ export class NodeView implements DrawContext {
     return this.owner.pixelRatio();
   }
   invalidate(): void {
-    if (!this.dead) this.node._dirty |= Dirty.Content;
+    if (!this.dead) this.node._markDirty(Dirty.Content);
   }
 }
 
@@ -105,6 +114,8 @@ export class SceneSync {
   private epoch = 0;
   private readonly detached = new Set<NodeView>();
   private lastRoot: Node | null = null;
+  /** Nodes the last sync walked (clean subtrees are skipped). */
+  walked = 0;
 
   constructor(opts: SceneSyncOptions) {
     this.textures = opts.textures;
@@ -117,9 +128,12 @@ export class SceneSync {
   sync(root: Node | null): void {
     this.updateLayers();
     for (const l of this.layerList) l.order.length = 0;
+    this.walked = 0;
     if (root) this.visit(root, null);
     this.syncDetached(root);
     for (const l of this.layerList) this.orderLayer(l);
+    // The old scene's mirrors are gone by now and the new one's drawers hold what they show.
+    if (root !== this.lastRoot) this.textures.sweep();
     this.lastRoot = root;
   }
 
@@ -212,6 +226,7 @@ export class SceneSync {
 
   /** Returns true when the node's container must move in or out of its parent's. */
   private visit(node: Node, parent: NodeView | null): boolean {
+    this.walked++;
     let v = node.renderData as NodeView | null;
     if (!(v instanceof NodeView) || v.owner !== this || v.dead) {
       v = new NodeView(node, this);
@@ -253,40 +268,42 @@ export class SceneSync {
     }
     if ((d & Dirty.Active) !== 0) root.visible = node.activeInHierarchy;
     if (slots.length !== 0) {
+      // A component enabled or disabled marks its node's content too.
       if ((d & SYNC_BITS) !== 0 || v.poll) this.syncSlots(v, d);
-      else if (v.pollEnabled) {
-        // Nothing changed but maybe a component's enabled state, which not every component reports.
-        for (let i = 0; i < slots.length; i++) {
-          const s = slots[i]!;
-          if (s.component.enabledInHierarchy !== s.enabled) {
-            this.syncSlots(v, d);
-            break;
-          }
-        }
-      }
     }
 
     if (inParent && (v.forceLocal || (d & (v.fused ? Dirty.Transform | SYNC_BITS : Dirty.Transform)) !== 0)) {
-      root.position.set(node.x, -node.y);
-      root.rotation = -node.angle * DEG;
-      if (v.fused) {
-        const k = v.k!;
-        root.scale.set(node.scaleX * k.x, node.scaleY * k.y);
-      } else {
-        root.scale.set(node.scaleX, node.scaleY);
-      }
       if (v.forceLocal) root.skew.set(0, 0);
+      const k = v.fused ? v.k! : ONE;
+      writeLocal(root, node.x, -node.y, -node.angle * DEG, node.scaleX * k.x, node.scaleY * k.y);
     }
     if (inParent && (v.forceLocal || (d & Dirty.Opacity) !== 0)) root.alpha = node.opacity / 255;
     v.forceLocal = false;
 
-    if (!v.fused && node.activeInHierarchy) {
+    let hot = v.poll || v.detached;
+    if (v.fused) node._descDirty = false;
+    else if (node.activeInHierarchy) {
+      // Cleared before the children run, so a change they make while drawing marks it again.
+      node._descDirty = false;
       const kids = node.children;
       let reorder = v.layoutDirty || (d & Dirty.Children) !== 0;
-      for (let i = 0; i < kids.length; i++) if (this.visit(kids[i]!, v)) reorder = true;
+      for (let i = 0; i < kids.length; i++) {
+        const k = kids[i]!;
+        if (this.isClean(k)) continue;
+        if (this.visit(k, v)) reorder = true;
+        if ((k.renderData as NodeView).hot) hot = true;
+      }
       if (reorder) this.order(v, kids);
     }
+    v.hot = hot;
     return moved;
+  }
+
+  /** Nothing in the subtree changed and nothing in it is drawn per frame or placed in a layer of its own. */
+  private isClean(n: Node): boolean {
+    if (n._dirty !== 0 || n._descDirty) return false;
+    const v = n.renderData;
+    return v instanceof NodeView && v.owner === this && !v.dead && !v.hot && v.epoch === this.epoch;
   }
 
   /** Swaps the node's container for its only drawer's display (a leaf sprite), or back. */
@@ -367,7 +384,6 @@ export class SceneSync {
       v.slots = next;
       v.layoutDirty = true;
       v.poll = next.some((s) => s.fresh || s.drawer.everyFrame === true);
-      v.pollEnabled = next.some((s) => s.drawer.reportsEnable !== true);
     }
     return changed;
   }
@@ -494,6 +510,7 @@ export class SceneSync {
       }
     }
     v.slots = [];
+    v.releasePictures();
     // Children still alive (persistent nodes on their way to the next scene) are only let go.
     for (const c of [...v.root.children]) {
       const cv = viewOfRoot.get(c);

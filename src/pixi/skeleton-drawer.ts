@@ -27,7 +27,7 @@ export class SkeletonDrawer implements Drawer {
 
   sync(): void {
     const c = this.comp;
-    this.display.visible = c.enabledInHierarchy;
+    this.display.visible = c.enabledInHierarchy && !c.outOfView;
     if (!this.display.visible || c.version === this.version) return;
     this.version = c.version;
     const items = c.getDrawList();

@@ -26,7 +26,6 @@ export class SpriteDrawer implements Drawer {
   private readonly k = { x: 1, y: 1 };
   display: Container = this.sprite;
   /** Sprite marks its node dirty in onEnable/onDisable. */
-  readonly reportsEnable = true;
 
   constructor(
     private readonly comp: Sprite,

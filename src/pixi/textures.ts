@@ -13,10 +13,23 @@ interface Entry {
   done: Promise<Texture | null>;
 }
 
-/** One texture per URL, loaded on first use; sprite frames with a sub-rect share their picture's source. */
-export class TextureCache {
+/** What a drawer asks for its pictures. */
+export interface PictureSource {
+  /** The picture now, or null while it loads (`onReady` then runs once it is in; never on failure). */
+  picture(url: string, declared: Size | null, onReady?: () => void): Texture | null;
+  /** The texture of a sprite frame (its rect within the picture), or null while the picture loads. */
+  frame(f: SpriteFrame, onReady?: () => void): Texture | null;
+}
+
+/**
+ * One texture per URL, loaded on first use; sprite frames with a sub-rect share their picture's
+ * source. Drawers hold pictures through a `TextureUser`; `sweep` frees the decoded pixels of every
+ * picture no one holds (the binding sweeps when the scene changes).
+ */
+export class TextureCache implements PictureSource {
   private readonly entries = new Map<string, Entry>();
-  private readonly regions = new Map<string, Texture>();
+  private readonly regions = new Map<string, Map<string, Texture>>();
+  private readonly users = new Map<string, number>();
 
   constructor(private readonly loader: PictureLoader) {}
 
@@ -39,11 +52,16 @@ export class TextureCache {
     if (!tex) return null;
     const r = f.rect;
     if (r.x === 0 && r.y === 0 && r.width === tex.width && r.height === tex.height) return tex;
-    const key = `${f.texture.url}#${r.x},${r.y},${r.width},${r.height}`;
-    let sub = this.regions.get(key);
+    let subs = this.regions.get(f.texture.url);
+    if (!subs) {
+      subs = new Map();
+      this.regions.set(f.texture.url, subs);
+    }
+    const key = `${r.x},${r.y},${r.width},${r.height}`;
+    let sub = subs.get(key);
     if (!sub) {
       sub = new Texture({ source: tex.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
-      this.regions.set(key, sub);
+      subs.set(key, sub);
     }
     return sub;
   }
@@ -61,11 +79,49 @@ export class TextureCache {
     return !!this.entries.get(url)?.texture;
   }
 
+  /** Decoded bytes of the pictures in (4 per pixel). */
+  bytes(): number {
+    return this.sizes().reduce((n, [, b]) => n + b, 0);
+  }
+
+  /** Decoded bytes by picture, largest first (the bench lists where the memory goes). */
+  sizes(): [url: string, bytes: number][] {
+    const out: [string, number][] = [];
+    for (const [url, e] of this.entries)
+      if (e.texture) out.push([url, e.texture.source.pixelWidth * e.texture.source.pixelHeight * 4]);
+    return out.sort((a, b) => b[1] - a[1]);
+  }
+
+  /** A drawer starts holding a picture. */
+  keep(url: string): void {
+    this.users.set(url, (this.users.get(url) ?? 0) + 1);
+  }
+
+  /** A drawer lets a picture go; it stays cached until the next sweep. */
+  drop(url: string): void {
+    const n = (this.users.get(url) ?? 0) - 1;
+    if (n > 0) this.users.set(url, n);
+    else this.users.delete(url);
+  }
+
+  /** Frees every loaded (or failed) picture no drawer holds; a later use loads it again. */
+  sweep(): void {
+    for (const [url, e] of this.entries) {
+      if (this.users.has(url) || (!e.texture && !e.failed)) continue;
+      this.free(url, e);
+    }
+  }
+
   destroy(): void {
-    for (const t of this.regions.values()) t.destroy(false);
-    for (const e of this.entries.values()) e.texture?.destroy(true);
-    this.regions.clear();
-    this.entries.clear();
+    for (const [url, e] of this.entries) this.free(url, e);
+    this.users.clear();
+  }
+
+  private free(url: string, e: Entry): void {
+    for (const t of this.regions.get(url)?.values() ?? []) t.destroy(false);
+    this.regions.delete(url);
+    e.texture?.destroy(true);
+    this.entries.delete(url);
   }
 
   private entry(url: string, declared: Size | null): Entry {
@@ -90,5 +146,33 @@ export class TextureCache {
     this.entries.set(url, entry);
     e = entry;
     return e;
+  }
+}
+
+/** One node's hold on the pictures its drawers asked for, let go when the node's mirror goes. */
+export class TextureUser implements PictureSource {
+  private readonly held = new Set<string>();
+
+  constructor(private readonly cache: TextureCache) {}
+
+  picture(url: string, declared: Size | null, onReady?: () => void): Texture | null {
+    this.hold(url);
+    return this.cache.picture(url, declared, onReady);
+  }
+
+  frame(f: SpriteFrame, onReady?: () => void): Texture | null {
+    this.hold(f.texture.url);
+    return this.cache.frame(f, onReady);
+  }
+
+  release(): void {
+    for (const url of this.held) this.cache.drop(url);
+    this.held.clear();
+  }
+
+  private hold(url: string): void {
+    if (this.held.has(url)) return;
+    this.held.add(url);
+    this.cache.keep(url);
   }
 }

@@ -50,7 +50,7 @@ import type { RemindPanelCtrl } from "../../src/scripts/RemindPanelCtrl";
 import { sceneDestroyStep, sceneLoadStep, sceneStartStep } from "../../src/scripts/SceneController";
 import sizes from "../../src/ui-art/images.sizes.json";
 import clickUrl from "../../src/assets-shared/audio/click.wav?url";
-import bgmUrl from "../../src/assets-shared/audio/bgm.wav?url";
+import bgmUrl from "../../src/assets-shared/audio/bgm.mp3?url";
 
 const artUrls = import.meta.glob<string>("../../src/ui-art/images/**/*.svg", {
   query: "?url",

@@ -12,6 +12,6 @@ export const click: SoundFile = { name: "click", file: "click.wav", duration: 0.
 export const jump: SoundFile = { name: "jump", file: "jump.wav", duration: 0.3 };
 export const coin: SoundFile = { name: "coin", file: "coin.wav", duration: 0.42 };
 export const pop: SoundFile = { name: "pop", file: "pop.wav", duration: 0.12 };
-export const bgm: SoundFile = { name: "bgm", file: "bgm.wav", duration: 12.8 };
+export const bgm: SoundFile = { name: "bgm", file: "bgm.mp3", duration: 12.8 };
 
 export const sounds: readonly SoundFile[] = [click, jump, coin, pop, bgm];

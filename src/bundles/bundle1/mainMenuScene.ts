@@ -25,7 +25,7 @@ import {
 } from "../../scripts/prefabs/kit";
 import { bgm, click } from "../../assets-shared/audio";
 
-const soundUrls = import.meta.glob<string>("../../assets-shared/audio/*.wav", {
+const soundUrls = import.meta.glob<string>("../../assets-shared/audio/*.{wav,mp3}", {
   query: "?url",
   import: "default",
   eager: true,

@@ -1,9 +1,10 @@
 import type { SpriteFrame } from "../assets";
+import { Camera } from "../Camera";
 import { Component, registerComponent } from "../component";
 import { log } from "../log";
 import { Dirty } from "../node";
 import { AnimationState, type AnimationStateListener, type TrackEntry } from "./animation-state";
-import { buildDrawList, type DrawItem } from "./draw-list";
+import { buildDrawList, drawListBounds, type Box, type DrawItem } from "./draw-list";
 import { Skeleton } from "./skeleton";
 import type { Slot, Bone } from "./skeleton";
 import type { SkeletonDataAsset } from "./SkeletonDataAsset";
@@ -29,6 +30,16 @@ export class SkeletonComponent extends Component {
   paused = false;
   /** Bumped every frame the pose changes; the renderer compares it. */
   version = 0;
+  /** Skeleton-space box of the last draw list; null until one is built. */
+  private box: Box | null = null;
+  /** Time ran while out of view but the pose was not applied. */
+  private stale = false;
+  private _outOfView = false;
+
+  /** Out of every camera's view at the last update: neither posed nor drawn until it comes back. */
+  get outOfView(): boolean {
+    return this._outOfView;
+  }
 
   get skeletonData(): SkeletonDataAsset | null {
     return this._data;
@@ -53,6 +64,7 @@ export class SkeletonComponent extends Component {
 
   /** The runtime skeleton (pose, slots), or null before data is set. */
   get skeleton(): Skeleton | null {
+    this.catchUp();
     return this._skeleton;
   }
   get state(): AnimationState | null {
@@ -99,9 +111,11 @@ export class SkeletonComponent extends Component {
   }
 
   findSlot(name: string): Slot | null {
+    this.catchUp();
     return this._skeleton?.findSlot(name) ?? null;
   }
   findBone(name: string): Bone | null {
+    this.catchUp();
     return this._skeleton?.findBone(name) ?? null;
   }
 
@@ -140,11 +154,58 @@ export class SkeletonComponent extends Component {
 
   update(dt: number): void {
     if (this.paused || !this._state) return;
-    this.pose(dt * this.timeScale);
+    const seen = this.inView();
+    this.setOutOfView(!seen);
+    if (seen) {
+      this.pose(dt * this.timeScale);
+      return;
+    }
+    // Out of every camera's view: time, events and completes run on; posing and drawing wait.
+    this._state.update(dt * this.timeScale);
+    this.stale = true;
+  }
+
+  /** The renderer hides an unseen skeleton's parts, so they cost nothing to draw either. */
+  private setOutOfView(out: boolean): void {
+    if (out === this._outOfView) return;
+    this._outOfView = out;
+    this.node._markDirty(Dirty.Content);
+  }
+
+  /** Whether a camera may show the skeleton (its last drawn box, grown by half, against the views). */
+  private inView(): boolean {
+    const b = this.box;
+    if (!b || Camera.cameras.length === 0) return true;
+    const cam = Camera.findCamera(this.node);
+    if (!cam) return false;
+    const m = this.node.worldMatrix;
+    const gx = (b.maxX - b.minX) / 2;
+    const gy = (b.maxY - b.minY) / 2;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      const x = i & 1 ? b.maxX + gx : b.minX - gx;
+      const y = i & 2 ? b.maxY + gy : b.minY - gy;
+      const wx = m.a * x + m.c * y + m.tx;
+      const wy = m.b * x + m.d * y + m.ty;
+      minX = Math.min(minX, wx);
+      maxX = Math.max(maxX, wx);
+      minY = Math.min(minY, wy);
+      maxY = Math.max(maxY, wy);
+    }
+    return cam.sees(minX, minY, maxX, maxY);
+  }
+
+  /** Applies the pose the running time says, for code that reads bones while out of view. */
+  private catchUp(): void {
+    if (this.stale) this.pose(0);
   }
 
   private pose(dt: number): void {
     if (!this._state || !this._skeleton) return;
+    this.stale = false;
     this._state.update(dt);
     this._state.apply(this._skeleton);
     this._skeleton.updateWorldTransform();
@@ -155,10 +216,12 @@ export class SkeletonComponent extends Component {
   /** The quads to draw this frame, in skeleton space (the node's space). */
   getDrawList(): readonly DrawItem[] {
     if (!this._skeleton) return [];
+    this.catchUp();
     if (this.drawListFrame !== this.frame) {
       const c = this.node.color;
       this._skeleton.setTint(c.r / 255, c.g / 255, c.b / 255, 1);
       this.drawList = buildDrawList(this._skeleton, this.drawList);
+      this.box = drawListBounds(this.drawList, this.box ?? undefined) ?? this.box;
       this.drawListFrame = this.frame;
     }
     return this.drawList;
@@ -178,7 +241,7 @@ export class SkeletonComponent extends Component {
   private bump(): void {
     this.version++;
     this.drawListFrame = -1;
-    if (this.node) this.node._dirty |= Dirty.Content;
+    if (this.node) this.node._markDirty(Dirty.Content);
   }
 }
 registerComponent("Skeleton", SkeletonComponent);

@@ -125,32 +125,35 @@ function newItem(): DrawItem {
   };
 }
 
-/** Axis-aligned bounds of the drawn quads, in skeleton space; null when nothing is drawn. */
-export function drawListBounds(
-  items: readonly DrawItem[],
-): { minX: number; minY: number; maxX: number; maxY: number } | null {
+export interface Box {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+/** Axis-aligned bounds of the drawn quads, in skeleton space; null when nothing is drawn. Fills `out` when given. */
+export function drawListBounds(items: readonly DrawItem[], out?: Box): Box | null {
   if (items.length === 0) return null;
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
+  const b = out ?? { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  b.minX = Infinity;
+  b.minY = Infinity;
+  b.maxX = -Infinity;
+  b.maxY = -Infinity;
   for (const it of items) {
     const m = it.matrix;
     const hw = it.width / 2;
     const hh = it.height / 2;
-    for (const [x, y] of [
-      [-hw, -hh],
-      [hw, -hh],
-      [hw, hh],
-      [-hw, hh],
-    ] as const) {
+    for (let k = 0; k < 4; k++) {
+      const x = k & 1 ? hw : -hw;
+      const y = k & 2 ? hh : -hh;
       const wx = m.a * x + m.c * y + m.tx;
       const wy = m.b * x + m.d * y + m.ty;
-      if (wx < minX) minX = wx;
-      if (wx > maxX) maxX = wx;
-      if (wy < minY) minY = wy;
-      if (wy > maxY) maxY = wy;
+      if (wx < b.minX) b.minX = wx;
+      if (wx > b.maxX) b.maxX = wx;
+      if (wy < b.minY) b.minY = wy;
+      if (wy > b.maxY) b.maxY = wy;
     }
   }
-  return { minX, minY, maxX, maxY };
+  return b;
 }

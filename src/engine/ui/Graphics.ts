@@ -54,7 +54,7 @@ export class Graphics extends Component {
   }
   private bump(): this {
     this.version++;
-    if (this.node) this.node._dirty |= Dirty.Content;
+    if (this.node) this.node._markDirty(Dirty.Content);
     return this;
   }
 }

@@ -83,7 +83,7 @@ export class Label extends Component {
       const w = Math.max(0, ...lines.map((l) => estimateTextWidth(l, this._fontSize)));
       this.node.setContentSize(w, lines.length * this._lineHeight);
     }
-    this.node._dirty |= Dirty.Content;
+    this.node._markDirty(Dirty.Content);
   }
 }
 registerComponent("Label", Label);

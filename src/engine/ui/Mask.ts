@@ -37,7 +37,7 @@ export class Mask extends Component {
   }
   private bump(): void {
     this.version++;
-    if (this.node) this.node._dirty |= Dirty.Content;
+    if (this.node) this.node._markDirty(Dirty.Content);
   }
 }
 registerComponent("Mask", Mask);

@@ -198,7 +198,7 @@ export class ParticleSystem extends Component {
 
   private bump(): void {
     this.version++;
-    if (this.node) this.node._dirty |= Dirty.Content;
+    if (this.node) this.node._markDirty(Dirty.Content);
   }
 }
 registerComponent("ParticleSystem", ParticleSystem);

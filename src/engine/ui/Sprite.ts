@@ -62,7 +62,7 @@ export class Sprite extends Component {
 
   changed(): void {
     this.version++;
-    if (this.node) this.node._dirty |= Dirty.Content;
+    if (this.node) this.node._markDirty(Dirty.Content);
   }
 }
 registerComponent("Sprite", Sprite);

@@ -1,5 +1,6 @@
 // The house's physics floor under the map: a static body the balls of the pit and the dome land on.
-import { Node, PhysicsBoxCollider, RigidBody } from "../../engine";
+import { Node } from "../../engine";
+import { PhysicsBoxCollider, RigidBody } from "../../engine/physics";
 import { Ground } from "../Ground";
 
 export const GROUND_Y = -520;

@@ -1,12 +1,14 @@
-// What bundle1 takes from the house: the scene "GameScene" and the house's panel prefabs.
-import type { AssetEntry } from "../../engine";
+// What bundle1 takes from the house: the scene "GameScene" and the house's panel prefabs. The
+// scene's code (and the physics it brings) loads when the house is first entered, so the title's
+// part of the bundle comes in first; the bundle keeps the scene once made.
+import { type AssetEntry, SceneAsset } from "../../engine";
 import { buildAcceleratePanel } from "../prefabs/acceleratePanel";
 import { buildChooseCatPanel } from "../prefabs/chooseCatPanel";
-import { buildHouseScene } from "./buildHouseScene";
 
-export { buildHouseScene } from "./buildHouseScene";
-
-export const houseSceneEntry: AssetEntry = { kind: "scene", build: buildHouseScene };
+export const houseSceneEntry: AssetEntry = {
+  kind: "asset",
+  create: async () => new SceneAsset("GameScene", (await import("./buildHouseScene")).buildHouseScene),
+};
 
 export const homeBundle1Entries: Record<string, AssetEntry> = {
   GameScene: houseSceneEntry,
