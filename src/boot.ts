@@ -59,7 +59,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   installRemoteLoaders();
   document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
 
-  const { profile, problems } = startupProfile(window.location.search);
+  const { profile, problems } = startupProfile(window.location.search, navigator.language);
   for (const p of problems) log.warn(`[boot] ${p}; the default is kept`);
   const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
   resetGameManager(config);

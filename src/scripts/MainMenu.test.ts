@@ -278,16 +278,15 @@ describe("visits and buttons", () => {
     expect(node("play").y).toBe(-250);
   });
 
-  it("on oppo below platform version 1076 shows no more-games button and sets up no portal ad", async () => {
-    await title({ channel: "oppo", profile: { platformVersionCode: 1075 } });
-    expect(node("btnMoreGame").active).toBe(false);
-    expect(ads[0]!.calls).not.toContain("InitGamePortalAd()");
-  });
-
-  it("on oppo from 1076 sets up the portal ad", async () => {
-    await title({ channel: "oppo", profile: { platformVersionCode: 1076 } });
-    expect(node("btnMoreGame").active).toBe(true);
-    expect(ads[0]!.calls).toContain("InitGamePortalAd()");
+  // The portal gate reads the host's platform version; the version code is the vivo field.
+  it.each([
+    { pv: 1075, pvc: 1076, portal: false },
+    { pv: 1076, pvc: 1075, portal: true },
+    { pv: 1076, pvc: 0, portal: true },
+  ])("on oppo with platform version $pv (version code $pvc) the portal ad is set up: $portal", async (c) => {
+    await title({ channel: "oppo", profile: { platformVersion: c.pv, platformVersionCode: c.pvc } });
+    expect(node("btnMoreGame").active).toBe(c.portal);
+    expect(ads[0]!.calls.includes("InitGamePortalAd()")).toBe(c.portal);
   });
 
   it("creates a bare ad manager in a test build, which opens every gift", async () => {
