@@ -9,6 +9,7 @@ import {
   game,
   loadRemoteAudioClip,
   log,
+  pauseAudioWhileHidden,
   PrefixedStore,
   SeededRandom,
   setAudioBackend,
@@ -21,6 +22,7 @@ import { installResources } from "./resources";
 import { buildConfig } from "./scripts/BuildConfig";
 import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
+import { answerHostCallbacks } from "./scripts/hostCallbacks";
 import { registerBundles } from "./bundles/registry";
 
 export const STORE_PREFIX = "cathouse:";
@@ -58,12 +60,14 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   setAudioBackend(new WebAudioBackend());
   installRemoteLoaders();
   document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
+  pauseAudioWhileHidden();
 
   const { profile, problems } = startupProfile(window.location.search, navigator.language);
   for (const p of problems) log.warn(`[boot] ${p}; the default is kept`);
   const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
   resetGameManager(config);
   const platform = startHost(profile, container, config);
+  answerHostCallbacks(platform, () => window.location.reload());
 
   installResources();
   registerBundles();

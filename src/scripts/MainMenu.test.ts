@@ -8,6 +8,8 @@ import { resourceEntries } from "../resources";
 import { GameManager, SceneName } from "./GameManager";
 import { MainMenu, RELOADS_BEFORE_RETRY } from "./MainMenu";
 import { Loading } from "./Loading";
+import { host } from "./host";
+import { answerHostCallbacks } from "./hostCallbacks";
 import { logoFor, privacySetup, pushButtonX, titleLayout, type LayoutInput } from "./mainMenuRules";
 import { leaveScene, sceneLoadStep, sceneStartStep } from "./SceneController";
 import { makers } from "./startSeams";
@@ -328,6 +330,19 @@ describe("visits and buttons", () => {
     menu().btnConfirmClear();
     expect(g.platform!.sim.calls.of("android").some((r) => r.call === "ClearData")).toBe(true);
     expect(g.h.store.getItem("MyCoin")).toBe("500");
+  });
+
+  it("wipes the save when the Android host answers its clear with clearStorage, then starts afresh", async () => {
+    const g = await title({ channel: "apk", subChannel: "huawei" });
+    let restarts = 0;
+    answerHostCallbacks(host(), () => restarts++);
+    g.h.store.setItem("MyCoin", "500");
+    menu().btnConfirmClear();
+    await g.h.advance(0.6);
+    expect([g.h.store.keys(), restarts]).toEqual([[], 1]);
+    // A save made before the restart lands (a hide, an autosave) must not bring the old game back.
+    GameManager.SetItemLockFlag("MyCoin", 900);
+    expect(g.h.store.keys()).toEqual([]);
   });
 
   it("opens and closes the age notice and the feedback panel", async () => {

@@ -63,6 +63,13 @@ async function tapNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
 }
 
+/** Runs in the page: the tab goes to the background (or comes back); answers whether music plays then. */
+function pageHidden(hidden: boolean): boolean {
+  Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
+  document.dispatchEvent(new Event("visibilitychange"));
+  return window.titlePage.musicPlaying();
+}
+
 test("the default build boots through the start scene to the title, and play reaches the house", async ({ page }) => {
   await open(page, "?hold=1");
   await page.waitForFunction(() => window.titlePage.sceneName() === "Loading");
@@ -85,6 +92,10 @@ test("the default build boots through the start scene to the title, and play rea
   ]);
 
   expect(consoleErrors).toEqual([]);
+  expect(await page.evaluate(() => window.titlePage.musicPlaying())).toBe(true);
+  // A hidden page is silent; the music carries on when it comes back.
+  expect(await page.evaluate(pageHidden, true)).toBe(false);
+  expect(await page.evaluate(pageHidden, false)).toBe(true);
 
   await tapNode(page, "Canvas/play");
   expect(await page.evaluate(() => window.titlePage.musicPlaying())).toBe(true);
