@@ -27,6 +27,7 @@ import {
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { buildEffect } from "../prefabs/effectPrefab";
 import { houseFrame } from "./houseArt";
+import { addHouseSounds } from "./houseSounds";
 
 /** Track rows from the back (tools) to the front; y of each row's origin and its height. */
 export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
@@ -260,6 +261,7 @@ export function buildHouseScene(): Scene {
   gs.topNode = top;
   gs.effectPrefab = new Prefab("clickEffect", buildEffect);
 
+  addHouseSounds(canvas, gs);
   hud(canvas, gs, W);
   node(canvas, "middlePanel");
   node(canvas, "topPanel");

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../../engine";
+import { GameManager } from "../../scripts/GameManager";
+import { BabyUnicornCtrl } from "../BabyUnicornCtrl";
+import { resetHouseSeams } from "../houseSeams";
+import { freshHouse, type HouseFixture } from "../testing/houseFixture";
+
+afterEach(() => {
+  resetHouseSeams();
+  director.reset();
+});
+
+const played = (g: HouseFixture): [string | undefined, number | undefined][] =>
+  g.h.audio.calls.filter((c) => c.op === "play").map((c) => [c.clip, c.volume]);
+
+describe("house sounds", () => {
+  it("the egg's taps and hatch and the buttons' click are heard", async () => {
+    const g = await freshHouse();
+    const egg = g.house.tracks[4]!.getComponentsInChildren(BabyUnicornCtrl)[0]!;
+    await g.h.advance(1.1);
+    g.h.tapNode(egg.node);
+    for (let i = 0; i < 3; i++) {
+      await g.h.advance(1.05);
+      g.h.tapNode(egg.node);
+    }
+    await g.h.frame();
+    expect(egg.isValid).toBe(false);
+    g.house.PlayClickSound();
+    expect(played(g).map(([clip]) => clip)).toEqual(["pop", "pop", "pop", "coin", "click"]);
+  });
+
+  it.each([
+    ["a tap on a cat", "PlayTapSound", "pop", 0.1],
+    ["a jump", "PlayJumpSound", "jump", 0.1],
+    ["a cat's talk", "PlayTalkSound", "mew", 1],
+  ] as const)("%s plays on the cat's own source", async (_, play, clip, volume) => {
+    const g = await freshHouse();
+    const source = GameManager.audioManager!.GetAndPlaySound(null);
+    g.house[play](source);
+    expect(played(g)).toEqual([[clip, volume]]);
+    expect(source!.clip?.name).toBe(clip);
+  });
+});
