@@ -16,6 +16,7 @@ import {
   sys,
   WebAudioBackend,
 } from "./engine";
+import { NARROWEST_ASPECT } from "./config/screen";
 import { createPixiBinding, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
 import { installResources } from "./resources";
@@ -71,7 +72,10 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
 
   installResources();
   registerBundles();
-  const binding = await createPixiBinding(container, { onFirstGesture: () => audioEngine.unlock() });
+  const binding = await createPixiBinding(container, {
+    minAspect: NARROWEST_ASPECT,
+    onFirstGesture: () => audioEngine.unlock(),
+  });
   if (!director.loadScene("Loading")) throw new Error('the start scene "Loading" is missing');
   return { binding, platform };
 }

@@ -224,8 +224,9 @@ export function buildHouseScene(): Scene {
   const W = view.getVisibleSize().width;
   const scene = new Scene("GameScene");
   const canvas = node(scene, "Canvas", W / 2, HOUSE_HEIGHT / 2, W, HOUSE_HEIGHT);
+  // The canvas spans the screen, so the holders pinned to its sides follow a resized window.
   const cw = canvas.addComponent(Widget);
-  cw.isAlignHorizontalCenter = cw.isAlignVerticalCenter = true;
+  cw.isAlignLeft = cw.isAlignRight = cw.isAlignTop = cw.isAlignBottom = true;
 
   const mainCam = node(canvas, "mainCamera");
   const cam = mainCam.addComponent(Camera);
