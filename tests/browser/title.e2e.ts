@@ -131,6 +131,31 @@ test("an apk-google build speaks the host's language and shows no badges", async
   ).toEqual([true, false, false, false, false, false, false, false]);
 });
 
+test.describe("in an English browser", () => {
+  test.use({ locale: "en-US" });
+
+  test("an apk-google build speaks English without being told, on the title and in the house", async ({ page }) => {
+    await open(page, "?channel=apk&sub=google");
+    await titleScreen(page);
+    expect(await page.evaluate(() => window.titlePage.language())).toBe("en");
+    await tapNode(page, "Canvas/play");
+    await page.waitForFunction(() => window.titlePage.sceneName() === "GameScene", null, { timeout: 15_000 });
+    watching = false;
+    await page.waitForFunction(() => !window.titlePage.curtainUp(), null, { timeout: 15_000 });
+    await tapNode(page, "Canvas/rightHolder/btnSet");
+    const panel = "Canvas/middlePanel/SetPanel/bottom";
+    await page.waitForFunction((p) => window.titlePage.active(p) === true, panel, { timeout: 10_000 });
+    await page.evaluate(() => window.titlePage.settled());
+    await page.screenshot({ path: "test-results/house-settings-english.png" });
+    expect(
+      await page.evaluate(
+        (p) => [`${p}/ribbon/title`, `${p}/Music/on/label`, `${p}/Music/off/label`].map(window.titlePage.text),
+        panel,
+      ),
+    ).toEqual(["Settings", "On", "Off"]);
+  });
+});
+
 test("an apk-huawei build shows the health notice, then its logo, badge and extra buttons", async ({ page }) => {
   await open(page, "?channel=apk&sub=huawei&hold=1");
   await page.waitForFunction(() => window.titlePage.sceneName() === "Loading");
