@@ -38,7 +38,9 @@ try {
   console.log("sprites\tours: update\tsync\trender\ttotal\t| bare: update\trender\ttotal\t| ratio");
   for (const r of rows) {
     console.log(
-      `${r.sprites}\t${f(r.ours.update)}\t\t${f(r.ours.sync)}\t${f(r.ours.render)}\t${f(r.ours.total)}\t| ${f(r.bare.update)}\t\t${f(r.bare.render)}\t${f(r.bare.total)}\t| ${(r.ours.total / r.bare.total).toFixed(2)}×`,
+      `${r.sprites}\t${f(r.ours.update)}\t\t${f(r.ours.sync)}\t${f(r.ours.render)}\t${f(r.ours.total)}\t| ` +
+        `${f(r.bare.update)}\t\t${f(r.bare.render)}\t${f(r.bare.total)}\t| ` +
+        `${(r.ours.total / r.bare.total).toFixed(2)}×`,
     );
   }
 } finally {

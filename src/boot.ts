@@ -6,6 +6,7 @@ import {
   audioEngine,
   director,
   FetchHttpClient,
+  GatedStore,
   game,
   loadRemoteAudioClip,
   log,
@@ -17,13 +18,14 @@ import {
   WebAudioBackend,
 } from "./engine";
 import { NARROWEST_ASPECT } from "./config/screen";
-import { createPixiBinding, type PixiBinding } from "./pixi";
+import { createPixiBinding, holdOriginLock, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
 import { installResources } from "./resources";
 import { buildConfig } from "./scripts/BuildConfig";
 import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { answerHostCallbacks } from "./scripts/hostCallbacks";
+import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
 import { registerBundles } from "./bundles/registry";
 
 export const STORE_PREFIX = "cathouse:";
@@ -52,8 +54,11 @@ export interface BootedGame {
 }
 
 export async function bootGame(container: HTMLElement): Promise<BootedGame> {
+  // A second window of the game reads the save but never writes it: the last writer would win.
+  const store = new GatedStore(new PrefixedStore(window.localStorage, STORE_PREFIX));
+  store.closed = !(await holdOriginLock(STORE_PREFIX));
   sys.install({
-    store: new PrefixedStore(window.localStorage, STORE_PREFIX),
+    store,
     http: new FetchHttpClient(),
     random: new SeededRandom(),
   });
@@ -67,6 +72,8 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   for (const p of problems) log.warn(`[boot] ${p}; the default is kept`);
   const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
   resetGameManager(config);
+  watchSaveNotices();
+  if (store.closed) noticeOtherWindow();
   const platform = startHost(profile, container, config);
   answerHostCallbacks(platform, () => window.location.reload());
 

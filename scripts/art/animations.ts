@@ -921,38 +921,46 @@ function juice(name: string, flourish: Flourish): AnimDef {
   const at = (t: number, p: Pose, e?: Ease): void => void f.push(e ? [t, p, e] : [t, p]);
   switch (flourish) {
     case "hop":
-      at(2.35, HOP(16), "out"), at(2.6, {}, "in");
+      at(2.35, HOP(16), "out");
+      at(2.6, {}, "in");
       break;
     case "double":
-      at(2.3, HOP(12), "out"), at(2.45, {}, "in"), at(2.65, HOP(12), "out"), at(2.8, {}, "in");
+      at(2.3, HOP(12), "out");
+      at(2.45, {}, "in");
+      at(2.65, HOP(12), "out");
+      at(2.8, {}, "in");
       break;
     case "sway":
-      at(2.35, { body: { r: 6 }, head: { r: -6 } }), at(2.6, { body: { r: -6 }, head: { r: 6 } });
+      at(2.35, { body: { r: 6 }, head: { r: -6 } });
+      at(2.6, { body: { r: -6 }, head: { r: 6 } });
       break;
     case "ears":
-      at(2.3, { ear_L: { r: 16 }, ear_R: { r: -16 } }), at(2.45, {}), at(2.6, { ear_L: { r: 16 }, ear_R: { r: -16 } });
+      at(2.3, { ear_L: { r: 16 }, ear_R: { r: -16 } });
+      at(2.45, {});
+      at(2.6, { ear_L: { r: 16 }, ear_R: { r: -16 } });
       break;
     case "swirl":
-      at(2.4, { tail_1: { r: 30 }, tail_2: { r: 30 }, tail_3: { r: 30 }, fish_2: { r: 20 } }),
-        at(2.7, { tail_1: { r: -20 }, tail_2: { r: -30 }, fish_2: { r: -20 } });
+      at(2.4, { tail_1: { r: 30 }, tail_2: { r: 30 }, tail_3: { r: 30 }, fish_2: { r: 20 } });
+      at(2.7, { tail_1: { r: -20 }, tail_2: { r: -30 }, fish_2: { r: -20 } });
       break;
     case "spin":
-      at(2.35, pose(HOP(22), { body: { t: [0, 22], s: [-1, 1] } }), "out"),
-        at(2.6, pose(HOP(4), { body: { t: [0, 4], s: [1, 1] } }), "in");
+      at(2.35, pose(HOP(22), { body: { t: [0, 22], s: [-1, 1] } }), "out");
+      at(2.6, pose(HOP(4), { body: { t: [0, 4], s: [1, 1] } }), "in");
       break;
     case "bounce":
-      at(2.3, { body: { s: [1.06, 0.92], t: [0, -4] } }, "out"),
-        at(2.5, pose(HOP(10), { body: { s: [0.96, 1.05], t: [0, 10] } }), "in");
+      at(2.3, { body: { s: [1.06, 0.92], t: [0, -4] } }, "out");
+      at(2.5, pose(HOP(10), { body: { s: [0.96, 1.05], t: [0, 10] } }), "in");
       break;
     case "shiver":
-      at(2.2, { body: { t: [-2, 0] } }, "stepped"),
-        at(2.3, { body: { t: [2, 0] } }, "stepped"),
-        at(2.4, { body: { t: [-2, 0] } }, "stepped"),
-        at(2.5, { body: { t: [2, 0] } }, "stepped"),
-        at(2.6, {});
+      at(2.2, { body: { t: [-2, 0] } }, "stepped");
+      at(2.3, { body: { t: [2, 0] } }, "stepped");
+      at(2.4, { body: { t: [-2, 0] } }, "stepped");
+      at(2.5, { body: { t: [2, 0] } }, "stepped");
+      at(2.6, {});
       break;
     case "lean":
-      at(2.4, { body: { r: -6, t: [4, 0] }, head: { r: -10 }, leg_FL: { r: 10 } }), at(2.7, {});
+      at(2.4, { body: { r: -6, t: [4, 0] }, head: { r: -10 }, leg_FL: { r: 10 } });
+      at(2.7, {});
       break;
   }
   f.push([3, {}]);

@@ -72,7 +72,9 @@ function buildSkeleton(r: Rig, pictures: Map<string, string>): Json {
   const attachmentsFor = (skin: string | null): Record<string, Record<string, Json>> => {
     const out: Record<string, Record<string, Json>> = {};
     const put = (slot: string, name: string, att: Json): void => {
-      (out[slot] ??= {})[name] = att;
+      const bucket = out[slot] ?? {};
+      bucket[name] = att;
+      out[slot] = bucket;
     };
     const look = skin ?? skins[0]!;
     const palette = PALETTES[look]!;
@@ -160,7 +162,10 @@ function attachmentNames(skins: { attachments: Record<string, Record<string, Jso
   for (const s of skins) {
     for (const [slot, atts] of Object.entries(s.attachments)) {
       let set = out.get(slot);
-      if (!set) out.set(slot, (set = new Set()));
+      if (!set) {
+        set = new Set();
+        out.set(slot, set);
+      }
       for (const n of Object.keys(atts)) set.add(n);
     }
   }

@@ -43,7 +43,10 @@ export function poseChannels(frames: readonly Frame[]): Map<string, Set<keyof Bo
   for (const [, p] of frames) {
     for (const [bone, bp] of Object.entries(p)) {
       let set = channels.get(bone);
-      if (!set) channels.set(bone, (set = new Set()));
+      if (!set) {
+        set = new Set();
+        channels.set(bone, set);
+      }
       for (const k of Object.keys(bp) as (keyof BonePose)[]) set.add(k);
     }
   }

@@ -209,7 +209,9 @@ export function mark(shape: Mark, color: string): string {
     star: `<polygon points="${starPoints(13, 14, 11, 5)}" fill="${color}" ${line}/>`,
     heart: `<path d="M13 22 C3 15 2 8 7 5 C10 3 13 5 13 8 C13 5 16 3 19 5 C24 8 23 15 13 22 Z" fill="${color}" ${line}/>`,
     moon: `<path d="M17 3 A10 10 0 1 0 17 23 A8 8 0 1 1 17 3 Z" fill="${color}" ${line}/>`,
-    diamond: `<polygon points="13,2 23,12 13,24 3,12" fill="${color}" ${line}/><path d="M8 12 L13 5 L18 12" fill="none" ${stroke("#ffffff", 1.5)} opacity="0.7"/>`,
+    diamond:
+      `<polygon points="13,2 23,12 13,24 3,12" fill="${color}" ${line}` +
+      `/><path d="M8 12 L13 5 L18 12" fill="none" ${stroke("#ffffff", 1.5)} opacity="0.7"/>`,
     flower: `<g fill="${color}" ${line}>${[0, 72, 144, 216, 288]
       .map((deg) => {
         const a = ((deg - 90) * Math.PI) / 180;
@@ -239,7 +241,9 @@ export function crown(kind: Crown): string {
     crown: `<path d="M6 34 L4 10 L18 22 L30 4 L42 22 L56 10 L54 34 Z" fill="#ffd166" ${stroke("#b7791f", 2.5)}/>
 <rect x="6" y="30" width="48" height="6" rx="3" fill="#f6b93b" ${stroke("#b7791f", 2)}/>
 <circle cx="30" cy="22" r="4" fill="#ff6b8b"/><circle cx="17" cy="27" r="2.5" fill="#6bc5ff"/><circle cx="43" cy="27" r="2.5" fill="#6bc5ff"/>`,
-    halo: `<ellipse cx="35" cy="12" rx="30" ry="8" fill="none" ${stroke("#f2c94c", 6)}/><ellipse cx="35" cy="12" rx="30" ry="8" fill="none" ${stroke("#fff7c8", 2)}/>`,
+    halo:
+      `<ellipse cx="35" cy="12" rx="30" ry="8" fill="none" ${stroke("#f2c94c", 6)}` +
+      `/><ellipse cx="35" cy="12" rx="30" ry="8" fill="none" ${stroke("#fff7c8", 2)}/>`,
     bow: `<path d="M28 16 C18 2 4 4 6 16 C4 28 18 30 28 16 Z" fill="#ff8fb1" ${stroke("#c25a7c", 2.5)}/>
 <path d="M28 16 C38 2 52 4 50 16 C52 28 38 30 28 16 Z" fill="#ff8fb1" ${stroke("#c25a7c", 2.5)}/>
 <circle cx="28" cy="16" r="5" fill="#ffb3c9" ${stroke("#c25a7c", 2)}/>`,

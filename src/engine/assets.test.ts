@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager, JsonAsset, SpriteAtlas, SpriteFrame, type BundleManifest } from "./assets";
 import { httpGet } from "./http";
 import { PrefixedStore, type WebStorageLike } from "./platform";
+import { captureLog } from "./testing/captureLog";
 import { Harness } from "./testing/harness";
 
 let h: Harness;
@@ -33,10 +34,13 @@ describe("bundles", () => {
   });
 
   it("an unknown bundle reports an error once", async () => {
+    const logs = captureLog();
     const got: (string | null)[] = [];
     assetManager.loadBundle("nope", (err) => got.push(err ? err.message : null));
     await h.frames(3);
+    logs.restore();
     expect(got).toEqual(['unknown bundle "nope"']);
+    expect(logs.messages("warn")).toEqual(['load failed: nope: unknown bundle "nope"']);
   });
 
   it("latency holds a load back on the virtual clock", async () => {
@@ -68,12 +72,15 @@ describe("bundles", () => {
   it("a missing asset and a wrong type fail with a clear error", async () => {
     h.addBundle(bundle1, true);
     const b = assetManager.getBundle("bundle1")!;
+    const logs = captureLog();
     const errs: string[] = [];
     b.load("json/nothing", JsonAsset, (e) => errs.push(e!.message));
     b.load("json/message", SpriteFrame, (e) => errs.push(e!.message));
     await h.frame();
+    logs.restore();
     expect(errs[0]).toContain("no asset");
     expect(errs[1]).toContain("not the type");
+    expect(logs.messages("warn")).toEqual(errs.map((e) => expect.stringContaining(e)));
   });
 });
 
@@ -125,6 +132,9 @@ describe("prefixed store", () => {
       },
       removeItem: () => {},
     };
+    const logs = captureLog();
     expect(() => new PrefixedStore(storage, "p:").setItem("k", "v")).not.toThrow();
+    logs.restore();
+    expect(logs.errors()).toEqual(['store write failed for "k"']);
   });
 });

@@ -96,7 +96,7 @@ export class SceneAsset extends Asset {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor of any asset class
+// biome-ignore lint/suspicious/noExplicitAny: a constructor of any asset class, whatever it takes
 export type AssetClass<T extends Asset = Asset> = abstract new (...args: any[]) => T;
 
 // ---- bundle declarations ----

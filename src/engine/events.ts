@@ -1,6 +1,6 @@
 import { guard } from "./log";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- listeners take whatever the event carries
+// biome-ignore lint/suspicious/noExplicitAny: listeners take whatever the event carries
 export type Listener = (...args: any[]) => void;
 
 interface Entry {
@@ -16,7 +16,10 @@ export class EventEmitter {
 
   on<F extends Listener>(type: string, fn: F, target?: object): F {
     let list = this.map.get(type);
-    if (!list) this.map.set(type, (list = []));
+    if (!list) {
+      list = [];
+      this.map.set(type, list);
+    }
     list.push({ fn, target, once: false, dead: false });
     return fn;
   }

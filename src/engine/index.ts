@@ -33,6 +33,7 @@ export { httpGet } from "./http";
 export { sys } from "./sys";
 export { view, View } from "./view";
 export {
+  GatedStore,
   MemoryStore,
   PrefixedStore,
   SeededRandom,

@@ -112,7 +112,9 @@ export class InputManager {
   hitList(p: Vec2): Node[] {
     const cands: Candidate[] = [];
     const depthIndex = new Map<Camera, number>();
-    Camera.cameras.forEach((c, i) => depthIndex.set(c, i));
+    Camera.cameras.forEach((c, i) => {
+      depthIndex.set(c, i);
+    });
     let order = 0;
     const visit = (n: Node, clips: Node[]): void => {
       if (!n.activeInHierarchy) return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node, Scene } from "./node";
+import { captureLog } from "./testing/captureLog";
 
 function tree(): { root: Scene; a: Node; b: Node } {
   const root = new Scene("t");
@@ -24,7 +25,9 @@ describe("node tree", () => {
   it("sorts children by zIndex, ties keeping their order, and re-sorts stably", () => {
     const p = new Node("p");
     const kids = ["k0", "k1", "k2", "k3"].map((n) => new Node(n));
-    kids.forEach((k) => p.addChild(k));
+    kids.forEach((k) => {
+      p.addChild(k);
+    });
     kids[0]!.zIndex = 2;
     kids[2]!.zIndex = -1;
     expect(p.children.map((c) => c.name)).toEqual(["k2", "k1", "k3", "k0"]);
@@ -34,15 +37,20 @@ describe("node tree", () => {
 
   it("setSiblingIndex moves a child", () => {
     const p = new Node("p");
-    ["a", "b", "c"].forEach((n) => p.addChild(new Node(n)));
+    ["a", "b", "c"].forEach((n) => {
+      p.addChild(new Node(n));
+    });
     p.getChildByName("c")!.setSiblingIndex(0);
     expect(p.children.map((c) => c.name)).toEqual(["c", "a", "b"]);
   });
 
   it("refuses to make a cycle", () => {
     const { a, b } = tree();
+    const logs = captureLog();
     b.addChild(a);
+    logs.restore();
     expect(a.parent).not.toBe(b);
+    expect(logs.errors()).toEqual([expect.stringContaining("would make a cycle")]);
   });
 });
 

@@ -6,8 +6,10 @@ import { log } from "./log";
 /** Synchronous text store (localStorage-like). */
 export interface KeyValueStore {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
+  /** False when the store refused the write (quota, private mode): the old value stays. */
+  setItem(key: string, value: string): boolean;
+  /** False when the store refused to remove the key. */
+  removeItem(key: string): boolean;
   /** Clears this game's keys only. */
   clear(): void;
   keys(): string[];
@@ -18,11 +20,13 @@ export class MemoryStore implements KeyValueStore {
   getItem(key: string): string | null {
     return this.map.has(key) ? this.map.get(key)! : null;
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     this.map.set(key, String(value));
+    return true;
   }
-  removeItem(key: string): void {
+  removeItem(key: string): boolean {
     this.map.delete(key);
+    return true;
   }
   clear(): void {
     this.map.clear();
@@ -55,19 +59,23 @@ export class PrefixedStore implements KeyValueStore {
       return null;
     }
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     try {
       this.storage.setItem(this.prefix + key, String(value));
+      return true;
     } catch (err) {
-      // Quota or private mode: the value is lost for this run only; keep playing.
+      // Quota or private mode: the caller learns it and writes again at its next save.
       log.error(`store write failed for "${key}"`, err);
+      return false;
     }
   }
-  removeItem(key: string): void {
+  removeItem(key: string): boolean {
     try {
       this.storage.removeItem(this.prefix + key);
+      return true;
     } catch (err) {
       log.warn("store remove failed", err);
+      return false;
     }
   }
   keys(): string[] {
@@ -135,7 +143,8 @@ export class SeededRandom {
   }
   /** [0, 1) */
   next(): number {
-    let t = (this.s = (this.s + 0x6d2b79f5) >>> 0);
+    this.s = (this.s + 0x6d2b79f5) >>> 0;
+    let t = this.s;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
@@ -150,4 +159,28 @@ export function markNeverSettling<T>(p: Promise<T>): Promise<T> {
 }
 export function isNeverSettling(p: Promise<unknown>): boolean {
   return neverSettling.has(p);
+}
+
+/**
+ * A store that another holder can close for writing: while closed, reads go on and every write or
+ * removal is refused (false), so the holder's copy of the data is never overwritten.
+ */
+export class GatedStore implements KeyValueStore {
+  closed = false;
+  constructor(private readonly inner: KeyValueStore) {}
+  getItem(key: string): string | null {
+    return this.inner.getItem(key);
+  }
+  setItem(key: string, value: string): boolean {
+    return !this.closed && this.inner.setItem(key, value);
+  }
+  removeItem(key: string): boolean {
+    return !this.closed && this.inner.removeItem(key);
+  }
+  clear(): void {
+    if (!this.closed) this.inner.clear();
+  }
+  keys(): string[] {
+    return this.inner.keys();
+  }
 }

@@ -1,3 +1,4 @@
+import { log } from "./log";
 import {
   MemoryStore,
   OfflineHttpClient,
@@ -23,6 +24,24 @@ const seams: SysSeams = {
   random: new SeededRandom(),
 };
 
+// A clock reading that is not a finite number would spread NaN into every stored time and date;
+// the last good reading stands in for it (logged once per bad spell).
+let lastGoodNow = 0;
+let badClockLogged = false;
+function checkedNow(): number {
+  const t = seams.clock.now();
+  if (Number.isFinite(t)) {
+    lastGoodNow = t;
+    badClockLogged = false;
+    return t;
+  }
+  if (!badClockLogged) {
+    log.error(`the wall clock read ${String(t)}; the last good reading is used`);
+    badClockLogged = true;
+  }
+  return lastGoodNow || systemClock.now();
+}
+
 export const sys = {
   get store(): KeyValueStore {
     return seams.store;
@@ -32,11 +51,11 @@ export const sys = {
   },
   /** Wall clock in ms (virtual under the test harness). */
   now(): number {
-    return seams.clock.now();
+    return checkedNow();
   },
   /** Local calendar date of now. */
   today(): Date {
-    return new Date(seams.clock.now());
+    return new Date(checkedNow());
   },
   /** [0, 1) from the injectable seeded source. */
   random(): number {
@@ -47,6 +66,10 @@ export const sys = {
   },
   install(part: Partial<SysSeams>): void {
     Object.assign(seams, part);
+    if (part.clock) {
+      lastGoodNow = 0;
+      badClockLogged = false;
+    }
   },
   /** True once the browser binding has installed itself. */
   isBrowser: false,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { easing } from "./easing";
 import { setLogSink, type LogLevel, type LogSink } from "./log";
-import { tween, TweenManager, setTweenManager, getTweenManager } from "./tween";
+import { tween, TweenManager, setTweenManager, getTweenManager, type Tween } from "./tween";
 
 /** A node-like target whose accessors record what they were assigned. */
 class Box {
@@ -223,7 +223,9 @@ describe("repeat, repeatForever and union", () => {
       .repeatForever(tween().by(0.5, { scale: 0.05 }).by(0.5, { scale: -0.05 }))
       .start();
     const got = readings([0.5, 0.25, 0.25, 0.75], () => gift.scale);
-    [1.05, 1.025, 1, 1.025].forEach((v, i) => expect(got[i]).toBeCloseTo(v, 9));
+    [1.05, 1.025, 1, 1.025].forEach((v, i) => {
+      expect(got[i]).toBeCloseTo(v, 9);
+    });
     for (let i = 0; i < 6000; i++) m.tick(1 / 60);
     expect(t.running).toBe(true);
     expect(gift.scale).toBeCloseTo(1.025, 6);
@@ -383,9 +385,16 @@ describe("bad input and errors", () => {
     expect(logged[0]?.[0]).toBe("error");
   });
 
-  it.each<[string, (o: { v?: number }) => void, number | undefined]>([
+  it.each<[string, (o: { v?: number }) => Tween, number | undefined]>([
     ["a non-numeric prop value is ignored", (o) => tween(o).to(1, { v: "x" } as never), 1],
-    ["a missing start value starts from 0", (o) => (delete o.v, tween(o).to(1, { v: 8 })), 4],
+    [
+      "a missing start value starts from 0",
+      (o) => {
+        delete o.v;
+        return tween(o).to(1, { v: 8 });
+      },
+      4,
+    ],
     ["an unknown easing falls back to linear", (o) => tween(o).to(1, { v: 9 }, { easing: "wobble" as never }), 5],
     ["a negative duration counts as 0", (o) => tween(o).to(-1, { v: 8 }), 8],
     ["repeat(0) runs once", (o) => tween(o).by(0.5, { v: 4 }).repeat(0), 5],
@@ -393,7 +402,7 @@ describe("bad input and errors", () => {
   ])("%s, with a warning", (_, build, expected) => {
     const o: { v?: number } = { v: 1 };
     const t = build(o);
-    (t as unknown as { start(): void }).start();
+    t.start();
     m.tick(0.5);
     expect(o.v).toBe(expected);
     expect(logged.map(([l]) => l)).toContain("warn");

@@ -6,8 +6,8 @@ import message from "../resources/json/message.json";
 import toolRows from "../resources/toolMsg.json";
 import type { DefaultFurId, FurnitureRow, ToolMsgRow } from "../resources/tables";
 import { GameManager, SceneName } from "../scripts/GameManager";
-import { freshGame } from "../scripts/test-support";
-import { furnitureType as F, type FurnitureScene } from "./furniture";
+import { captureLog, freshGame } from "../scripts/test-support";
+import { furnitureType as F, NO_ID_TEXT, type FurnitureScene } from "./furniture";
 
 function mapLayers(floor: 1 | 2): { scene: FurnitureScene; back: Node; front: Node; tracks: Node[] } {
   const mainMap = new Node("mainMap");
@@ -63,13 +63,21 @@ describe("skin ids", () => {
   });
 
   it.each([
-    ["not JSON", "{oops", 11001],
-    ["an id of another kind", JSON.stringify([null, null, 12003]), 11001],
-    ["an id the table does not have", JSON.stringify([null, null, 11009]), 11001],
-    ["digit text", JSON.stringify([null, null, "11004"]), 11004],
-  ])("a stored tool skin that is %s", (_what, stored, shown) => {
+    ["not JSON", "{oops", 11001, ['"furnitureMsg" is not a list of skin ids']],
+    [
+      "an id of another kind",
+      JSON.stringify([null, null, 12003]),
+      11001,
+      ["stored skin 12003 is not a skin of kind 11"],
+    ],
+    ["an id the table does not have", JSON.stringify([null, null, 11009]), 11001, ["stored skin 11009"]],
+    ["digit text", JSON.stringify([null, null, "11004"]), 11004, []],
+  ])("a stored tool skin that is %s", (_what, stored, shown, warned) => {
+    const logs = captureLog();
     hubWith(1, mapLayers(1).scene, { furnitureMsg: stored });
     expect(GameManager.getSkinID(F.bookcase)).toBe(shown);
+    logs.restore();
+    expect(logs.messages("warn")).toEqual(warned.map((w) => expect.stringContaining(w)));
   });
 
   it("reads a price held as text, and the kinds that are tools", () => {
@@ -79,7 +87,10 @@ describe("skin ids", () => {
     expect(
       [F.window, F.elevator, F.toy, F.bed1, F.matchingMachine].map((k) => GameManager.isInteractionTool(k)),
     ).toEqual([false, false, false, true, true]);
+    const logs = captureLog();
     expect(GameManager.getFurnitureType("")).toBeUndefined();
+    logs.restore();
+    expect(logs.messages("warn")).toEqual([NO_ID_TEXT]);
   });
 });
 

@@ -254,7 +254,10 @@ export function furnitureOps(hub: FurnitureHub) {
 
   function setSkinId(kind: number, slot: number, id: SkinId): void {
     const maps = writeMaps();
-    if (!maps) return log.warn("[furniture] no scene to record a skin in");
+    if (!maps) {
+      log.warn("[furniture] no scene to record a skin in");
+      return;
+    }
     if (!isDecor(kind)) maps.tools[furnitureToTool(kind)] = id;
     else {
       const key = keyOf(kind);

@@ -86,7 +86,12 @@ describe("egg", () => {
     house.node.getChildByName("middlePanel")!.addChild(panel);
     const ctrl = panel.getComponent(AccelerateCtrl)!;
     let finish: (() => void) | null = null;
-    GameManager.adsManager = { ...makers.adsManager(), ShowVideo: (_p, cb) => void (finish = () => cb(true)) };
+    GameManager.adsManager = {
+      ...makers.adsManager(),
+      ShowVideo: (_p, cb) => {
+        finish = () => cb(true);
+      },
+    };
     ctrl.InitPanel(3600, left);
     await h.advance(1.1);
     ctrl.BtnAccelerate();
@@ -105,7 +110,12 @@ describe("egg", () => {
     house.node.getChildByName("middlePanel")!.addChild(panel);
     const ctrl = panel.getComponent(AccelerateCtrl)!;
     let finish: (() => void) | null = null;
-    GameManager.adsManager = { ...makers.adsManager(), ShowVideo: (_p, cb) => void (finish = () => cb(true)) };
+    GameManager.adsManager = {
+      ...makers.adsManager(),
+      ShowVideo: (_p, cb) => {
+        finish = () => cb(true);
+      },
+    };
     ctrl.InitPanel(3600, 2000);
     ctrl.BtnClosePanel();
     await h.advance(1);

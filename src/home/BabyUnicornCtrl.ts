@@ -69,7 +69,9 @@ export class BabyUnicornCtrl extends Component {
     const name = GameManager.getCatNameByIndex(type) ?? "";
     this.node.name = name;
     this.posIndex = slot;
-    if (name && this.skeleton && !this.skeleton.setSkin(name)) log.warn(`[egg] skin "${name}" is missing`);
+    // Until the egg skeleton arrives there is nothing to dress; its arrival applies skin and animation.
+    if (name && this.skeleton?.skeletonData && !this.skeleton.setSkin(name))
+      log.warn(`[egg] skin "${name}" is missing`);
     this.PlayAnimationByState(state);
     // A counting egg whose time is already gone is ready at once.
     if (state === 0 && !(secondsLeft > 0)) this.becomeReady();
@@ -79,14 +81,20 @@ export class BabyUnicornCtrl extends Component {
     this.state = state;
     const names = GameManager.babyUnicornAnimaName;
     const name = state <= 1 ? names[0] : names[state - 1];
-    if (!name || !this.skeleton) return;
-    if (!this.skeleton.hasAnimation(name)) return log.warn(`[egg] no animation "${name}"`);
+    if (!name || !this.skeleton?.skeletonData) return;
+    if (!this.skeleton.hasAnimation(name)) {
+      log.warn(`[egg] no animation "${name}"`);
+      return;
+    }
     this.skeleton.setAnimation(0, name, state !== EGG_HATCHED);
   }
 
   UpdateRemindTimes(secondsLeft: number): void {
     this.remindTimes = secondsLeft;
-    if (secondsLeft <= 0) return this.becomeReady();
+    if (secondsLeft <= 0) {
+      this.becomeReady();
+      return;
+    }
     this.showTime();
   }
 
@@ -111,7 +119,10 @@ export class BabyUnicornCtrl extends Component {
   update(dt: number): void {
     if (this.state !== 0) return;
     this.remindTimes -= dt;
-    if (this.remindTimes <= 0) return this.becomeReady();
+    if (this.remindTimes <= 0) {
+      this.becomeReady();
+      return;
+    }
     if (Math.ceil(this.remindTimes) !== this.shownSeconds) this.showTime();
   }
 
@@ -156,7 +167,10 @@ export class BabyUnicornCtrl extends Component {
     const name = GameManager.getCatNameByIndex(this.type) ?? "";
     GameManager.SetItemLockFlag(`egg${name}`, 2);
     GameManager.eggPosIndex[this.posIndex] = 0;
-    if (!house) return log.error("[egg] hatched outside the house");
+    if (!house) {
+      log.error("[egg] hatched outside the house");
+      return;
+    }
     house.unicornNum++;
     const track = house.tracks[EGG_TRACK];
     if (track) house.GenerateOneUnicorn(this.type, catState.idle, EGG_TRACK, track, { x: this.node.x, y: this.node.y });

@@ -17,7 +17,10 @@ describe("house start", () => {
   it("passes the barrier of an empty floor on the first frame and restores on the second", async () => {
     const order: string[] = [];
     installHouseSeams({
-      InitSceneMsg: (s) => (order.push(`restore@${(s as GameScene).loadResourcesFlag}`), (s.isNeedSaveSceneMsg = true)),
+      InitSceneMsg: (s) => {
+        order.push(`restore@${(s as GameScene).loadResourcesFlag}`);
+        s.isNeedSaveSceneMsg = true;
+      },
     });
     const { house, h } = await freshHouse();
     // The fixture ran two frames after the scene started.
@@ -32,7 +35,10 @@ describe("house start", () => {
     let restored = 0;
     installHouseSeams({
       InitGiftMsg: (s) => slots.push(s.expectTool(), s.expectTool(), s.expectTool()),
-      InitSceneMsg: (s) => ((restored += 1), (s.isNeedSaveSceneMsg = true)),
+      InitSceneMsg: (s) => {
+        restored += 1;
+        s.isNeedSaveSceneMsg = true;
+      },
     });
     const log = captureLog();
     const { house, h } = await freshHouse();
@@ -71,7 +77,10 @@ describe("house start", () => {
     let restored = 0;
     installHouseSeams({
       InitGiftMsg: (s) => void s.expectTool(),
-      InitSceneMsg: (s) => ((restored += 1), (s.isNeedSaveSceneMsg = true)),
+      InitSceneMsg: (s) => {
+        restored += 1;
+        s.isNeedSaveSceneMsg = true;
+      },
     });
     const log = captureLog();
     const { h } = await freshHouse();

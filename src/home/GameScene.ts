@@ -450,7 +450,9 @@ export class GameScene extends Component implements HouseScene {
       kids.map((c) => c.y),
       kids.map((c) => c.zIndex),
     );
-    [...kids].forEach((c, i) => (c.zIndex = z[i]!));
+    [...kids].forEach((c, i) => {
+      c.zIndex = z[i]!;
+    });
   }
 
   AdaptScreen(): void {
@@ -508,7 +510,10 @@ export class GameScene extends Component implements HouseScene {
 
   OnShowHandle(): void {
     const hub = GameManager;
-    if (hub.isVideoPlaying) return this.ratingReward();
+    if (hub.isVideoPlaying) {
+      this.ratingReward();
+      return;
+    }
     if (!hub.isHide) return;
     hub.isHide = false;
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());
@@ -803,7 +808,9 @@ export class GameScene extends Component implements HouseScene {
         LoadResModule.getBundleRes(
           GameManager.catBundle,
           path,
-          (f: SpriteFrame) => void (n.isValid && (s.spriteFrame = f)),
+          (f: SpriteFrame) => {
+            if (n.isValid) s.spriteFrame = f;
+          },
           SpriteFrame,
           undefined,
           (err: Error) => log.warn(`[house] reward picture "${path}"`, err),

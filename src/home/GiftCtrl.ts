@@ -63,7 +63,10 @@ export class GiftCtrl extends Component {
   private open(): void {
     if (this.isDestroy) return;
     const house = GameManager.curScene as GiftHouse | null;
-    if (!house || typeof house.OpenGiftHandle !== "function") return log.warn("[gift] no house to open the box in");
+    if (!house || typeof house.OpenGiftHandle !== "function") {
+      log.warn("[gift] no house to open the box in");
+      return;
+    }
     this.isDestroy = true;
     house.PlayClickSound();
     burstAt(house, this.node);

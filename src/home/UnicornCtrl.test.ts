@@ -112,7 +112,10 @@ describe("cat in the house", () => {
     tool.x = -400;
     fx.house.tracks[0]!.addChild(tool);
     const seated: number[] = [];
-    fx.house.PlayToolHandle = (c) => (seated.push(Math.round(c.node.x)), (c.state = catState.idle));
+    fx.house.PlayToolHandle = (c) => {
+      seated.push(Math.round(c.node.x));
+      c.state = catState.idle;
+    };
     const cat = fx.house
       .GenerateOneUnicorn(3, catState.idle, 2, fx.house.tracks[2]!, { x: 0, y: 0 })!
       .getComponent(UnicornCtrl)!;
@@ -162,7 +165,11 @@ describe("dialogue", () => {
     const fx = await freshHouse({ seed: 3 });
     const [a, b] = await twoCats(fx, 0, 40);
     a.node.scaleX = b.node.scaleX = 1;
-    for (const c of [a, b]) (c.state = catState.ready), (c.actionType = actionType.static), (c.actionTimes = -100);
+    for (const c of [a, b]) {
+      c.state = catState.ready;
+      c.actionType = actionType.static;
+      c.actionTimes = -100;
+    }
     await fx.h.frames(2);
     expect([a.state, b.state]).toEqual([catState.ready, catState.ready]);
   });

@@ -161,12 +161,23 @@ export class UnicornCtrl extends Component {
     const house = currentHouse();
     if (!house) return;
     switch (this.state) {
-      case catState.idle:
-        return this.pickAction(house);
+      case catState.idle: {
+        this.pickAction(house);
+        return;
+      }
       case catState.ready:
-        if (this.actionType === actionType.static) return this.pause(dt);
-        if (this.actionType === actionType.move) return this.walkToTarget(dt, house);
-        if (this.actionType === actionType.target) return this.walkToTool(dt, house);
+        if (this.actionType === actionType.static) {
+          this.pause(dt);
+          return;
+        }
+        if (this.actionType === actionType.move) {
+          this.walkToTarget(dt, house);
+          return;
+        }
+        if (this.actionType === actionType.target) {
+          this.walkToTool(dt, house);
+          return;
+        }
         return;
       case catState.talkEnd:
         this.times += dt;

@@ -42,7 +42,10 @@ describe("where a release goes", () => {
     ["between: from the row under the finger", 300 - 65 * 2 - 1, [4, 6]],
   ])("the row for a drop %s", (_what, h, [lo, hi]) => {
     const asked: number[][] = [];
-    const t = dropTrack(h as number, 300, -200, (a, b) => (asked.push([a, b]), a));
+    const t = dropTrack(h as number, 300, -200, (a, b) => {
+      asked.push([a, b]);
+      return a;
+    });
     expect(asked.length ? asked[0] : [t, t]).toEqual([lo, hi]);
   });
 

@@ -1,7 +1,8 @@
 // The floor save: every egg, litter, pet and cat of the live floor's six rows into its list, the bed
 // records of the sleepers, the elevator's passenger into the other floor's list.
-import { log, sys, type Node } from "../engine";
+import { log, type Node } from "../engine";
 import { GameManager } from "../scripts/GameManager";
+import { backupKey, jsonText, readStoredText, writeStoredText } from "../radaver/module/StorageModule";
 import { catState } from "../scripts/hub/homeTypes";
 import { toolOf, toolTypeOfName, type ToolController } from "../tools/ToolController";
 import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
@@ -44,15 +45,10 @@ export type FloorObjectMsg = EggEntry | LitterEntry | PetEntry | CatEntry;
 
 export const floorKey = (floor: number): string => `floor${floor}Msg`;
 
-/** A store write that fails (quota, private mode) is logged; the game goes on with what it holds. */
+/** A store write that fails (quota, private mode) is logged and reported; the game goes on with what it holds. */
 export function safeWrite(key: string, value: unknown): boolean {
-  try {
-    sys.store.setItem(key, JSON.stringify(value));
-    return true;
-  } catch (err) {
-    log.error(`[house] "${key}" could not be written; it is written again at the next save`, err);
-    return false;
-  }
+  const text = jsonText(key, value);
+  return text !== null && writeStoredText(key, text);
 }
 
 const rnd = (a: number, b: number): number => GameManager.RangeRandom(a, b + 1);
@@ -211,7 +207,7 @@ export function SaveHistory(house: HouseScene & { markQuitTime?: () => void }, l
 /** A stored list as it can be read: what is unreadable is kept under a backup key and read as empty. */
 export function readFloorList(floor: number): { list: unknown[]; raw: string | null } {
   const key = floorKey(floor);
-  const raw = sys.store.getItem(key);
+  const raw = readStoredText(key);
   if (raw === null || raw === "") return { list: [], raw };
   try {
     const v: unknown = JSON.parse(raw);
@@ -219,11 +215,7 @@ export function readFloorList(floor: number): { list: unknown[]; raw: string | n
   } catch {
     // handled below
   }
-  log.error(`[house] "${key}" is not a list; it is kept under "${key}_backup" and the floor starts over`);
-  try {
-    sys.store.setItem(`${key}_backup`, raw);
-  } catch (err) {
-    log.error(`[house] the backup of "${key}" could not be written`, err);
-  }
+  log.error(`[house] "${key}" is not a list; it is kept under "${backupKey(key)}" and the floor starts over`);
+  writeStoredText(backupKey(key), raw);
   return { list: [], raw };
 }

@@ -52,7 +52,10 @@ function giftBox(scene: HouseScene, row: ToolMsgRow): Node {
 
 function placeBox(scene: HouseScene, row: ToolMsgRow, growIn: boolean): Node | null {
   const track = scene.tracks[0];
-  if (!track) return (log.error("[house] no row for the gift boxes"), null);
+  if (!track) {
+    log.error("[house] no row for the gift boxes");
+    return null;
+  }
   const node = giftBox(scene, row);
   if (growIn) node.setScale(0, 0);
   track.addChild(node);
@@ -94,7 +97,10 @@ export function InitGiftMsg(scene: HouseScene, toolIndex = -1): void {
 }
 
 function withToolBundle(then: () => void, fail: (err: unknown) => void): void {
-  if (LoadResModule.checkBundleIsLoad(TOOL_BUNDLE)) return then();
+  if (LoadResModule.checkBundleIsLoad(TOOL_BUNDLE)) {
+    then();
+    return;
+  }
   LoadResModule.loadBundle(TOOL_BUNDLE, () => then(), { onError: fail });
 }
 
@@ -105,7 +111,10 @@ export function OpenGiftHandle(scene: HouseScene, toolIndex: number, slot?: numb
     if (slot !== undefined) scene.toolFailed(slot, why);
     else log.error(`[house] tool of gift ${toolIndex} did not load`, why);
   };
-  if (!row) return failed("no tool row");
+  if (!row) {
+    failed("no tool row");
+    return;
+  }
   withToolBundle(
     () =>
       LoadResModule.getBundleRes(
@@ -156,7 +165,10 @@ export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): N
           .filter((c): c is ToolController => c !== null);
     row.tools.forEach((t, i) => {
       const part = parts[i];
-      if (!part) return log.warn(`[house] ${row.toolName} has no part ${i}`);
+      if (!part) {
+        log.warn(`[house] ${row.toolName} has no part ${i}`);
+        return;
+      }
       part.defaultScale = t.scale;
       part.type = t.type;
       restoreBed(scene, part);

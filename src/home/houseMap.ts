@@ -79,7 +79,9 @@ export const FOCUS_HOOK_DELAY = 0.1;
 export function depthOrder(ys: readonly number[], zs: readonly number[] = []): number[] {
   const order = ys.map((y, i) => ({ y, i, z: zs[i] ?? 0 })).sort((a, b) => a.y - b.y || b.z - a.z || a.i - b.i);
   const z = new Array<number>(ys.length);
-  order.forEach((e, k) => (z[e.i] = ys.length - k));
+  order.forEach((e, k) => {
+    z[e.i] = ys.length - k;
+  });
   return z;
 }
 

@@ -45,7 +45,9 @@ export class LoadBarrier {
     }
     this.waited += Math.max(0, dt);
     if (this.waited >= TOOL_LOAD_TIMEOUT) {
-      this.loadFlag.forEach((f, i) => f !== 1 && this.fail(i, `no answer within ${TOOL_LOAD_TIMEOUT} s`));
+      this.loadFlag.forEach((f, i) => {
+        f !== 1 && this.fail(i, `no answer within ${TOOL_LOAD_TIMEOUT} s`);
+      });
     }
     return false;
   }

@@ -28,7 +28,10 @@ const waitingEggs = new Set<BabyUnicornCtrl>();
 /** The egg skeleton of the cat bundle, loaded once; eggs placed before it arrives get it then. */
 function eggSkeleton(egg: BabyUnicornCtrl): void {
   if (egg.skeleton?.skeletonData) return;
-  if (eggData) return giveEggData(egg, eggData);
+  if (eggData) {
+    giveEggData(egg, eggData);
+    return;
+  }
   waitingEggs.add(egg);
   if (eggDataAsked || !LoadResModule.checkBundleIsLoad(GameManager.catBundle)) return;
   eggDataAsked = true;
@@ -66,10 +69,17 @@ export function spawnEgg(
   secondsLeft = -1,
 ): Node | null {
   const track = scene.tracks[EGG_TRACK];
-  if (!track) return (log.error("[house] no egg track"), null);
+  if (!track) {
+    log.error("[house] no egg track");
+    return null;
+  }
   const node = makeCharacter(0);
   const egg = node.getComponent(BabyUnicornCtrl);
-  if (!egg) return (log.error("[house] the egg prefab has no BabyUnicornCtrl"), node.destroy(), null);
+  if (!egg) {
+    log.error("[house] the egg prefab has no BabyUnicornCtrl");
+    node.destroy();
+    return null;
+  }
   const at = slot < 0 ? GameManager.GetEggPosIndex() : slot;
   node.setPosition(GameManager.GetEggPos(at));
   GameManager.eggPosIndex[at] = 1;
@@ -101,7 +111,11 @@ export function spawnCat(
 ): Node | null {
   const node = makeCharacter(1);
   const cat = node.getComponent(UnicornCtrl);
-  if (!cat) return (log.error("[house] the cat prefab has no UnicornCtrl"), node.destroy(), null);
+  if (!cat) {
+    log.error("[house] the cat prefab has no UnicornCtrl");
+    node.destroy();
+    return null;
+  }
   const data = GameManager.newSkeletonData(GameManager.isFishByType(index) ? 2 : 1);
   if (cat.skeleton && data) cat.skeleton.skeletonData = data;
   if (track === -1) {

@@ -123,7 +123,10 @@ export function ToolFinishHandle(house: HouseScene, catNode: Node | null | undef
   cat.curColliderObj = null;
   if (cat.trackNo === -1 || cat.trackNo === -2) cat.trackNo = 4;
   const track = house.tracks[cat.trackNo] ?? house.tracks[4];
-  if (!track) return log.error("[house] no row to take the cat back to");
+  if (!track) {
+    log.error("[house] no row to take the cat back to");
+    return;
+  }
   const sign = catNode.scaleX < 0 ? -1 : 1;
   catNode.setParentKeepWorld(track);
   house.adoptIntoMap(catNode);

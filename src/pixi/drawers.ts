@@ -43,7 +43,8 @@ export interface Drawer {
 export type DrawerFactory<C extends Component = Component> = (component: C, ctx: DrawContext) => Drawer;
 
 const factories = new Map<ComponentClass, DrawerFactory>();
-const resolved = new Map<Function, DrawerFactory | null>();
+// Keyed by the instance's constructor, which may be any subclass.
+const resolved = new Map<object, DrawerFactory | null>();
 
 /** Adds a drawer for a component class (and its subclasses, unless they register their own). */
 export function registerRenderer<C extends Component>(cls: ComponentClass<C>, factory: DrawerFactory<C>): void {

@@ -6,3 +6,4 @@ export { TextureCache, type PictureLoader } from "./textures";
 export { FontGate, FONT, familiesFor, fontString, cjkFaceFor, type CjkFace } from "./fonts";
 export { installDefaultRenderers } from "./renderers";
 export { localBox, colorToHex } from "./geometry";
+export { holdOriginLock } from "./origin-lock";

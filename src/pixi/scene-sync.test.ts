@@ -110,8 +110,20 @@ afterEach(() => sync.destroy());
 describe("transforms", () => {
   it.each([
     ["translated", (n: Node) => n.setPosition(300, 200)],
-    ["rotated counter-clockwise", (n: Node) => ((n.angle = 30), n.setPosition(500, 500))],
-    ["scaled unevenly and mirrored", (n: Node) => (n.setScale(-2, 0.5), n.setPosition(100, 900))],
+    [
+      "rotated counter-clockwise",
+      (n: Node) => {
+        n.angle = 30;
+        n.setPosition(500, 500);
+      },
+    ],
+    [
+      "scaled unevenly and mirrored",
+      (n: Node) => {
+        n.setScale(-2, 0.5);
+        n.setPosition(100, 900);
+      },
+    ],
   ])("a %s parent carries its rotated child to where the engine puts it", (_, setup) => {
     let child!: Node;
     run((canvas) => {
@@ -211,11 +223,10 @@ describe("look and order", () => {
 
   it("frees containers of destroyed nodes and keeps a persistent node's across a scene change", () => {
     let doomed!: Node;
-    let keeper!: Node;
     const canvas = run((c) => {
       doomed = add(c, "doomed", (n) => add(n, "inner"));
     });
-    keeper = add(director.getScene()!, "keeper", (n) => n.setPosition(5, 5));
+    const keeper = add(director.getScene()!, "keeper", (n) => n.setPosition(5, 5));
     director.addPersistRootNode(keeper);
     frame();
     const doomedC = sync.containerOf(doomed)!;

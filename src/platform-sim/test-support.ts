@@ -1,23 +1,8 @@
 // Shared by the tests of this folder: a log capture and a fake overlay that a
 // test drives in place of a player.
-import { setLogSink, type LogLevel } from "../engine/log";
 import type { AdView, OverlayHandle, SimOverlay } from "./overlay/overlay";
 
-export interface CapturedLog {
-  readonly lines: Array<{ level: LogLevel; message: string }>;
-  errors(): string[];
-  restore(): void;
-}
-
-export function captureLog(): CapturedLog {
-  const lines: Array<{ level: LogLevel; message: string }> = [];
-  const prev = setLogSink((level, message) => lines.push({ level, message }));
-  return {
-    lines,
-    errors: () => lines.filter((l) => l.level === "error").map((l) => l.message),
-    restore: () => void setLogSink(prev),
-  };
-}
+export { captureLog, type CapturedLog } from "../engine/testing/captureLog";
 
 /** Records what would be on screen; `player` acts on the open video or card. */
 export class FakeOverlay implements SimOverlay {
@@ -52,11 +37,19 @@ export class FakeOverlay implements SimOverlay {
   }
   showCard(_label: string, onClose: () => void): OverlayHandle {
     this.card = onClose;
-    return { close: () => void (this.card = null) };
+    return {
+      close: () => {
+        this.card = null;
+      },
+    };
   }
   playVideo(_label: string, _seconds: number, onDone: (ended: boolean) => void): OverlayHandle {
     this.video = onDone;
-    return { close: () => void (this.video = null) };
+    return {
+      close: () => {
+        this.video = null;
+      },
+    };
   }
   setRecorder(recording: boolean): void {
     this.recording = recording;

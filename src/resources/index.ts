@@ -30,6 +30,16 @@ const furnitureUrls = import.meta.glob<string>(["./images/furniture/*.svg", "./i
 for (const [path, entry] of Object.entries(imageEntries(furnitureUrls, pictureSizes, "./")))
   resourceEntries[path.slice("images/".length)] = entry;
 
+// Outfit part pictures and the part list's icons, loaded one by one as "parts/<name>",
+// "partsLocal/<name>" and "partsIconNew/<id>".
+const partUrls = import.meta.glob<string>(["./images/{parts,partsLocal,partsIconNew}/*.svg"], {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+for (const [path, entry] of Object.entries(imageEntries(partUrls, pictureSizes, "./")))
+  resourceEntries[path.slice("images/".length)] = entry;
+
 export const resourcesManifest: BundleManifest = { name: "resources", entries: resourceEntries };
 
 /** Declares the shipped resources as the loaded "resources" bundle (boot, and each fresh engine in tests). */

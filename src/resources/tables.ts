@@ -205,7 +205,10 @@ export function validateMessage(doc: unknown): string[] {
     for (const r of cats) if (isObj(r) && isText(r["name"])) catNames.add(r["name"]);
     cats.forEach((r: unknown, i) => {
       const w = `unicornMsg[${i}]`;
-      if (!isObj(r)) return void out.push(`${w}: not an object`);
+      if (!isObj(r)) {
+        out.push(`${w}: not an object`);
+        return;
+      }
       if (!isInt(r["index"]) || r["index"] < 0) out.push(`${w}: bad index`);
       if (!isInt(r["id"]) || r["id"] < 7001 || r["id"] > 7999) out.push(`${w}: id is not a skin id`);
       if (!isText(r["name"])) out.push(`${w}: bad name`);
@@ -243,7 +246,10 @@ export function validateMessage(doc: unknown): string[] {
   else {
     pets.forEach((r: unknown, i) => {
       const w = `petMsg[${i}]`;
-      if (!isObj(r)) return void out.push(`${w}: not an object`);
+      if (!isObj(r)) {
+        out.push(`${w}: not an object`);
+        return;
+      }
       if (!isInt(r["index"]) || r["index"] < 0) out.push(`${w}: bad index`);
       if (!isText(r["name"])) out.push(`${w}: bad name`);
       if (!isInt(r["coin"]) || r["coin"] < 0) out.push(`${w}: bad price`);
@@ -333,7 +339,10 @@ export function validateToolMsg(doc: unknown): string[] {
   const out: string[] = [];
   doc.forEach((r: unknown, i) => {
     const w = `toolMsg[${i}]`;
-    if (!isObj(r)) return void out.push(`${w}: not an object`);
+    if (!isObj(r)) {
+      out.push(`${w}: not an object`);
+      return;
+    }
     if (r["index"] !== i) out.push(`${w}: index ${String(r["index"])} out of order`);
     if (!isInt(r["type"]) || r["type"] < 1) out.push(`${w}: bad type`);
     if (!isText(r["toolName"]) || !isText(r["toolCtrlName"])) out.push(`${w}: needs toolName and toolCtrlName`);
@@ -375,9 +384,15 @@ export function validateFurniture(doc: unknown): string[] {
   const ids: unknown[] = [];
   doc.forEach((r: unknown, i) => {
     const w = `furniture[${i}]`;
-    if (!isObj(r)) return void out.push(`${w}: not an object`);
+    if (!isObj(r)) {
+      out.push(`${w}: not an object`);
+      return;
+    }
     const id = idValue(r["id"]);
-    if (id === undefined || id % 1000 === 0) return void out.push(`${w}: bad skin id ${String(r["id"])}`);
+    if (id === undefined || id % 1000 === 0) {
+      out.push(`${w}: bad skin id ${String(r["id"])}`);
+      return;
+    }
     ids.push(id);
     const kind = Math.floor(id / 1000);
     numbersByKind.set(kind, [...(numbersByKind.get(kind) ?? []), id % 1000]);
@@ -408,12 +423,18 @@ export function validateCat(doc: unknown): string[] {
   if (!Array.isArray(parts)) out.push("parts: not a list");
   else {
     parts.forEach((r: unknown, i) => {
-      if (!isObj(r) || !isInt(r["id"])) return void out.push(`parts[${i}]: not a part record with an id`);
+      if (!isObj(r) || !isInt(r["id"])) {
+        out.push(`parts[${i}]: not a part record with an id`);
+        return;
+      }
       const id = r["id"];
       const w = `part ${id}`;
       const category = Math.floor(id / 1000);
       const slots = PART_SLOT_COUNT[category];
-      if (slots === undefined || id % 1000 === 0) return void out.push(`${w}: no such category`);
+      if (slots === undefined || id % 1000 === 0) {
+        out.push(`${w}: no such category`);
+        return;
+      }
       if (partById.has(id)) out.push(`duplicate part id ${id}`);
       partById.set(id, r);
       if (typeof r["itemType"] !== "string") out.push(`${w}: itemType is not text`);
@@ -449,7 +470,10 @@ export function validateCat(doc: unknown): string[] {
 
   /** Problems of one outfit; returns its skin's cat name when it has exactly one skin. */
   const checkOutfit = (list: unknown, w: string): string | undefined => {
-    if (!Array.isArray(list) || list.length === 0) return void out.push(`${w}: not a list of part ids`);
+    if (!Array.isArray(list) || list.length === 0) {
+      out.push(`${w}: not a list of part ids`);
+      return;
+    }
     const cats = new Set<number>();
     let skinCat: string | undefined;
     let skins = 0;
@@ -468,7 +492,10 @@ export function validateCat(doc: unknown): string[] {
         skinCat = String(part["itemType"]);
       }
     }
-    if (skins !== 1) return void out.push(`${w}: needs exactly one skin`);
+    if (skins !== 1) {
+      out.push(`${w}: needs exactly one skin`);
+      return;
+    }
     const fish = FISH_TAIL_CATS.includes(skinCat ?? "");
     if (fish && (cats.has(TAIL_TRIM) || cats.has(SHOE))) out.push(`${w}: fish-tail cat with tail trim or shoes`);
     if (!fish && cats.has(FISH_TAIL_TRIM)) out.push(`${w}: fish-tail trim on a cat with legs`);

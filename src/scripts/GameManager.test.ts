@@ -62,6 +62,14 @@ describe("isCanClick: one timestamp, the caller's interval", () => {
         [500, 500, true],
       ],
     ],
+    [
+      "a clock set back an hour accepts at once, and the debounce counts from there",
+      [
+        [0, undefined, true],
+        [-3_600_000, undefined, true],
+        [-3_599_500, undefined, false],
+      ],
+    ],
   ] as const)("%s", async (_, steps) => {
     let t = 0;
     for (const [at, interval, ok] of steps) {
@@ -226,12 +234,13 @@ describe("platform information", () => {
   });
 });
 
-describe("stand-ins for services built elsewhere", () => {
-  it("answer nothing until their owner replaces them", () => {
-    expect(GameManager.getLocalDressUp("r1", "r1", -1)).toBeNull();
+describe("operations replaced on the hub", () => {
+  it("go back to the family's own on a reset", () => {
+    GameManager.defaultDressUp = { r1: ["7001"] };
     GameManager.getLocalDressUp = () => [1001, 7001];
-    expect(GameManager.getLocalDressUp("r1", "r1", -1)).toEqual([1001, 7001]);
+    expect(GameManager.getLocalDressUp("r1", "", -1)).toEqual([1001, 7001]);
     freshGame();
-    expect(GameManager.getLocalDressUp("r1", "r1", -1)).toBeNull();
+    GameManager.defaultDressUp = { r1: ["7001"] };
+    expect(GameManager.getLocalDressUp("r1", "", -1)).toEqual(["7001"]);
   });
 });

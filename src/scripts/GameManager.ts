@@ -29,6 +29,8 @@ import { sceneEventDefaults, sceneEventOps, type SceneEventOps, type SceneEventS
 import { remoteConfigDefaults, remoteConfigOps, type RemoteConfigState } from "./hub/remoteConfig";
 import { platformOps, platformOpsDefaults, type PlatformOpsState } from "./hub/platformOps";
 import { furnitureDefaults, furnitureOps, type FurnitureOps, type FurnitureState } from "../fitment/furniture";
+import { dressUpType } from "../outfit/contract";
+import { outfitOps } from "../outfit/outfitOps";
 
 export { SceneName, sceneByName, sceneMemberOf } from "./hub/scene";
 export { deriveChannelFlags, globalChannel } from "./hub/channel";
@@ -87,6 +89,7 @@ export type GameManagerHub = HubState &
   HubOps &
   BundleNames & {
     readonly SceneName: typeof SceneName;
+    readonly dressUpType: typeof dressUpType;
   } & typeof homeEnums;
 
 const homeEnums = { toolType, catState, petState, actionType } as const;
@@ -125,6 +128,7 @@ function hubOps(hub: GameManagerHub): HubOps {
     ...storageOps(),
     ...languageOps(hub),
     ...serviceStandIns(),
+    ...outfitOps(hub),
     ...panelAdOps(hub),
     ...panelOps(hub),
     ...sceneEventOps(hub),
@@ -139,7 +143,7 @@ function hubOps(hub: GameManagerHub): HubOps {
 
 function makeHub(config: BuildConfig): GameManagerHub {
   const hub = hubState(config) as GameManagerHub;
-  Object.assign(hub, bundleNames, { SceneName }, homeEnums, hubOps(hub));
+  Object.assign(hub, bundleNames, { SceneName, dressUpType }, homeEnums, hubOps(hub));
   return hub;
 }
 

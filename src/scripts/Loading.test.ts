@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { assetManager, director, type Node } from "../engine";
+import { assetManager, director } from "../engine";
 import { registerBundles } from "../bundles/registry";
 import { noticeText, WARN1_TEXT } from "../bundles/main/loadingScene";
 import type { ReleaseChannel } from "../platform-sim";
@@ -234,6 +234,6 @@ describe("the notices", () => {
 describe("the honor login overlay", () => {
   it("shows on apk-honor only", async () => {
     await boot({ channel: "apk", subChannel: "honor" });
-    expect((director.getScene()?.getChildByName("honorLoginNode") as Node).active).toBe(true);
+    expect(director.getScene()?.getChildByName("honorLoginNode")?.active).toBe(true);
   });
 });

@@ -186,7 +186,10 @@ export class Loading extends Component implements CurtainOwner {
   LoadNextScene(): void {
     const hub = GameManager;
     const missing = this.missing();
-    if (missing.length > 0) return this.stillWaiting(missing);
+    if (missing.length > 0) {
+      this.stillWaiting(missing);
+      return;
+    }
     this.waited = 0;
     if (isChannelSdkBuild(hub.channel) && hub.subChannel === "") {
       const sdk = host()?.channelSdk;
@@ -233,7 +236,10 @@ export class Loading extends Component implements CurtainOwner {
   /** Shows the dialog over the closed curtain; its button hides it and runs `retry`. */
   showRetry(retry: () => void): void {
     const d = this.retryDialog;
-    if (!d) return log.error("[start] no retry dialog on the curtain");
+    if (!d) {
+      log.error("[start] no retry dialog on the curtain");
+      return;
+    }
     this.node.active = true;
     d.setText(GameManager.translateString(RETRY_TEXT), GameManager.translateString(RETRY_BUTTON_TEXT));
     d.onRetry = () => {

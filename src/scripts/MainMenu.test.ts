@@ -308,7 +308,10 @@ describe("visits and buttons", () => {
     g = await title({
       channel: "apk",
       subChannel: "huawei",
-      before: (f) => Object.entries(saved).forEach(([k, v]) => f.h.store.setItem(k, v)),
+      before: (f) =>
+        Object.entries(saved).forEach(([k, v]) => {
+          f.h.store.setItem(k, v);
+        }),
     });
     menu().BtnStartPlay();
     expect(reports(g)).toBe(0);

@@ -415,7 +415,10 @@ export class MainMenu extends Component implements SceneController {
 
   btnConfirmClear(): void {
     this.show("clearPanel", false);
-    if (onAndroid()) return hostBridge.ClearData();
+    if (onAndroid()) {
+      hostBridge.ClearData();
+      return;
+    }
     // The store holds only this game's keys (the browser's is prefixed), so nothing else is touched.
     sys.store.clear();
     log.info("[title] the game's saved data was cleared");

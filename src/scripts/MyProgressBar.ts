@@ -66,11 +66,17 @@ export class MyProgressBar extends ProgressBar {
     const bar = sprite.node;
     const len = this.totalValue * this.progressValue;
     if (this.modeValue === ProgressMode.FILLED) {
-      if (!sprite.isFilled) return log.warn(FILLED_ONLY_TEXT);
+      if (!sprite.isFilled) {
+        log.warn(FILLED_ONLY_TEXT);
+        return;
+      }
       sprite.fillRange = this.reverseValue ? -len : len;
       return;
     }
-    if (sprite.isFilled) return log.warn(NON_FILLED_ONLY_TEXT);
+    if (sprite.isFilled) {
+      log.warn(NON_FILLED_ONLY_TEXT);
+      return;
+    }
     const horizontal = this.modeValue === ProgressMode.HORIZONTAL;
     const ax = horizontal ? (this.reverseValue ? 1 : 0) : 0.5;
     const ay = horizontal ? 0.5 : this.reverseValue ? 1 : 0;

@@ -109,7 +109,9 @@ export class RemindPanelCtrl extends Component implements RemindPanelSlot {
     this.toastTween = tween(box)
       .delay(TOAST_HOLD)
       .to(TOAST_FADE, { opacity: TOAST_FADED_OPACITY })
-      .call(() => void (box.active = false))
+      .call(() => {
+        box.active = false;
+      })
       .start();
   }
 

@@ -7,6 +7,8 @@ import { leaveScene } from "./SceneController";
 export const TOO_FREQUENT_TEXT = "操作太频繁";
 export const AD_FAILED_TEXT = "广告加载失败，请检查网络后重试";
 export const VIDEO_DIAMONDS = 50;
+export const STORAGE_FULL_TEXT = "存储空间不足，游戏进度可能无法保存";
+export const OTHER_WINDOW_TEXT = "游戏已在另一个窗口中打开，此窗口不会保存进度";
 const HOUSE_SCENE = "GameScene";
 
 /** What an OK action works with, taken when OK was pressed. */
@@ -33,7 +35,10 @@ function sameScene(ctx: RemindContext): SceneController | null {
 
 /** A rewarded video; with ads off in the build the gate is open. */
 function rewardedVideo(placement: string, ctx: RemindContext, onFinished: () => void): void {
-  if (!GameManager.isHasAd) return onFinished();
+  if (!GameManager.isHasAd) {
+    onFinished();
+    return;
+  }
   const ads = GameManager.adsManager;
   if (!ads) {
     log.warn(`rewarded video "${placement}": no ad manager`);
@@ -115,4 +120,6 @@ export const remindActions: Readonly<Record<RemindType, RemindAction>> = {
       }),
   },
   [RemindType.rankRules]: { text: "排行榜提示", debounced: false, ok: nothing },
+  [RemindType.storageFull]: { text: STORAGE_FULL_TEXT, debounced: false, ok: nothing },
+  [RemindType.otherWindow]: { text: OTHER_WINDOW_TEXT, debounced: false, ok: nothing },
 };

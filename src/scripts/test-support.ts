@@ -1,11 +1,11 @@
 // Shared by the game's tests: a fresh engine and hub for a channel, with its host installed, and a
 // log capture.
-import { setLogSink, type LogLevel } from "../engine";
 import { Harness, type HarnessOptions } from "../engine/testing/harness";
 import { profileFor, type PlatformProfile, type ReleaseChannel, type SimPlatform } from "../platform-sim";
 import { defaultBuildConfig, type BuildConfig } from "./BuildConfig";
 import { resetGameManager } from "./GameManager";
 import { installHost, startHost } from "./host";
+import { watchSaveNotices } from "./saveNotice";
 import { installResources } from "../resources";
 
 export interface GameFixture {
@@ -33,6 +33,7 @@ export function freshGame(opts: FixtureOptions = {}): GameFixture {
     subChannel: opts.subChannel ?? opts.config?.subChannel ?? "",
   };
   resetGameManager(config);
+  watchSaveNotices();
   installResources();
   if (opts.profile === "none") {
     installHost(null);
@@ -43,18 +44,4 @@ export function freshGame(opts: FixtureOptions = {}): GameFixture {
   return { h, platform: startHost(profileFor(channel, overrides)) };
 }
 
-export interface CapturedLog {
-  readonly lines: { level: LogLevel; message: string }[];
-  messages(level?: LogLevel): string[];
-  restore(): void;
-}
-
-export function captureLog(): CapturedLog {
-  const lines: { level: LogLevel; message: string }[] = [];
-  const prev = setLogSink((level, message) => lines.push({ level, message }));
-  return {
-    lines,
-    messages: (level) => lines.filter((l) => level === undefined || l.level === level).map((l) => l.message),
-    restore: () => void setLogSink(prev),
-  };
-}
+export { captureLog, type CapturedLog } from "../engine/testing/captureLog";

@@ -272,8 +272,10 @@ export class BaseTool extends Component implements ToolController {
 
   updateUI(skinId: number | string, save = 1): void {
     const id = Number(skinId);
-    if (!Number.isInteger(id) || id <= 0)
-      return log.warn(`[tool] ${this.node.name}: "${String(skinId)}" is no skin id`);
+    if (!Number.isInteger(id) || id <= 0) {
+      log.warn(`[tool] ${this.node.name}: "${String(skinId)}" is no skin id`);
+      return;
+    }
     if (save === 1) {
       const scene = GameManager.curScene as { curFurnitureMsg?: (number | string | null)[] } | null;
       const map =

@@ -28,8 +28,10 @@ export class BedCtrl extends BaseTool {
 
   /** A sleep to continue (the restore): the next visit takes these instead of a fresh sleep. */
   InitBed(sleepTimes: number, remindTimes: number): void {
-    if (!validSleep(sleepTimes, remindTimes))
-      return log.warn(`[bed] sleep ${sleepTimes}/${remindTimes} is not usable; the bed stays free`);
+    if (!validSleep(sleepTimes, remindTimes)) {
+      log.warn(`[bed] sleep ${sleepTimes}/${remindTimes} is not usable; the bed stays free`);
+      return;
+    }
     this.sleepTimes = sleepTimes;
     this.remindTimes = remindTimes;
     this.restored = true;

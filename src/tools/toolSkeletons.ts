@@ -9,7 +9,10 @@ const waiting = new Map<string, ((d: SkeletonDataAsset) => void)[]>();
 
 export function loadToolSkeleton(name: string, cb: (data: SkeletonDataAsset) => void): void {
   const have = cache.get(name);
-  if (have) return cb(have);
+  if (have) {
+    cb(have);
+    return;
+  }
   const queue = waiting.get(name);
   if (queue) return void queue.push(cb);
   waiting.set(name, [cb]);
@@ -29,7 +32,10 @@ export function loadToolSkeleton(name: string, cb: (data: SkeletonDataAsset) => 
     return;
   }
   const entry = skeletonEntries[path];
-  if (entry?.kind !== "asset") return failed(new Error("no such skeleton"));
+  if (entry?.kind !== "asset") {
+    failed(new Error("no such skeleton"));
+    return;
+  }
   Promise.resolve(entry.create()).then(
     (a: Asset) => (a instanceof SkeletonDataAsset ? done(a) : failed(new Error("not skeleton data"))),
     failed,

@@ -92,8 +92,18 @@ describe("hover", () => {
   });
 
   it.each([
-    ["a busy tool", (t: BaseTool, _c: UnicornCtrl) => void (t.state = 1)],
-    ["a cat that is not dragged", (_t: BaseTool, c: UnicornCtrl) => void (c.state = catState.idle)],
+    [
+      "a busy tool",
+      (t: BaseTool, _c: UnicornCtrl) => {
+        t.state = 1;
+      },
+    ],
+    [
+      "a cat that is not dragged",
+      (_t: BaseTool, c: UnicornCtrl) => {
+        c.state = catState.idle;
+      },
+    ],
   ])("%s takes no hover", async (_what, setUp) => {
     const f = await houseOn(1);
     const t = toolCtrl(toolNode(f, "bookcase")!, rowOf("bookcase"));
@@ -181,8 +191,20 @@ describe("the visit", () => {
   });
 
   it.each([
-    ["a busy tool", (t: BaseTool) => void (t.state = 1), "bookcase"],
-    ["a node with no readable type", (t: BaseTool) => void (t.node.name = "bookcase"), "bookcase"],
+    [
+      "a busy tool",
+      (t: BaseTool) => {
+        t.state = 1;
+      },
+      "bookcase",
+    ],
+    [
+      "a node with no readable type",
+      (t: BaseTool) => {
+        t.node.name = "bookcase";
+      },
+      "bookcase",
+    ],
   ])("a walking cat that reaches %s goes back to idle", async (_what, setUp, name) => {
     const f = await houseOn(1);
     const node = toolNode(f, name)!;

@@ -155,7 +155,9 @@ function buildScene(): Scene {
   director.events.on(
     DirectorEvent.AFTER_UPDATE,
     () => {
-      status.string = `${GameManager.language} · music ${GameManager.musicOn ? "on" : "off"} · effects ${GameManager.audioOn ? "on" : "off"} · panels ${GameManager.remindNum} · clicks ${page.clicksHeard}`;
+      status.string =
+        `${GameManager.language} · music ${GameManager.musicOn ? "on" : "off"} · effects ` +
+        `${GameManager.audioOn ? "on" : "off"} · panels ${GameManager.remindNum} · clicks ${page.clicksHeard}`;
     },
     ctrl,
   );

@@ -11,7 +11,15 @@ if (params.get("hold") === "1") {
   const gate = new Promise<void>((r) => (release = r));
   const register = assetManager.registerBundle.bind(assetManager);
   assetManager.registerBundle = (name: string, load: () => Promise<BundleManifest> | BundleManifest): void =>
-    register(name, name === "bundle1" ? async () => (await gate, load()) : load);
+    register(
+      name,
+      name === "bundle1"
+        ? async () => {
+            await gate;
+            return load();
+          }
+        : load,
+    );
 }
 
 const game = await bootGame(document.getElementById("game")!);

@@ -7,7 +7,7 @@ interface Box {
   height: number;
 }
 
-export interface HousePage {
+interface HousePage {
   sceneName(): string | null;
   curtainUp(): boolean;
   rect(path: string): Box | null;

@@ -50,9 +50,18 @@ export function poses(frames: readonly Frame[]): Record<string, BoneKeys> {
     for (const [time, p, ease] of frames) {
       const bp = p[bone] ?? {};
       const e = ease ?? "smooth";
-      if (set.has("r")) (keys.rotate ??= []).push([time, bp.r ?? 0, e]);
-      if (set.has("t")) (keys.translate ??= []).push([time, bp.t?.[0] ?? 0, bp.t?.[1] ?? 0, e]);
-      if (set.has("s")) (keys.scale ??= []).push([time, bp.s?.[0] ?? 1, bp.s?.[1] ?? 1, e]);
+      if (set.has("r")) {
+        keys.rotate ??= [];
+        keys.rotate.push([time, bp.r ?? 0, e]);
+      }
+      if (set.has("t")) {
+        keys.translate ??= [];
+        keys.translate.push([time, bp.t?.[0] ?? 0, bp.t?.[1] ?? 0, e]);
+      }
+      if (set.has("s")) {
+        keys.scale ??= [];
+        keys.scale.push([time, bp.s?.[0] ?? 1, bp.s?.[1] ?? 1, e]);
+      }
     }
     out[bone] = keys;
   }

@@ -65,7 +65,9 @@ export function contactSheet(
     const state = new AnimationState(d);
     const entries = (tracks ?? []).map(([name], track) => state.setAnimation(track, name, true));
     state.update(0);
-    entries.forEach((e, track) => (e.trackTime = tracks![track]![1]));
+    entries.forEach((e, track) => {
+      e.trackTime = tracks![track]![1];
+    });
     state.apply(sk);
     sk.updateWorldTransform();
     return sk;
@@ -124,14 +126,19 @@ export function contactSheet(
       if (c.r < 0.999 || c.g < 0.999 || c.b < 0.999) {
         const fk = `${c.r.toFixed(3)},${c.g.toFixed(3)},${c.b.toFixed(3)}`;
         let fid = filters.get(fk);
-        if (!fid) filters.set(fk, (fid = `f${filters.size}`));
+        if (!fid) {
+          fid = `f${filters.size}`;
+          filters.set(fk, fid);
+        }
         filter = ` filter="url(#${fid})"`;
       }
       const alpha = c.a < 0.999 ? ` opacity="${c.a.toFixed(3)}"` : "";
       // Picture pixels are y down; the draw list maps y-up picture space to y-up skeleton space.
       const native = sizeOf(picture(it.key));
       body.push(
-        `<use href="#${id}" transform="matrix(${m.a} ${-m.b} ${-m.c} ${m.d} ${m.tx} ${-m.ty}) translate(${-it.width / 2} ${-it.height / 2}) scale(${it.width / native.width} ${it.height / native.height})"${filter}${alpha}/>`,
+        `<use href="#${id}" transform="matrix(${m.a} ${-m.b} ${-m.c} ${m.d} ${m.tx} ${-m.ty}) translate(` +
+          `${-it.width / 2} ${-it.height / 2}) scale(${it.width / native.width} ${it.height / native.height})"` +
+          `${filter}${alpha}/>`,
       );
     }
     for (const name of o.markBones ?? []) {
@@ -146,7 +153,7 @@ export function contactSheet(
       cells[i]!.label ??
       [cells[i]!.skin ?? "default", ...(cells[i]!.tracks ?? []).map(([n, t]) => `${n}@${t}`)].join(" ");
     body.push(
-      `<text x="${cx + 12}" y="${cy + 24}" font-family="sans-serif" font-size="16" fill="#7a5a48">${escape(label)}</text>`,
+      `<text x="${cx + 12}" y="${cy + 24}" font-family="sans-serif" font-size="16" fill="#7a5a48">${escapeXml(label)}</text>`,
     );
   });
   const defText = [...defs].map(([key, id]) => {
@@ -165,7 +172,7 @@ function sizeOf(text: string): { width: number; height: number } {
   return m ? { width: Number(m[1]), height: Number(m[2]) } : { width: 32, height: 32 };
 }
 
-function escape(t: string): string {
+function escapeXml(t: string): string {
   return t.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 }
 

@@ -180,7 +180,10 @@ export function buildRig(rig: RigDef): BuiltRig {
   const base = new Map<string, Map<string, Placed>>();
   const put = (m: Map<string, Map<string, Placed>>, slot: string, name: string, a: Placed): void => {
     let s = m.get(slot);
-    if (!s) m.set(slot, (s = new Map()));
+    if (!s) {
+      s = new Map();
+      m.set(slot, s);
+    }
     s.set(name, a);
   };
   for (const p of rig.parts) {
@@ -225,7 +228,10 @@ export function buildRig(rig: RigDef): BuiltRig {
   for (const [, m] of skinMaps) {
     for (const [slot, atts] of m) {
       let k = known.get(slot);
-      if (!k) known.set(slot, (k = new Set()));
+      if (!k) {
+        k = new Set();
+        known.set(slot, k);
+      }
       for (const n of atts.keys()) k.add(n);
     }
   }

@@ -8,6 +8,7 @@ import { housePictures } from "./house";
 import { furnitureIcons, partIcons, tabPictures } from "./icons";
 import { doc } from "./kit";
 import { menuPictures } from "./menu";
+import { partPictures } from "./parts";
 import { panelPictures } from "./panels";
 import { LANGUAGE_CODES, uiPictures } from "./ui";
 
@@ -18,7 +19,9 @@ export const UI_INDEX = "src/ui-art/index.ts";
 /** Folders the generator owns outright: files in them that it does not make are removed. */
 export const OWNED_DIRS: readonly string[] = [
   ...["mainMenu", "house", "textures", "panels", "effects", "tutorial", "fitment"].map((d) => `${BUNDLE1_DIR}/${d}`),
-  ...["clearImage", "furniture", "furnitureIcon", "furnitureItem", "partsIconNew"].map((d) => `${RESOURCES_DIR}/${d}`),
+  ...["clearImage", "furniture", "furnitureIcon", "furnitureItem", "partsIconNew", "parts", "partsLocal"].map(
+    (d) => `${RESOURCES_DIR}/${d}`,
+  ),
   UI_DIR,
 ];
 /** The images folders whose size tables the generator refreshes. */
@@ -27,7 +30,7 @@ export const IMAGE_ROOTS = [BUNDLE1_DIR, RESOURCES_DIR, UI_DIR] as const;
 export interface Tables {
   furnitureIds: string[];
   tabs: Array<{ selectIcon: string; unSelectIcon: string }>;
-  parts: Array<{ id: number; itemType: string }>;
+  parts: Array<{ id: number; itemType: string; lockFlag: number; itemCount: Array<string | number> }>;
   clearMsg: Array<string[] | null>;
   /** Attachment size of each skeleton slot (the cat rig's default skin). */
   slotSize: (slot: string, fishTail: boolean) => { width: number; height: number };
@@ -133,6 +136,7 @@ export function catalog(root: string): Map<string, string> {
   put(`${RESOURCES_DIR}/furnitureIcon`, furnitureIcons(t.furnitureIds));
   put(`${RESOURCES_DIR}/furnitureItem`, tabPictures(t.tabs));
   put(`${RESOURCES_DIR}/partsIconNew`, partIcons(t.parts));
+  put(RESOURCES_DIR, partPictures(t));
   const ui = uiPictures();
   put(UI_DIR, ui);
   out.set(UI_INDEX, uiIndex([...ui.keys()].sort()));

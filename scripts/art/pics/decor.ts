@@ -42,7 +42,9 @@ function wallpaperPatterns(): Pattern[] {
     {
       size: [220, 140],
       bg: "#d6ecf8",
-      motif: `<g fill="#ffffff">${ellipse(60, 50, 36, 16, "")}${ellipse(40, 56, 22, 12, "")}${ellipse(84, 56, 24, 12, "")}${ellipse(170, 115, 30, 13, "")}${ellipse(190, 120, 20, 10, "")}</g>`,
+      motif:
+        `<g fill="#ffffff">${ellipse(60, 50, 36, 16, "")}${ellipse(40, 56, 22, 12, "")}` +
+        `${ellipse(84, 56, 24, 12, "")}${ellipse(170, 115, 30, 13, "")}${ellipse(190, 120, 20, 10, "")}</g>`,
     },
     {
       size: [100, 100],
@@ -91,12 +93,18 @@ function wallpaperPatterns(): Pattern[] {
     {
       size: [80, 60],
       bg: "#fde1e6",
-      motif: `<path d="M0 30 a20 20 0 0 0 40 0 a20 20 0 0 0 40 0" fill="none" ${st("#f5bccb", 4)}/><path d="M-40 60 a20 20 0 0 0 40 0 a20 20 0 0 0 40 0 a20 20 0 0 0 40 0" fill="none" ${st("#f5bccb", 4)}/>`,
+      motif:
+        `<path d="M0 30 a20 20 0 0 0 40 0 a20 20 0 0 0 40 0" fill="none" ${st("#f5bccb", 4)}` +
+        `/><path d="M-40 60 a20 20 0 0 0 40 0 a20 20 0 0 0 40 0 a20 20 0 0 0 40 0" fill="none" ` +
+        `${st("#f5bccb", 4)}/>`,
     },
     {
       size: [180, 180],
       bg: "#3d4a7a",
-      motif: `<path d="${starPath(40, 40, 12)}" fill="#ffe7a0"/>${circle(130, 120, 4, `fill="#ffffff"`)}${circle(90, 160, 3, `fill="#cdd6ff"`)}<path d="M150 40 a22 22 0 1 0 10 30 a17 17 0 1 1 -10 -30 Z" fill="#fff1b8"/>`,
+      motif:
+        `<path d="${starPath(40, 40, 12)}" fill="#ffe7a0"/>${circle(130, 120, 4, `fill="#ffffff"`)}` +
+        `${circle(90, 160, 3, `fill="#cdd6ff"`)}` +
+        `<path d="M150 40 a22 22 0 1 0 10 30 a17 17 0 1 1 -10 -30 Z" fill="#fff1b8"/>`,
     },
     {
       size: [120, 80],
@@ -106,7 +114,10 @@ function wallpaperPatterns(): Pattern[] {
     {
       size: [10, 360],
       bg: "#ffffff",
-      motif: `${rect(0, 0, 10, 60, 0, `fill="#fbd0d0"`)}${rect(0, 60, 10, 60, 0, `fill="#ffe2b8"`)}${rect(0, 120, 10, 60, 0, `fill="#fff3b8"`)}${rect(0, 180, 10, 60, 0, `fill="#cfeed9"`)}${rect(0, 240, 10, 60, 0, `fill="#cfe5f7"`)}${rect(0, 300, 10, 60, 0, `fill="#e2d5f3"`)}`,
+      motif:
+        `${rect(0, 0, 10, 60, 0, `fill="#fbd0d0"`)}${rect(0, 60, 10, 60, 0, `fill="#ffe2b8"`)}` +
+        `${rect(0, 120, 10, 60, 0, `fill="#fff3b8"`)}${rect(0, 180, 10, 60, 0, `fill="#cfeed9"`)}` +
+        `${rect(0, 240, 10, 60, 0, `fill="#cfe5f7"`)}${rect(0, 300, 10, 60, 0, `fill="#e2d5f3"`)}`,
     },
     {
       size: [120, 120],
@@ -124,7 +135,8 @@ function wallpaper(i: number): string {
     W,
     H,
     [
-      `<defs><pattern id="wp" patternUnits="userSpaceOnUse" width="${p.size[0]}" height="${p.size[1]}">${rect(0, 0, p.size[0], p.size[1], 0, `fill="${p.bg}"`)}${p.motif}</pattern></defs>`,
+      `<defs><pattern id="wp" patternUnits="userSpaceOnUse" width="${p.size[0]}" height="${p.size[1]}">` +
+        `${rect(0, 0, p.size[0], p.size[1], 0, `fill="${p.bg}"`)}${p.motif}</pattern></defs>`,
       rect(0, 0, W, H, 0, `fill="url(#wp)"`),
       rect(0, H - 190, W, 190, 0, `fill="${dark(p.bg, 0.08)}" opacity="0.85"`),
       rect(0, H - 190, W, 12, 0, `fill="${light(trim, 0.3)}"`),
@@ -164,7 +176,9 @@ function ground(i: number): string {
   };
   const checker = (a: string, b: string, size: number) => {
     out.push(
-      `<defs><pattern id="g" patternUnits="userSpaceOnUse" width="${size * 2}" height="${size * 2}">${rect(0, 0, size * 2, size * 2, 0, `fill="${a}"`)}${rect(0, 0, size, size, 0, `fill="${b}"`)}${rect(size, size, size, size, 0, `fill="${b}"`)}</pattern></defs>`,
+      `<defs><pattern id="g" patternUnits="userSpaceOnUse" width="${size * 2}" height="${size * 2}">` +
+        `${rect(0, 0, size * 2, size * 2, 0, `fill="${a}"`)}${rect(0, 0, size, size, 0, `fill="${b}"`)}` +
+        `${rect(size, size, size, size, 0, `fill="${b}"`)}</pattern></defs>`,
       rect(0, 0, W, H, 0, `fill="url(#g)"`),
     );
   };
@@ -200,11 +214,11 @@ function ground(i: number): string {
   } else if (i === 11) {
     planks("#cf9a66");
     const colours = ["#f7a3a3", "#ffd39a", "#fff0a6", "#bfe8c2", "#b9dcf5", "#d6c4f0"];
-    colours.forEach((c, k) =>
+    colours.forEach((c, k) => {
       out.push(
         `<path d="M${300 + k * 40} ${H - 40} a${700 - k * 40} 200 0 0 1 ${1400 - k * 80} 0" fill="none" ${st(c, 40)}/>`,
-      ),
-    );
+      );
+    });
   } else if (i === 12) {
     out.push(rect(0, 0, W, H, 0, `fill="#9bcf86"`));
     for (let k = 0; k < 200; k++)
@@ -218,7 +232,9 @@ function ground(i: number): string {
     out.push(rect(0, 0, W, H, 0, `fill="#bfe1f2"`));
     for (let y = 20; y < H; y += 44)
       out.push(
-        `<path d="M0 ${y} q50 -20 100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0" fill="none" ${st("#e2f3fb", 6)}/>`,
+        `<path d="M0 ${y}` +
+          ` q50 -20 100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0 t100 0" fill="none" ` +
+          `${st("#e2f3fb", 6)}/>`,
       );
   }
   out.push(rect(0, H - lip, W, lip, 0, `fill="${C.ink}" opacity="0.22"`));
@@ -269,7 +285,8 @@ function windowPic(i: number): string {
     );
   else
     out.push(
-      `<g fill="#ffffff">${ellipse(W / 2 - 40, cy - 30, 46, 18, "")}${ellipse(W / 2 - 70, cy - 22, 28, 14, "")}${ellipse(W / 2, cy - 22, 30, 14, "")}</g>`,
+      `<g fill="#ffffff">${ellipse(W / 2 - 40, cy - 30, 46, 18, "")}` +
+        `${ellipse(W / 2 - 70, cy - 22, 28, 14, "")}${ellipse(W / 2, cy - 22, 30, 14, "")}</g>`,
       ellipse(W / 2 + 50, cy + 60, 60, 10, `fill="#ffffff" opacity="0.35"`),
     );
   if (shape !== 2)
@@ -293,7 +310,9 @@ function windowPic(i: number): string {
       const inward = -s;
       const inner = edge + inward * 96;
       out.push(
-        `<path d="M${edge} 28 L${inner} 28 Q${inner + inward * 30} ${cy} ${edge + inward * 40} ${cy + 40} Q${inner} ${cy + 120} ${edge + inward * 30} ${H - 80} L${edge} ${H - 80} Z" fill="${curtain}" ${st(line(curtain), 4)}/>`,
+        `<path d="M${edge} 28 L${inner} 28 Q${inner + inward * 30} ${cy} ${edge + inward * 40} ${cy + 40} Q` +
+          `${inner} ${cy + 120} ${edge + inward * 30} ${H - 80} L${edge} ${H - 80} Z" fill="${curtain}" ` +
+          `${st(line(curtain), 4)}/>`,
       );
       out.push(ellipse(edge + inward * 42, cy + 40, 14, 10, `fill="${dark(curtain, 0.25)}"`));
     }
@@ -338,7 +357,9 @@ function ornament(i: number): string {
         60,
         260,
         200,
-        `${rect(48, 78, 224, 164, 6, `fill="${light(main, 0.5)}"`)}<path d="M48 242 L120 150 L170 200 L210 160 L272 242 Z" fill="${C.leaf}"/>${circle(230, 110, 18, `fill="${C.gold}"`)}`,
+        `${rect(48, 78, 224, 164, 6, `fill="${light(main, 0.5)}"`)}` +
+          `<path d="M48 242 L120 150 L170 200 L210 160 L272 242 Z" fill="${C.leaf}"/>` +
+          `${circle(230, 110, 18, `fill="${C.gold}"`)}`,
       );
       break;
     case 1: // cat portrait
@@ -379,9 +400,9 @@ function ornament(i: number): string {
         [18, -50],
       ] as const)
         out.push(ellipse(100 + dx * 0.8, 160 + dy * 0.6, 20, 34, `fill="${C.leaf}" ${st(C.leafDeep, 3)}`));
-      [deep, C.lemon, C.teal, C.coral].forEach((c, k) =>
-        out.push(rect(170 + k * 26, 130 - (k % 2) * 16, 22, 90 + (k % 2) * 16, 4, `fill="${c}" ${st(line(c), 3)}`)),
-      );
+      [deep, C.lemon, C.teal, C.coral].forEach((c, k) => {
+        out.push(rect(170 + k * 26, 130 - (k % 2) * 16, 22, 90 + (k % 2) * 16, 4, `fill="${c}" ${st(line(c), 3)}`));
+      });
       break;
     case 4: // string lights
       out.push(`<path d="M10 80 Q160 220 310 80" fill="none" ${st("#8a6b4d", 4)}/>`);
@@ -438,8 +459,10 @@ function ornament(i: number): string {
 function catHead(cx: number, cy: number, r: number, fur: string): string {
   const ol = line(fur);
   return [
-    `<path d="M${cx - r * 0.9} ${cy - r * 0.3} L${cx - r * 0.7} ${cy - r * 1.2} L${cx - r * 0.1} ${cy - r * 0.75} Z" fill="${fur}" ${st(ol, 4)}/>`,
-    `<path d="M${cx + r * 0.9} ${cy - r * 0.3} L${cx + r * 0.7} ${cy - r * 1.2} L${cx + r * 0.1} ${cy - r * 0.75} Z" fill="${fur}" ${st(ol, 4)}/>`,
+    `<path d="M${cx - r * 0.9} ${cy - r * 0.3} L${cx - r * 0.7} ${cy - r * 1.2} L${cx - r * 0.1} ` +
+      `${cy - r * 0.75} Z" fill="${fur}" ${st(ol, 4)}/>`,
+    `<path d="M${cx + r * 0.9} ${cy - r * 0.3} L${cx + r * 0.7} ${cy - r * 1.2} L${cx + r * 0.1} ` +
+      `${cy - r * 0.75} Z" fill="${fur}" ${st(ol, 4)}/>`,
     ellipse(cx, cy, r, r * 0.85, `fill="${fur}" ${st(ol, 4)}`),
     circle(cx - r * 0.35, cy, r * 0.12, `fill="${C.ink}"`),
     circle(cx + r * 0.35, cy, r * 0.12, `fill="${C.ink}"`),
@@ -521,8 +544,11 @@ function treeBack(i: number): string {
     H,
     [
       ellipse(W / 2, H - 20, 220, 24, `fill="${C.ink}" opacity="0.15"`),
-      `<path d="M${W / 2 - 50} ${H - 20} Q${W / 2 - 30} ${H - 300} ${W / 2 - 60} ${H - 520} L${W / 2 + 60} ${H - 520} Q${W / 2 + 30} ${H - 300} ${W / 2 + 60} ${H - 20} Z" fill="${trunk}" ${st(line(trunk), 6)}/>`,
-      `<path d="M${W / 2} ${H - 440} Q${W / 2 + 120} ${H - 520} ${W / 2 + 180} ${H - 620} M${W / 2} ${H - 400} Q${W / 2 - 110} ${H - 470} ${W / 2 - 170} ${H - 580}" fill="none" ${st(trunk, 24)}/>`,
+      `<path d="M${W / 2 - 50} ${H - 20} Q${W / 2 - 30} ${H - 300} ${W / 2 - 60} ${H - 520} L${W / 2 + 60} ` +
+        `${H - 520} Q${W / 2 + 30} ${H - 300} ${W / 2 + 60} ${H - 20} Z" fill="${trunk}" ` +
+        `${st(line(trunk), 6)}/>`,
+      `<path d="M${W / 2} ${H - 440} Q${W / 2 + 120} ${H - 520} ${W / 2 + 180} ${H - 620} M${W / 2} ` +
+        `${H - 400} Q${W / 2 - 110} ${H - 470} ${W / 2 - 170} ${H - 580}" fill="none" ${st(trunk, 24)}/>`,
       blobs(r, W / 2, 360, 330, 250, 11, t.leaf, t.deep, 120),
       dotsOf(r, W / 2, 360, 300, 220, t.extra, 24, 14),
     ].join("\n"),
@@ -600,7 +626,9 @@ function flowerClump(i: number): string {
     );
     if (i === 0)
       out.push(
-        `<path d="M${n(x - 16)} ${n(top)} Q${n(x)} ${n(top + 40)} ${n(x + 16)} ${n(top)} L${n(x + 10)} ${n(top - 20)} L${n(x)} ${n(top - 8)} L${n(x - 10)} ${n(top - 20)} Z" fill="${heads}" ${st(line(heads), 3)}/>`,
+        `<path d="M${n(x - 16)} ${n(top)} Q${n(x)} ${n(top + 40)} ${n(x + 16)} ${n(top)} L${n(x + 10)} ` +
+          `${n(top - 20)} L${n(x)} ${n(top - 8)} L${n(x - 10)} ${n(top - 20)} Z" fill="${heads}" ` +
+          `${st(line(heads), 3)}/>`,
       );
     else if (i === 4)
       for (let j = 0; j < 5; j++) out.push(ellipse(x, top + j * 10, 7, 6, `fill="${heads}" ${st(line(heads), 2)}`));

@@ -135,7 +135,8 @@ function fixedWindow(cx: number, cy: number, w: number, h: number, round: boolea
     edge,
     glass,
     ellipse(cx - w * 0.15, cy - h * 0.1, w * 0.12, h * 0.06, `fill="#ffffff" opacity="0.8"`),
-    `<path d="M${n(cx)} ${n(cy - h / 2 + 14)} V${n(cy + h / 2 - 14)} M${n(cx - w / 2 + 14)} ${n(cy)} H${n(cx + w / 2 - 14)}" ${st(frame, 10)}/>`,
+    `<path d="M${n(cx)} ${n(cy - h / 2 + 14)} V${n(cy + h / 2 - 14)} M${n(cx - w / 2 + 14)} ${n(cy)} H` +
+      `${n(cx + w / 2 - 14)}" ${st(frame, 10)}/>`,
   ].join("\n");
 }
 
@@ -173,7 +174,8 @@ function gardenSky(x0: number, x1: number, seed: string): string {
   for (let x = x0 + 700; x < x1 - 200; x += 620 + r() * 300) {
     const y = 120 + r() * 140;
     out.push(
-      `<g fill="#ffffff" opacity="0.9">${ellipse(x, y, 90, 34, "")}${ellipse(x - 60, y + 10, 60, 26, "")}${ellipse(x + 64, y + 8, 64, 26, "")}${ellipse(x + 10, y - 24, 54, 30, "")}</g>`,
+      `<g fill="#ffffff" opacity="0.9">${ellipse(x, y, 90, 34, "")}${ellipse(x - 60, y + 10, 60, 26, "")}` +
+        `${ellipse(x + 64, y + 8, 64, 26, "")}${ellipse(x + 10, y - 24, 54, 30, "")}</g>`,
     );
   }
   // Two rows of soft hills, then the hedge along the lawn.
@@ -309,7 +311,9 @@ function lockCover(width: number, leftSide: boolean): string {
     const y = CEIL + 40 + i * ((FLOOR - CEIL - 80) / planksN);
     const tilt = (i % 2 ? -1 : 1) * 16;
     out.push(
-      `<path d="M${n(w * 0.04)} ${n(y + tilt)} L${n(w * 0.96)} ${n(y - tilt)} L${n(w * 0.96)} ${n(y - tilt + 54)} L${n(w * 0.04)} ${n(y + tilt + 54)} Z" fill="${i % 2 ? woodC : light(woodC, 0.12)}" ${st(line(woodC), 5)}/>`,
+      `<path d="M${n(w * 0.04)} ${n(y + tilt)} L${n(w * 0.96)} ${n(y - tilt)} L${n(w * 0.96)} ` +
+        `${n(y - tilt + 54)} L${n(w * 0.04)} ${n(y + tilt + 54)} Z" fill="` +
+        `${i % 2 ? woodC : light(woodC, 0.12)}" ${st(line(woodC), 5)}/>`,
     );
     out.push(
       circle(w * 0.1, y + tilt + 27, 5, `fill="${dark(woodC, 0.45)}"`),
@@ -320,7 +324,8 @@ function lockCover(width: number, leftSide: boolean): string {
   const sx = leftSide ? w * 0.72 : w * 0.28;
   const sign = 120;
   out.push(
-    `<path d="M${n(sx - 40)} ${n(CEIL + 300)} L${n(sx)} ${n(CEIL + 250)} L${n(sx + 40)} ${n(CEIL + 300)}" fill="none" ${st(dark(woodC, 0.4), 5)}/>`,
+    `<path d="M${n(sx - 40)} ${n(CEIL + 300)} L${n(sx)} ${n(CEIL + 250)} L${n(sx + 40)} ${n(CEIL + 300)}` +
+      `" fill="none" ${st(dark(woodC, 0.4), 5)}/>`,
   );
   out.push(rect(sx - sign / 2, CEIL + 300, sign, sign * 1.05, 22, `fill="${C.cream}" ${st(line(C.cream), 6)}`));
   out.push(
@@ -335,7 +340,8 @@ function hangPlant(): string {
   const out = [`<path d="M110 0 V70 M110 70 L60 120 M110 70 L160 120" fill="none" ${st("#a07a56", 4)}/>`];
   out.push(`<path d="M50 120 H170 L155 185 Q110 200 65 185 Z" fill="${C.coral}" ${st(line(C.coral), 5)}/>`);
   const leaf = (x: number, y: number, dx: number, dy: number) =>
-    `<path d="M${x} ${y} q${dx * 0.2} ${dy * 0.6} ${dx} ${dy} q${-dx * 0.7} ${-dy * 0.1} ${-dx} ${-dy} Z" fill="${C.leaf}" ${st(C.leafDeep, 3)}/>`;
+    `<path d="M${x} ${y} q${dx * 0.2} ${dy * 0.6} ${dx} ${dy} q${-dx * 0.7} ${-dy * 0.1} ${-dx} ${-dy}` +
+    ` Z" fill="${C.leaf}" ${st(C.leafDeep, 3)}/>`;
   out.push(
     leaf(70, 150, -40, 120),
     leaf(90, 170, -10, 120),

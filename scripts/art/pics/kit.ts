@@ -154,11 +154,13 @@ export function gem(cx: number, cy: number, w: number): string {
   const x1 = cx + w / 2;
   const lw = Math.max(2, w * 0.06);
   return [
-    `<path d="M${n(x0 + w * 0.22)} ${n(top)} L${n(x1 - w * 0.22)} ${n(top)} L${n(x1)} ${n(mid)} L${n(cx)} ${n(bot)} L${n(x0)} ${n(mid)} Z" fill="#7fd6f0"/>`,
+    `<path d="M${n(x0 + w * 0.22)} ${n(top)} L${n(x1 - w * 0.22)} ${n(top)} L${n(x1)} ${n(mid)} L${n(cx)}` +
+      ` ${n(bot)} L${n(x0)} ${n(mid)} Z" fill="#7fd6f0"/>`,
     `<path d="M${n(x0)} ${n(mid)} L${n(x1)} ${n(mid)} L${n(cx)} ${n(bot)} Z" fill="#4fb8e0"/>`,
     `<path d="M${n(cx - w * 0.14)} ${n(mid)} L${n(cx)} ${n(bot)} L${n(cx + w * 0.14)} ${n(mid)} Z" fill="#9fe3f7"/>`,
     `<path d="M${n(x0 + w * 0.22)} ${n(top)} L${n(cx - w * 0.1)} ${n(mid)} L${n(x0)} ${n(mid)} Z" fill="#c8f1fb"/>`,
-    `<path d="M${n(x0 + w * 0.22)} ${n(top)} L${n(x1 - w * 0.22)} ${n(top)} L${n(x1)} ${n(mid)} L${n(cx)} ${n(bot)} L${n(x0)} ${n(mid)} Z" fill="none" ${st("#2f7fa8", lw)}/>`,
+    `<path d="M${n(x0 + w * 0.22)} ${n(top)} L${n(x1 - w * 0.22)} ${n(top)} L${n(x1)} ${n(mid)} L${n(cx)}` +
+      ` ${n(bot)} L${n(x0)} ${n(mid)} Z" fill="none" ${st("#2f7fa8", lw)}/>`,
     circle(cx - w * 0.18, top + h * 0.2, w * 0.05, `fill="#ffffff"`),
   ].join("\n");
 }
@@ -183,16 +185,20 @@ export function catHead(
   const eyeY = cy - r * 0.02;
   const eye = (s: number) =>
     opts.closed
-      ? `<path d="M${n(cx + s * r * 0.5)} ${n(eyeY)} q${n(-s * r * 0.15)} ${n(r * 0.14)} ${n(-s * r * 0.3)} 0" fill="none" ${st(C.ink, lw)}/>`
-      : `${ellipse(cx + s * r * 0.36, eyeY, r * 0.12, r * 0.16, `fill="${opts.eyes ?? C.ink}"`)}${circle(cx + s * r * 0.36 - r * 0.04, eyeY - r * 0.06, r * 0.045, `fill="#ffffff"`)}`;
+      ? `<path d="M${n(cx + s * r * 0.5)} ${n(eyeY)} q${n(-s * r * 0.15)} ${n(r * 0.14)} ${n(-s * r * 0.3)}` +
+        ` 0" fill="none" ${st(C.ink, lw)}/>`
+      : `${ellipse(cx + s * r * 0.36, eyeY, r * 0.12, r * 0.16, `fill="${opts.eyes ?? C.ink}"`)}` +
+        `${circle(cx + s * r * 0.36 - r * 0.04, eyeY - r * 0.06, r * 0.045, `fill="#ffffff"`)}`;
   return [
     ear(-1),
     ear(1),
     ellipse(cx, cy, r, r * 0.86, `fill="${fur}" ${st(ol, lw)}`),
     eye(-1),
     eye(1),
-    `<path d="M${n(cx - r * 0.09)} ${n(cy + r * 0.2)} L${n(cx + r * 0.09)} ${n(cy + r * 0.2)} L${n(cx)} ${n(cy + r * 0.3)} Z" fill="#f08a8a"/>`,
-    `<path d="M${n(cx - r * 0.18)} ${n(cy + r * 0.38)} q${n(r * 0.09)} ${n(r * 0.1)} ${n(r * 0.18)} 0 q${n(r * 0.09)} ${n(r * 0.1)} ${n(r * 0.18)} 0" fill="none" ${st(ol, lw * 0.8)}/>`,
+    `<path d="M${n(cx - r * 0.09)} ${n(cy + r * 0.2)} L${n(cx + r * 0.09)} ${n(cy + r * 0.2)} L${n(cx)} ` +
+      `${n(cy + r * 0.3)} Z" fill="#f08a8a"/>`,
+    `<path d="M${n(cx - r * 0.18)} ${n(cy + r * 0.38)} q${n(r * 0.09)} ${n(r * 0.1)} ${n(r * 0.18)} 0 q` +
+      `${n(r * 0.09)} ${n(r * 0.1)} ${n(r * 0.18)} 0" fill="none" ${st(ol, lw * 0.8)}/>`,
     ellipse(cx - r * 0.58, cy + r * 0.28, r * 0.14, r * 0.08, `fill="#f7a1a1" opacity="0.6"`),
     ellipse(cx + r * 0.58, cy + r * 0.28, r * 0.14, r * 0.08, `fill="#f7a1a1" opacity="0.6"`),
   ].join("\n");

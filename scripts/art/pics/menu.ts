@@ -81,7 +81,8 @@ function scenery(W: number, H: number, seed: string): string {
   for (let x = 120; x < W; x += 420 + r() * 200) {
     const y = 90 + r() * 160;
     out.push(
-      `<g fill="#ffffff" opacity="0.9">${ellipse(x, y, 100, 36, "")}${ellipse(x - 70, y + 10, 60, 26, "")}${ellipse(x + 70, y + 8, 64, 26, "")}${ellipse(x + 10, y - 26, 56, 32, "")}</g>`,
+      `<g fill="#ffffff" opacity="0.9">${ellipse(x, y, 100, 36, "")}${ellipse(x - 70, y + 10, 60, 26, "")}` +
+        `${ellipse(x + 70, y + 8, 64, 26, "")}${ellipse(x + 10, y - 26, 56, 32, "")}</g>`,
     );
   }
   const hill = (base: number, amp: number, colour: string, step: number) => {
@@ -95,7 +96,8 @@ function scenery(W: number, H: number, seed: string): string {
   // A tree on the left, a path to the door, flowers along the front.
   const tx = W * 0.2;
   out.push(
-    `<path d="M${tx - 30} ${gy} Q${tx - 16} ${gy - 160} ${tx - 40} ${gy - 300} H${tx + 40} Q${tx + 16} ${gy - 160} ${tx + 30} ${gy} Z" ${f("#a97452", 5)}/>`,
+    `<path d="M${tx - 30} ${gy} Q${tx - 16} ${gy - 160} ${tx - 40} ${gy - 300} H${tx + 40} Q${tx + 16} ` +
+      `${gy - 160} ${tx + 30} ${gy} Z" ${f("#a97452", 5)}/>`,
   );
   for (let k = 0; k < 9; k++) {
     const a = (k / 9) * Math.PI * 2;
@@ -166,7 +168,8 @@ function play(): string {
     H + 12,
     [
       card(4, 4, W - 8, H - 8, 70, C.teal, { shadow: 12 }),
-      `<path d="M${W / 2 - 30} ${H / 2 - 50} L${W / 2 + 46} ${H / 2 - 8} L${W / 2 - 30} ${H / 2 + 34} Z" fill="${C.paper}" ${st(C.paper, 12)}/>`,
+      `<path d="M${W / 2 - 30} ${H / 2 - 50} L${W / 2 + 46} ${H / 2 - 8} L${W / 2 - 30} ${H / 2 + 34}` +
+        ` Z" fill="${C.paper}" ${st(C.paper, 12)}/>`,
       `<g opacity="0.35">${paw(70, H / 2 - 12, 26, C.paper)}${paw(W - 70, H / 2 - 12, 26, C.paper)}</g>`,
     ].join("\n"),
   );
@@ -219,7 +222,9 @@ export function menuPictures(): Map<string, string> {
   out.set("mainMenu/bg", doc(2048, 1080, scenery(2048, 1080, "menu")));
   out.set("mainMenu/padFrame", doc(1728, 1080, scenery(1728, 1080, "pad")));
   out.set("mainMenu/play", play());
-  ["logo", "logo1", "logo2", "logo3"].forEach((name, i) => out.set(`mainMenu/${name}`, logo(i)));
+  ["logo", "logo1", "logo2", "logo3"].forEach((name, i) => {
+    out.set(`mainMenu/${name}`, logo(i));
+  });
   out.set("mainMenu/age", ageBadge(false));
   out.set("mainMenu/age1", ageBadge(true));
   const grid = [0, 1, 2, 3]
@@ -236,21 +241,24 @@ export function menuPictures(): Map<string, string> {
   out.set(
     "mainMenu/btnPrivacy",
     round(
-      `<path d="M60 26 L86 36 V58 Q86 82 60 94 Q34 82 34 58 V36 Z" fill="${C.paper}"/><path d="M48 60 L57 69 L73 50" fill="none" ${st(C.teal, 6)}/>`,
+      `<path d="M60 26 L86 36 V58 Q86 82 60 94 Q34 82 34 58 V36 Z" fill="${C.paper}` +
+        `"/><path d="M48 60 L57 69 L73 50" fill="none" ${st(C.teal, 6)}/>`,
       C.teal,
     ),
   );
   out.set(
     "mainMenu/btnOpinion",
     round(
-      `<path d="M30 40 Q30 28 42 28 H78 Q90 28 90 40 V64 Q90 76 78 76 H54 L40 90 V76 Q30 76 30 64 Z" fill="${C.paper}"/>${[46, 60, 74].map((x) => circle(x, 52, 5, `fill="${C.peachDeep}"`)).join("")}`,
+      `<path d="M30 40 Q30 28 42 28 H78 Q90 28 90 40 V64 Q90 76 78 76 H54 L40 90 V76 Q30 76 30 64 Z" fill="` +
+        `${C.paper}"/>${[46, 60, 74].map((x) => circle(x, 52, 5, `fill="${C.peachDeep}"`)).join("")}`,
       C.peach,
     ),
   );
   out.set(
     "mainMenu/btnClear",
     round(
-      `<path d="M38 42 H82 L78 92 H42 Z" fill="${C.paper}"/>${rect(32, 32, 56, 10, 4, `fill="${C.paper}"`)}${rect(52, 24, 16, 10, 3, `fill="${C.paper}"`)}<path d="M52 52 V82 M68 52 V82" ${st(C.coral, 4)}/>`,
+      `<path d="M38 42 H82 L78 92 H42 Z" fill="${C.paper}"/>${rect(32, 32, 56, 10, 4, `fill="${C.paper}"`)}` +
+        `${rect(52, 24, 16, 10, 3, `fill="${C.paper}"`)}<path d="M52 52 V82 M68 52 V82" ${st(C.coral, 4)}/>`,
       C.coral,
     ),
   );
@@ -263,7 +271,8 @@ export function menuPictures(): Map<string, string> {
         rect(8, 20, 884, 574, 44, `fill="${C.ink}" opacity="0.2"`),
         rect(4, 4, 892, 580, 44, f(C.peach, 6)),
         rect(24, 24, 852, 540, 30, `fill="${C.cream}"`),
-        `<path d="M80 80 Q80 60 100 60 H160 Q180 60 180 80 V120 Q180 140 160 140 H120 L96 160 V140 Q80 140 80 120 Z" ${f(light(C.peach, 0.3), 4)}/>`,
+        `<path d="M80 80 Q80 60 100 60 H160 Q180 60 180 80 V120 Q180 140 160 140 H120 L96 160 V140 Q80 140 80 120 Z" ` +
+          `${f(light(C.peach, 0.3), 4)}/>`,
       ].join("\n"),
     ),
   );

@@ -55,27 +55,37 @@ function giftBox(i: number): string {
 
 const TOPICS: ReadonlyArray<() => string> = [
   () =>
-    `<path d="M14 40 Q36 18 58 40 Q36 62 14 40 Z" ${f(C.skyDeep, 3)}/><path d="M58 40 L72 28 V52 Z" ${f(C.skyDeep, 3)}/>${circle(26, 37, 3, `fill="${C.ink}"`)}`,
+    `<path d="M14 40 Q36 18 58 40 Q36 62 14 40 Z" ${f(C.skyDeep, 3)}/><path d="M58 40 L72 28 V52 Z" ` +
+    `${f(C.skyDeep, 3)}/>${circle(26, 37, 3, `fill="${C.ink}"`)}`,
   () =>
-    `${circle(40, 42, 26, f(C.rose, 3))}<path d="M18 34 Q40 50 62 34 M20 52 Q40 36 60 52" fill="none" ${st(dark(C.rose, 0.25), 3)}/><path d="M62 54 Q74 66 66 74" fill="none" ${st(C.rose, 3)}/>`,
+    `${circle(40, 42, 26, f(C.rose, 3))}<path d="M18 34 Q40 50 62 34 M20 52 Q40 36 60 52" fill="none" ` +
+    `${st(dark(C.rose, 0.25), 3)}/><path d="M62 54 Q74 66 66 74" fill="none" ${st(C.rose, 3)}/>`,
   () => `<path d="${heartPath(40, 42, 28)}" ${f(C.coral, 3)}/>`,
   () =>
-    `<path d="M26 26 H54 V70 Q54 74 50 74 H30 Q26 74 26 70 Z" ${f(C.paper, 3)}/>${rect(24, 18, 32, 10, 3, f(C.skyDeep, 3))}${rect(30, 44, 20, 16, 3, `fill="${C.skyDeep}"`)}`,
+    `<path d="M26 26 H54 V70 Q54 74 50 74 H30 Q26 74 26 70 Z" ${f(C.paper, 3)}/>` +
+    `${rect(24, 18, 32, 10, 3, f(C.skyDeep, 3))}${rect(30, 44, 20, 16, 3, `fill="${C.skyDeep}"`)}`,
   () =>
-    `<path d="M12 50 H68 V70 H12 Z" ${f(C.woodLight, 3)}/><path d="M12 50 Q40 34 68 50" ${f(C.rose, 3)}/>${circle(40, 32, 7, f(C.coral, 2))}`,
+    `<path d="M12 50 H68 V70 H12 Z" ${f(C.woodLight, 3)}/><path d="M12 50 Q40 34 68 50" ${f(C.rose, 3)}/>` +
+    `${circle(40, 32, 7, f(C.coral, 2))}`,
   () => `<path d="${starPath(40, 42, 30)}" ${f(C.gold, 3)}/>`,
   () =>
-    `<path d="M32 60 V18 L62 12 V50" fill="none" ${st(C.tealDeep, 6)}/>${ellipse(26, 60, 10, 8, `fill="${C.tealDeep}"`)}${ellipse(56, 52, 10, 8, `fill="${C.tealDeep}"`)}`,
+    `<path d="M32 60 V18 L62 12 V50" fill="none" ${st(C.tealDeep, 6)}/>` +
+    `${ellipse(26, 60, 10, 8, `fill="${C.tealDeep}"`)}${ellipse(56, 52, 10, 8, `fill="${C.tealDeep}"`)}`,
   () =>
-    `<path d="M50 16 a26 26 0 1 0 18 44 a20 20 0 1 1 -18 -44 Z" ${f(C.lemon, 3)}/><path d="M16 20 H28 L16 32 H28" fill="none" ${st(C.skyDeep, 4)}/>`,
+    `<path d="M50 16 a26 26 0 1 0 18 44 a20 20 0 1 1 -18 -44 Z" ${f(C.lemon, 3)}` +
+    `/><path d="M16 20 H28 L16 32 H28" fill="none" ${st(C.skyDeep, 4)}/>`,
   () =>
-    `${[0, 1, 2, 3, 4].map((k) => circle(40 + Math.cos((k * 2 * Math.PI) / 5) * 14, 40 + Math.sin((k * 2 * Math.PI) / 5) * 14, 11, f(C.rose, 2))).join("")}${circle(40, 40, 8, `fill="${C.gold}"`)}`,
+    `${[0, 1, 2, 3, 4].map((k) => circle(40 + Math.cos((k * 2 * Math.PI) / 5) * 14, 40 + Math.sin((k * 2 * Math.PI) / 5) * 14, 11, f(C.rose, 2))).join("")}` +
+    `${circle(40, 40, 8, `fill="${C.gold}"`)}`,
   () =>
-    `${ellipse(36, 46, 24, 16, f(C.grey, 3))}${circle(22, 34, 8, f(C.grey, 3))}${circle(18, 44, 3, `fill="${C.ink}"`)}<path d="M60 48 Q74 50 72 64" fill="none" ${st(C.rose, 3)}/>`,
+    `${ellipse(36, 46, 24, 16, f(C.grey, 3))}${circle(22, 34, 8, f(C.grey, 3))}` +
+    `${circle(18, 44, 3, `fill="${C.ink}"`)}<path d="M60 48 Q74 50 72 64" fill="none" ${st(C.rose, 3)}/>`,
   () =>
-    `${circle(40, 40, 16, f(C.gold, 3))}${[0, 1, 2, 3, 4, 5, 6, 7].map((k) => `<path d="M${n(40 + Math.cos((k * Math.PI) / 4) * 22)} ${n(40 + Math.sin((k * Math.PI) / 4) * 22)} L${n(40 + Math.cos((k * Math.PI) / 4) * 32)} ${n(40 + Math.sin((k * Math.PI) / 4) * 32)}" ${st(C.gold, 5)}/>`).join("")}`,
+    `${circle(40, 40, 16, f(C.gold, 3))}` +
+    `${[0, 1, 2, 3, 4, 5, 6, 7].map((k) => `<path d="M${n(40 + Math.cos((k * Math.PI) / 4) * 22)} ${n(40 + Math.sin((k * Math.PI) / 4) * 22)} L${n(40 + Math.cos((k * Math.PI) / 4) * 32)} ${n(40 + Math.sin((k * Math.PI) / 4) * 32)}" ${st(C.gold, 5)}/>`).join("")}`,
   () =>
-    `${rect(18, 36, 44, 34, 5, f(C.teal, 3))}${rect(14, 28, 52, 12, 4, f(light(C.teal, 0.15), 3))}${rect(36, 28, 8, 42, 2, `fill="${C.gold}"`)}`,
+    `${rect(18, 36, 44, 34, 5, f(C.teal, 3))}${rect(14, 28, 52, 12, 4, f(light(C.teal, 0.15), 3))}` +
+    `${rect(36, 28, 8, 42, 2, `fill="${C.gold}"`)}`,
 ];
 
 function topic(i: number): string {
@@ -84,15 +94,23 @@ function topic(i: number): string {
 
 const LITTER: ReadonlyArray<() => string> = [
   () =>
-    `${shadow(35, 50, 24)}${ellipse(35, 34, 24, 18, f("#c9b8a6", 3))}<path d="M16 30 Q26 22 36 30 T54 30 M18 40 Q30 34 40 40 T54 38" fill="none" ${st("#a8937e", 2)}/>`,
+    `${shadow(35, 50, 24)}${ellipse(35, 34, 24, 18, f("#c9b8a6", 3))}` +
+    `<path d="M16 30 Q26 22 36 30 T54 30 M18 40 Q30 34 40 40 T54 38" fill="none" ${st("#a8937e", 2)}/>`,
   () =>
-    `${shadow(35, 50, 28)}<path d="M8 30 L18 22 L18 38 Z" ${f("#e8e2d6", 2)}/><path d="M18 30 H54" ${st("#e8e2d6", 5)}/>${[26, 34, 42].map((x) => `<path d="M${x} 20 V40" ${st("#e8e2d6", 3)}/>`).join("")}${circle(58, 30, 8, f("#e8e2d6", 2))}${circle(60, 28, 2, `fill="${C.ink}"`)}`,
+    `${shadow(35, 50, 28)}<path d="M8 30 L18 22 L18 38 Z" ${f("#e8e2d6", 2)}/><path d="M18 30 H54" ` +
+    `${st("#e8e2d6", 5)}/>` +
+    `${[26, 34, 42].map((x) => `<path d="M${x} 20 V40" ${st("#e8e2d6", 3)}/>`).join("")}` +
+    `${circle(58, 30, 8, f("#e8e2d6", 2))}${circle(60, 28, 2, `fill="${C.ink}"`)}`,
   () =>
-    `${shadow(35, 50, 22)}<path d="M14 30 L24 14 L44 16 L58 28 L52 46 L30 48 L16 42 Z" ${f(C.paper, 3)}/><path d="M24 14 L30 30 L58 28 M30 30 L30 48 M16 42 L30 30" fill="none" ${st("#d9cbb5", 2)}/>`,
+    `${shadow(35, 50, 22)}<path d="M14 30 L24 14 L44 16 L58 28 L52 46 L30 48 L16 42 Z" ${f(C.paper, 3)}` +
+    `/><path d="M24 14 L30 30 L58 28 M30 30 L30 48 M16 42 L30 30" fill="none" ${st("#d9cbb5", 2)}/>`,
   () =>
-    `${shadow(35, 50, 24)}<path d="M22 10 H40 V34 L54 40 Q60 46 52 50 L24 50 Q18 50 20 44 Z" ${f(C.skyDeep, 3)}/>${rect(22, 10, 18, 8, 3, `fill="${C.paper}"`)}${circle(34, 30, 4, `fill="${C.paper}"`)}`,
+    `${shadow(35, 50, 24)}<path d="M22 10 H40 V34 L54 40 Q60 46 52 50 L24 50 Q18 50 20 44 Z" ` +
+    `${f(C.skyDeep, 3)}/>${rect(22, 10, 18, 8, 3, `fill="${C.paper}"`)}` +
+    `${circle(34, 30, 4, `fill="${C.paper}"`)}`,
   () =>
-    `${shadow(35, 50, 22)}<path d="M12 44 Q14 14 52 12 Q56 40 12 44 Z" ${f("#f4a65a", 3)}/><path d="M12 44 Q30 30 48 16" fill="none" ${st("#c97a3a", 2)}/>`,
+    `${shadow(35, 50, 22)}<path d="M12 44 Q14 14 52 12 Q56 40 12 44 Z" ${f("#f4a65a", 3)}` +
+    `/><path d="M12 44 Q30 30 48 16" fill="none" ${st("#c97a3a", 2)}/>`,
   () =>
     `${shadow(35, 50, 24)}<path d="M10 40 Q20 20 34 34 T56 26 T66 40" fill="none" ${st(C.rose, 5)}/>${circle(30, 42, 10, f(C.rose, 3))}`,
 ];
@@ -114,35 +132,41 @@ function sideButtons(): Map<string, string> {
   out.set(
     "house/buttons/btnMoreGame",
     sideButton(
-      `${rect(28, 44, 74, 42, 21, `fill="${P}"`)}<path d="M44 56 V74 M35 65 H53" ${st(C.coral, 6)}/>${circle(80, 58, 6, `fill="${C.teal}"`)}${circle(90, 70, 6, `fill="${C.gold}"`)}`,
+      `${rect(28, 44, 74, 42, 21, `fill="${P}"`)}<path d="M44 56 V74 M35 65 H53" ${st(C.coral, 6)}/>` +
+        `${circle(80, 58, 6, `fill="${C.teal}"`)}${circle(90, 70, 6, `fill="${C.gold}"`)}`,
       C.coral,
     ),
   );
   out.set(
     "house/buttons/btnShop",
     sideButton(
-      `${rect(30, 56, 70, 44, 6, `fill="${P}"`)}<path d="M26 56 L34 34 H96 L104 56 Z" fill="${C.coral}" ${st(P, 4)}/>${ellipse(65, 78, 12, 15, f(C.lemon, 3))}`,
+      `${rect(30, 56, 70, 44, 6, `fill="${P}"`)}<path d="M26 56 L34 34 H96 L104 56 Z" fill="${C.coral}" ` +
+        `${st(P, 4)}/>${ellipse(65, 78, 12, 15, f(C.lemon, 3))}`,
       C.teal,
     ),
   );
   out.set(
     "house/buttons/btnSet",
     sideButton(
-      `${[0, 1, 2, 3, 4, 5, 6, 7].map((k) => rect(58, 26, 14, 18, 3, `fill="${P}" transform="rotate(${k * 45} 65 62)"`)).join("")}${circle(65, 62, 26, `fill="${P}"`)}${circle(65, 62, 10, `fill="${C.peach}"`)}`,
+      `${[0, 1, 2, 3, 4, 5, 6, 7].map((k) => rect(58, 26, 14, 18, 3, `fill="${P}" transform="rotate(${k * 45} 65 62)"`)).join("")}` +
+        `${circle(65, 62, 26, `fill="${P}"`)}${circle(65, 62, 10, `fill="${C.peach}"`)}`,
       C.peach,
     ),
   );
   out.set(
     "house/buttons/btnSign",
     sideButton(
-      `${rect(30, 36, 70, 62, 10, `fill="${P}"`)}${rect(30, 36, 70, 18, 8, `fill="${C.coral}"`)}<path d="M46 30 V42 M84 30 V42" ${st(C.ink, 5)}/><path d="M48 74 L60 86 L82 62" fill="none" ${st(C.teal, 6)}/>`,
+      `${rect(30, 36, 70, 62, 10, `fill="${P}"`)}${rect(30, 36, 70, 18, 8, `fill="${C.coral}"`)}` +
+        `<path d="M46 30 V42 M84 30 V42" ${st(C.ink, 5)}/><path d="M48 74 L60 86 L82 62" fill="none" ` +
+        `${st(C.teal, 6)}/>`,
       C.gold,
     ),
   );
   out.set(
     "house/buttons/btnFitment",
     sideButton(
-      `${rect(28, 30, 60, 26, 8, `fill="${P}"`)}<path d="M88 43 H98 V66 H66 V80" fill="none" ${st(P, 6)}/>${rect(58, 78, 16, 26, 5, `fill="${C.woodDeep}"`)}${rect(34, 36, 48, 14, 5, `fill="${C.rose}"`)}`,
+      `${rect(28, 30, 60, 26, 8, `fill="${P}"`)}<path d="M88 43 H98 V66 H66 V80" fill="none" ${st(P, 6)}/>` +
+        `${rect(58, 78, 16, 26, 5, `fill="${C.woodDeep}"`)}${rect(34, 36, 48, 14, 5, `fill="${C.rose}"`)}`,
       C.teal,
     ),
   );
@@ -167,14 +191,16 @@ function sideButtons(): Map<string, string> {
   out.set(
     "house/buttons/btnShareVideo",
     sideButton(
-      `${circle(40, 64, 11, `fill="${P}"`)}${circle(88, 40, 11, `fill="${P}"`)}${circle(88, 88, 11, `fill="${P}"`)}<path d="M40 64 L88 40 M40 64 L88 88" ${st(P, 6)}/>`,
+      `${circle(40, 64, 11, `fill="${P}"`)}${circle(88, 40, 11, `fill="${P}"`)}` +
+        `${circle(88, 88, 11, `fill="${P}"`)}<path d="M40 64 L88 40 M40 64 L88 88" ${st(P, 6)}/>`,
       C.coral,
     ),
   );
   out.set(
     "house/buttons/btnDressUp",
     sideButton(
-      `<path d="M65 34 Q65 24 74 26 Q80 30 72 38 L65 44 L28 72 Q24 80 32 80 H98 Q106 80 102 72 L65 44" fill="none" ${st(P, 6)}/>${rect(44, 84, 42, 14, 5, `fill="${C.rose}"`)}`,
+      `<path d="M65 34 Q65 24 74 26 Q80 30 72 38 L65 44 L28 72 Q24 80 32 80 H98 Q106 80 102 72 L65 44" fill="none" ` +
+        `${st(P, 6)}/>${rect(44, 84, 42, 14, 5, `fill="${C.rose}"`)}`,
       C.lilac,
     ),
   );
@@ -185,7 +211,8 @@ function sideButtons(): Map<string, string> {
   out.set(
     "house/buttons/btnTest",
     sideButton(
-      `<path d="M54 30 H76 M58 30 V54 L38 90 H92 L72 54 V30" fill="${P}" ${st(P, 4)}/>${circle(58, 78, 5, `fill="${C.teal}"`)}${circle(72, 70, 4, `fill="${C.coral}"`)}`,
+      `<path d="M54 30 H76 M58 30 V54 L38 90 H92 L72 54 V30" fill="${P}" ${st(P, 4)}/>` +
+        `${circle(58, 78, 5, `fill="${C.teal}"`)}${circle(72, 70, 4, `fill="${C.coral}"`)}`,
       C.grey,
     ),
   );
@@ -220,7 +247,8 @@ function effects(): Map<string, string> {
         tapRing
           ? `${circle(40, 30, 26, `fill="none" ${st("#ffffff", 5)} opacity="0.8"`)}${circle(40, 30, 14, `fill="#ffffff" opacity="0.5"`)}`
           : "",
-        `<path d="M34 34 Q34 18 46 18 Q58 18 58 34 V62 Q70 56 80 62 Q92 58 100 66 Q114 64 116 80 V104 Q116 138 82 142 H66 Q46 142 36 124 L18 92 Q12 80 22 76 Q32 72 38 84 Z" ${f(C.paper, 5)}/>`,
+        `<path d="M34 34 Q34 18 46 18 Q58 18 58 34 V62 Q70 56 80 62 Q92 58 100 66 Q114 64 116 80 V104 Q116 138 82 142 H66 Q46 142 36 124 L18 92 Q12 80 22 76 Q32 72 38 84 Z" ` +
+          `${f(C.paper, 5)}/>`,
         `<path d="M58 62 V84 M80 62 V86 M100 66 V88" fill="none" ${st(dark(C.creamDeep, 0.3), 4)}/>`,
         ellipse(46, 28, 8, 6, `fill="${C.rose}" opacity="0.7"`),
         rect(50, 128, 60, 16, 8, `fill="${C.teal}"`),
@@ -283,32 +311,42 @@ const GAME_CARDS: Readonly<Record<string, { fill: string; art: () => string }>> 
   btnPK: {
     fill: C.coral,
     art: () =>
-      `<path d="M80 150 L130 100 L140 110 L90 160 Z M220 150 L170 100 L160 110 L210 160 Z" fill="${C.paper}"/><path d="${starPath(150, 90, 34)}" ${f(C.gold, 4)}/>${rect(110, 180, 80, 30, 8, f(C.gold, 4))}`,
+      `<path d="M80 150 L130 100 L140 110 L90 160 Z M220 150 L170 100 L160 110 L210 160 Z" fill="${C.paper}` +
+      `"/><path d="${starPath(150, 90, 34)}" ${f(C.gold, 4)}/>${rect(110, 180, 80, 30, 8, f(C.gold, 4))}`,
   },
   btnFish: {
     fill: C.skyDeep,
     art: () =>
-      `<path d="M70 200 Q150 240 230 200" fill="none" ${st(C.paper, 6)}/><path d="M100 130 Q150 80 200 130 Q150 180 100 130 Z" ${f(C.lemon, 4)}/><path d="M200 130 L236 104 V156 Z" ${f(C.lemon, 4)}/>${circle(124, 124, 6, `fill="${C.ink}"`)}`,
+      `<path d="M70 200 Q150 240 230 200" fill="none" ${st(C.paper, 6)}` +
+      `/><path d="M100 130 Q150 80 200 130 Q150 180 100 130 Z" ${f(C.lemon, 4)}` +
+      `/><path d="M200 130 L236 104 V156 Z" ${f(C.lemon, 4)}/>${circle(124, 124, 6, `fill="${C.ink}"`)}`,
   },
   btnSearch: {
     fill: C.lilac,
     art: () =>
-      `${circle(136, 130, 50, `fill="#e6f6fd" ${st(C.paper, 12)}`)}<path d="M172 166 L214 208" ${st(C.paper, 18)}/><path d="${starPath(136, 130, 18)}" fill="${C.gold}"/>`,
+      `${circle(136, 130, 50, `fill="#e6f6fd" ${st(C.paper, 12)}`)}<path d="M172 166 L214 208" ` +
+      `${st(C.paper, 18)}/><path d="${starPath(136, 130, 18)}" fill="${C.gold}"/>`,
   },
   btnPuzzle: {
     fill: C.teal,
     art: () =>
-      `${rect(80, 90, 64, 84, 10, f(C.paper, 4))}${rect(156, 90, 64, 84, 10, f(C.coral, 4))}<path d="${heartPath(112, 132, 14)}" fill="${C.coral}"/><path d="M188 122 V142 M178 132 H198" ${st(C.paper, 5)}/>`,
+      `${rect(80, 90, 64, 84, 10, f(C.paper, 4))}${rect(156, 90, 64, 84, 10, f(C.coral, 4))}<path d="` +
+      `${heartPath(112, 132, 14)}" fill="${C.coral}"/><path d="M188 122 V142 M178 132 H198" ` +
+      `${st(C.paper, 5)}/>`,
   },
   btnSims: {
     fill: C.rose,
     art: () =>
-      `${rect(84, 80, 132, 130, 12, f(C.paper, 4))}<path d="M150 86 V204" ${st(dark(C.creamDeep, 0.25), 4)}/><path d="M100 110 H140 M100 130 H136 M160 110 H200 M160 130 H196" ${st(dark(C.creamDeep, 0.3), 4)}/><path d="${heartPath(150, 170, 16)}" fill="${C.coral}"/>`,
+      `${rect(84, 80, 132, 130, 12, f(C.paper, 4))}<path d="M150 86 V204" ${st(dark(C.creamDeep, 0.25), 4)}` +
+      `/><path d="M100 110 H140 M100 130 H136 M160 110 H200 M160 130 H196" ${st(dark(C.creamDeep, 0.3), 4)}` +
+      `/><path d="${heartPath(150, 170, 16)}" fill="${C.coral}"/>`,
   },
   btnParkour: {
     fill: C.gold,
     art: () =>
-      `<path d="M60 210 L120 90 H180 L240 210 Z" fill="${light(C.gold, 0.4)}"/><path d="M150 96 V206 M116 150 L104 206 M184 150 L196 206" ${st(C.paper, 5)}/>${catHead(150, 150, 30, C.peach)}`,
+      `<path d="M60 210 L120 90 H180 L240 210 Z" fill="${light(C.gold, 0.4)}` +
+      `"/><path d="M150 96 V206 M116 150 L104 206 M184 150 L196 206" ${st(C.paper, 5)}/>` +
+      `${catHead(150, 150, 30, C.peach)}`,
   },
   btnEliminate: {
     fill: C.peachDeep,
@@ -329,7 +367,9 @@ const GAME_CARDS: Readonly<Record<string, { fill: string; art: () => string }>> 
   btnJump: {
     fill: C.leafDeep,
     art: () =>
-      `${rect(70, 190, 80, 20, 8, f(C.woodLight, 4))}${rect(170, 130, 80, 20, 8, f(C.woodLight, 4))}<path d="M120 180 Q150 80 200 120" fill="none" ${st(C.paper, 5)} stroke-dasharray="10 10"/>${catHead(200, 104, 22, C.lemon)}`,
+      `${rect(70, 190, 80, 20, 8, f(C.woodLight, 4))}${rect(170, 130, 80, 20, 8, f(C.woodLight, 4))}` +
+      `<path d="M120 180 Q150 80 200 120" fill="none" ${st(C.paper, 5)} stroke-dasharray="10 10"/>` +
+      `${catHead(200, 104, 22, C.lemon)}`,
   },
 };
 

@@ -6,6 +6,7 @@ import { DECOR_SIZE, FLOORS, HOUSE_HEIGHT, TILE_MAX } from "../../../src/ui-art/
 import { LANGUAGE_IMAGES, STATE_IMAGES } from "../../../src/ui-art/index";
 import { BUNDLE1_DIR, catalog, CATEGORY_SLOTS, OWNED_DIRS, readTables, RESOURCES_DIR, UI_DIR } from "./catalog";
 import { filesUnder, ROOT } from "./gen";
+import { PART_SLOTS } from "./parts";
 
 const REGEN = "run: npx tsx scripts/art/pics/gen.ts";
 const tables = readTables(ROOT);
@@ -252,6 +253,20 @@ describe("pictures fit the places that show them", () => {
     for (const f of [1, 2] as const)
       for (const d of FLOORS[f].decor)
         if (d.kind === "wallpaper" || d.kind === "ground") expect(d.width).toBeLessThanOrEqual(TILE_MAX);
+  });
+
+  it("part pictures have the size of the slot that shows them", () => {
+    const wrong: string[] = [];
+    for (const p of tables.parts) {
+      const category = Math.floor(p.id / 1000);
+      p.itemCount.forEach((entry, k) => {
+        if (entry === -1) return;
+        const file = `${RESOURCES_DIR}/${p.lockFlag === 2 ? "partsLocal" : "parts"}/${entry}.svg`;
+        const want = tables.slotSize(PART_SLOTS[category]![k]!, category === 8);
+        if (!files.has(file) || JSON.stringify(sizeOf(file)) !== JSON.stringify(want)) wrong.push(String(entry));
+      });
+    }
+    expect(wrong).toEqual([]);
   });
 
   it("clear images are transparent and sized like the first slot that uses them", () => {

@@ -73,7 +73,8 @@ function ribbon(w: number, h: number): string {
     h + 8,
     [
       `<path d="M0 ${n(h * 0.3)} H${n(tail + 20)} V${n(h)} H0 L${n(tail * 0.6)} ${n(h * 0.65)} Z" ${f(dark(C.coral, 0.15))}/>`,
-      `<path d="M${w} ${n(h * 0.3)} H${n(w - tail - 20)} V${n(h)} H${w} L${n(w - tail * 0.6)} ${n(h * 0.65)} Z" ${f(dark(C.coral, 0.15))}/>`,
+      `<path d="M${w} ${n(h * 0.3)} H${n(w - tail - 20)} V${n(h)} H${w} L${n(w - tail * 0.6)} ` +
+        `${n(h * 0.65)} Z" ${f(dark(C.coral, 0.15))}/>`,
       card(tail, 0, w - tail * 2, h * 0.86, h * 0.3, C.coral, { shadow: 6 }),
     ].join("\n"),
   );
@@ -137,13 +138,17 @@ function rewardLight(): string {
     const a0 = (k / 16) * Math.PI * 2;
     const a1 = a0 + Math.PI / 16;
     rays.push(
-      `<path d="M${c} ${c} L${n(c + Math.cos(a0) * c)} ${n(c + Math.sin(a0) * c)} L${n(c + Math.cos(a1) * c)} ${n(c + Math.sin(a1) * c)} Z" fill="#ffe28a" opacity="${k % 2 ? 0.5 : 0.8}"/>`,
+      `<path d="M${c} ${c} L${n(c + Math.cos(a0) * c)} ${n(c + Math.sin(a0) * c)} L` +
+        `${n(c + Math.cos(a1) * c)} ${n(c + Math.sin(a1) * c)} Z" fill="#ffe28a" opacity="` +
+        `${k % 2 ? 0.5 : 0.8}"/>`,
     );
   }
   return doc(
     s,
     s,
-    `<defs><radialGradient id="glow"><stop offset="0" stop-color="#fff6cf" stop-opacity="1"/><stop offset="0.6" stop-color="#fff6cf" stop-opacity="0.4"/><stop offset="1" stop-color="#fff6cf" stop-opacity="0"/></radialGradient><mask id="fade"><rect width="${s}" height="${s}" fill="url(#glow)"/></mask></defs><g mask="url(#fade)">${rays.join("")}</g>${circle(c, c, c * 0.36, `fill="url(#glow)"`)}`,
+    `<defs><radialGradient id="glow"><stop offset="0" stop-color="#fff6cf" stop-opacity="1"/><stop offset="0.6" stop-color="#fff6cf" stop-opacity="0.4"/><stop offset="1" stop-color="#fff6cf" stop-opacity="0"/></radialGradient><mask id="fade"><rect width="` +
+      `${s}" height="${s}" fill="url(#glow)"/></mask></defs><g mask="url(#fade)">${rays.join("")}</g>` +
+      `${circle(c, c, c * 0.36, `fill="url(#glow)"`)}`,
   );
 }
 
@@ -256,7 +261,10 @@ function icons(): Map<string, string> {
     "icons/diamond_pile",
     iconBox(
       220,
-      `${ellipse(110, 196, 90, 14, `fill="${C.ink}" opacity="0.15"`)}${gem(60, 158, 70)}${gem(160, 160, 70)}${gem(110, 150, 80)}${gem(84, 100, 74)}${gem(138, 104, 70)}${gem(112, 56, 78)}<path d="${starPath(178, 46, 14)}" fill="#ffffff"/><path d="${starPath(40, 76, 10)}" fill="#ffffff"/>`,
+      `${ellipse(110, 196, 90, 14, `fill="${C.ink}" opacity="0.15"`)}${gem(60, 158, 70)}` +
+        `${gem(160, 160, 70)}${gem(110, 150, 80)}${gem(84, 100, 74)}${gem(138, 104, 70)}${gem(112, 56, 78)}` +
+        `<path d="${starPath(178, 46, 14)}" fill="#ffffff"/><path d="${starPath(40, 76, 10)}` +
+        `" fill="#ffffff"/>`,
     ),
   );
   out.set("icons/video", iconBox(80, `${rect(2, 8, 76, 64, 16, f(C.coral, 3))}${videoMark(40, 40, 48)}`));
@@ -271,28 +279,33 @@ function icons(): Map<string, string> {
     "icons/music",
     iconBox(
       80,
-      `<path d="M30 62 V18 L66 10 V52" fill="none" ${st(C.tealDeep, 7)}/>${ellipse(24, 62, 12, 9, `fill="${C.tealDeep}"`)}${ellipse(60, 54, 12, 9, `fill="${C.tealDeep}"`)}`,
+      `<path d="M30 62 V18 L66 10 V52" fill="none" ${st(C.tealDeep, 7)}/>` +
+        `${ellipse(24, 62, 12, 9, `fill="${C.tealDeep}"`)}${ellipse(60, 54, 12, 9, `fill="${C.tealDeep}"`)}`,
     ),
   );
   out.set(
     "icons/sound",
     iconBox(
       80,
-      `<path d="M10 30 H24 L42 14 V66 L24 50 H10 Z" fill="${C.tealDeep}" ${st(C.tealDeep, 4)}/><path d="M52 26 Q60 40 52 54 M60 18 Q74 40 60 62" fill="none" ${st(C.tealDeep, 6)}/>`,
+      `<path d="M10 30 H24 L42 14 V66 L24 50 H10 Z" fill="${C.tealDeep}" ${st(C.tealDeep, 4)}` +
+        `/><path d="M52 26 Q60 40 52 54 M60 18 Q74 40 60 62" fill="none" ${st(C.tealDeep, 6)}/>`,
     ),
   );
   out.set(
     "icons/clock",
     iconBox(
       80,
-      `${circle(40, 42, 34, f(C.paper, 5))}<path d="M40 42 V22 M40 42 L54 50" ${st(C.ink, 6)}/>${rect(32, 2, 16, 8, 3, `fill="${C.coral}"`)}`,
+      `${circle(40, 42, 34, f(C.paper, 5))}<path d="M40 42 V22 M40 42 L54 50" ${st(C.ink, 6)}/>` +
+        `${rect(32, 2, 16, 8, 3, `fill="${C.coral}"`)}`,
     ),
   );
   out.set(
     "icons/gift",
     iconBox(
       96,
-      `${rect(12, 40, 72, 50, 8, f(C.coral))}${rect(6, 26, 84, 20, 6, f(light(C.coral, 0.15)))}${rect(42, 26, 12, 64, 2, `fill="${C.gold}"`)}<path d="M48 26 Q28 2 22 18 Q20 28 48 26 Q68 2 74 18 Q76 28 48 26 Z" ${f(C.gold, 3)}/>`,
+      `${rect(12, 40, 72, 50, 8, f(C.coral))}${rect(6, 26, 84, 20, 6, f(light(C.coral, 0.15)))}` +
+        `${rect(42, 26, 12, 64, 2, `fill="${C.gold}"`)}` +
+        `<path d="M48 26 Q28 2 22 18 Q20 28 48 26 Q68 2 74 18 Q76 28 48 26 Z" ${f(C.gold, 3)}/>`,
     ),
   );
   out.set("icons/arrow", iconBox(64, `<path d="M18 10 L46 32 L18 54" fill="none" ${st(C.tealDeep, 10)}/>`));
@@ -302,7 +315,8 @@ function icons(): Map<string, string> {
     "icons/rare",
     iconBox(
       90,
-      `<path d="${starPath(45, 42, 38, 0.55)}" ${f(C.gold, 4)}/><path d="M26 60 L20 86 L32 78 L38 88 L42 64 M64 60 L70 86 L58 78 L52 88 L48 64" ${f(C.coral, 3)}/>`,
+      `<path d="${starPath(45, 42, 38, 0.55)}" ${f(C.gold, 4)}` +
+        `/><path d="M26 60 L20 86 L32 78 L38 88 L42 64 M64 60 L70 86 L58 78 L52 88 L48 64" ${f(C.coral, 3)}/>`,
     ),
   );
   out.set("icons/paw", iconBox(80, paw(40, 44, 40, C.peachDeep)));
@@ -403,7 +417,10 @@ function noticePlate(w: number, h: number, icon: boolean): string {
   const out = [rect(2, 2, w - 4, h - 4, h / 2 - 2, `fill="#5b463c" opacity="0.55"`)];
   if (icon)
     out.push(
-      `<path d="M${h / 2} ${h * 0.18} L${h * 0.82} ${h * 0.3} V${h * 0.52} Q${h * 0.82} ${h * 0.78} ${h / 2} ${h * 0.86} Q${h * 0.18} ${h * 0.78} ${h * 0.18} ${h * 0.52} V${h * 0.3} Z" ${f(C.leaf, 3)}/><path d="M${h * 0.36} ${h * 0.52} L${h * 0.47} ${h * 0.63} L${h * 0.66} ${h * 0.4}" fill="none" ${st(C.paper, 4)}/>`,
+      `<path d="M${h / 2} ${h * 0.18} L${h * 0.82} ${h * 0.3} V${h * 0.52} Q${h * 0.82} ${h * 0.78} ` +
+        `${h / 2} ${h * 0.86} Q${h * 0.18} ${h * 0.78} ${h * 0.18} ${h * 0.52} V${h * 0.3} Z" ${f(C.leaf, 3)}` +
+        `/><path d="M${h * 0.36} ${h * 0.52} L${h * 0.47} ${h * 0.63} L${h * 0.66} ${h * 0.4}" fill="none" ` +
+        `${st(C.paper, 4)}/>`,
     );
   return doc(w, h, out.join("\n"));
 }
@@ -424,7 +441,9 @@ function privacyIcon(): string {
   return doc(
     110,
     110,
-    `${circle(55, 58, 50, `fill="${C.ink}" opacity="0.15"`)}${circle(55, 54, 50, f(C.teal, 4))}<path d="M55 22 L80 32 V52 Q80 74 55 84 Q30 74 30 52 V32 Z" fill="${C.paper}"/><path d="M43 54 L52 63 L68 44" fill="none" ${st(C.teal, 6)}/>`,
+    `${circle(55, 58, 50, `fill="${C.ink}" opacity="0.15"`)}${circle(55, 54, 50, f(C.teal, 4))}` +
+      `<path d="M55 22 L80 32 V52 Q80 74 55 84 Q30 74 30 52 V32 Z" fill="${C.paper}` +
+      `"/><path d="M43 54 L52 63 L68 44" fill="none" ${st(C.teal, 6)}/>`,
   );
 }
 
@@ -487,7 +506,9 @@ export function uiPictures(): Map<string, string> {
   out.set("bars/progress_small_bg", progress(null, 200, 26));
   out.set("bars/progress_small_fill", progress(C.leaf, 200, 26));
   for (const [k, v] of icons()) out.set(k, v);
-  LANGUAGE_CODES.forEach((code, i) => out.set(`lang/${code}`, languageBadge(code, i)));
+  LANGUAGE_CODES.forEach((code, i) => {
+    out.set(`lang/${code}`, languageBadge(code, i));
+  });
   out.set("loading/loading", loadingPicture());
   out.set("loading/mask", maskShape());
   out.set("loading/HGA", noticePlate(1000, 84, true));

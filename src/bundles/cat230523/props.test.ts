@@ -123,7 +123,7 @@ describe.each(Object.entries(QUOTED))("%s skeleton", (name, q) => {
   it("loads without warnings", () => {
     const log = captureLog();
     parseSkeletonData(read(name), name);
-    log.stop();
+    log.restore();
     expect(log.lines).toEqual([]);
   });
 

@@ -110,9 +110,21 @@ export interface Edges {
 /** Keeps a node at fixed distances from its parent's edges. */
 export function pin(node: Node, edges: Edges): Widget {
   const w = node.addComponent(Widget);
-  if (edges.left !== undefined) (w.isAlignLeft = true), (w.left = edges.left);
-  if (edges.right !== undefined) (w.isAlignRight = true), (w.right = edges.right);
-  if (edges.top !== undefined) (w.isAlignTop = true), (w.top = edges.top);
-  if (edges.bottom !== undefined) (w.isAlignBottom = true), (w.bottom = edges.bottom);
+  if (edges.left !== undefined) {
+    w.isAlignLeft = true;
+    w.left = edges.left;
+  }
+  if (edges.right !== undefined) {
+    w.isAlignRight = true;
+    w.right = edges.right;
+  }
+  if (edges.top !== undefined) {
+    w.isAlignTop = true;
+    w.top = edges.top;
+  }
+  if (edges.bottom !== undefined) {
+    w.isAlignBottom = true;
+    w.bottom = edges.bottom;
+  }
   return w;
 }

@@ -189,8 +189,14 @@ export class WebAudioBackend implements AudioBackend {
       for (const v of [...this.voices.values()]) this.sync(v);
     }
     const ctx = this.ctx;
-    if (!ctx) return this.stopListening();
-    if (ctx.state === "running") return this.stopListening();
+    if (!ctx) {
+      this.stopListening();
+      return;
+    }
+    if (ctx.state === "running") {
+      this.stopListening();
+      return;
+    }
     guard("resume AudioContext", () =>
       ctx.resume().then(
         () => {
@@ -227,7 +233,10 @@ export class WebAudioBackend implements AudioBackend {
   private sync(v: Voice): void {
     const want = v.state === "playing" && this.canSound();
     if (!want || v.src) return;
-    if (v.buffer) return this.start(v, v.buffer);
+    if (v.buffer) {
+      this.start(v, v.buffer);
+      return;
+    }
     if (v.loading) return;
     v.loading = true;
     void this.bufferFor(v.clip.url).then((buf) => {
@@ -244,7 +253,10 @@ export class WebAudioBackend implements AudioBackend {
     const dur = buf.duration;
     let offset = v.offset;
     if (v.loop) offset = dur > 0 ? offset % dur : 0;
-    else if (offset >= dur) return this.finish(v);
+    else if (offset >= dur) {
+      this.finish(v);
+      return;
+    }
     const gain = ctx.createGain();
     gain.gain.value = v.volume;
     gain.connect(ctx.destination);

@@ -11,7 +11,9 @@ describe("WAV", () => {
     const w = parseWav(encodeWav(ramp, 16000, bits));
     expect([w.sampleRate, w.channels, w.bitsPerSample, w.frames]).toEqual([16000, 1, bits, ramp.length]);
     expect(w.duration).toBe(ramp.length / 16000);
-    ramp.forEach((v, i) => expect(Math.abs(w.samples[i]! - Math.max(-1, Math.min(1, v)))).toBeLessThanOrEqual(step));
+    ramp.forEach((v, i) => {
+      expect(Math.abs(w.samples[i]! - Math.max(-1, Math.min(1, v)))).toBeLessThanOrEqual(step);
+    });
   });
 
   it("skips chunks it does not know, odd-sized ones included", () => {

@@ -245,7 +245,10 @@ export class CollisionManager implements EngineSystem {
   private linkPair(p: Pair): void {
     for (const c of [p.a, p.b]) {
       let set = this.byCollider.get(c);
-      if (!set) this.byCollider.set(c, (set = new Set()));
+      if (!set) {
+        set = new Set();
+        this.byCollider.set(c, set);
+      }
       set.add(p);
     }
   }
@@ -256,7 +259,10 @@ export class CollisionManager implements EngineSystem {
       [b, a],
     ] as const) {
       let set = this.matrix.get(x);
-      if (!set) this.matrix.set(x, (set = new Set()));
+      if (!set) {
+        set = new Set();
+        this.matrix.set(x, set);
+      }
       if (on) set.add(y);
       else set.delete(y);
     }

@@ -142,7 +142,7 @@ describe("AnimationState failures", () => {
     state.update(0.1);
     const log = captureLog();
     const entry = state.setAnimation(track, name, false);
-    log.stop();
+    log.restore();
     const own = recorder();
     entry.addListener(own.listener);
     expect(log.lines).toEqual([{ level: "warn", message: expect.stringContaining(logged) }]);
@@ -163,7 +163,7 @@ describe("AnimationState failures", () => {
     state.setAnimation(0, "wave", false);
     const log = captureLog();
     state.update(0.1);
-    log.stop();
+    log.restore();
     expect(calls).toEqual(["start wave"]);
     expect(log.lines).toEqual([
       { level: "error", message: expect.stringContaining('listener threw on start of "wave"') },

@@ -61,7 +61,7 @@ describe.each(RIG_NAMES)("%s skeleton", (name) => {
   it("loads without warnings", () => {
     const log = captureLog();
     parseSkeletonData(committed(name), name);
-    log.stop();
+    log.restore();
     expect(log.lines).toEqual([]);
   });
 

@@ -73,7 +73,11 @@ export function buildDrawList(skeleton: Skeleton, out: DrawItem[] = []): DrawIte
         ld = cos * att.scaleY;
       }
       const bone = slot.bone;
-      const item = out[n] ?? (out[n] = newItem());
+      let item = out[n];
+      if (!item) {
+        item = newItem();
+        out[n] = item;
+      }
       n++;
       item.slotName = slot.data.name;
       item.slotIndex = slot.data.index;

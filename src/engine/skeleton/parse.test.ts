@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { parseSkeletonData, SkeletonDataError } from "./parse";
 import { captureLog, chainJson } from "./test-fixtures";
 
-// Deliberately broken data has no useful type.
+// biome-ignore lint/suspicious/noExplicitAny: deliberately broken data has no useful type
 type Json = Record<string, any>;
 
 function broken(edit: (j: Json) => void): Json {
@@ -140,7 +140,7 @@ describe("parseSkeletonData reads the format", () => {
     j.ik = [{ name: "ik", bones: ["arm"], target: "hand" }];
     const log = captureLog();
     const data = parseSkeletonData(j, "mesh");
-    log.stop();
+    log.restore();
     expect(data.defaultSkin!.getAttachment(2, "mesh")).toBeNull();
     expect(log.lines).toEqual([
       { level: "warn", message: expect.stringMatching(/"mesh": ignoring .*ik constraints, mesh attachments/) },

@@ -428,8 +428,14 @@ function parseCurve(key: Json, frames: CurveFrames, i: number, w: string, ctx: C
     frames.setStepped(i);
     return;
   }
-  if (c === undefined || c === null || c === "linear") return frames.setLinear(i);
-  if (c === "stepped") return frames.setStepped(i);
+  if (c === undefined || c === null || c === "linear") {
+    frames.setLinear(i);
+    return;
+  }
+  if (c === "stepped") {
+    frames.setStepped(i);
+    return;
+  }
   if (typeof c === "number") {
     const cy1 = num(key, "c2", 0, w, ctx);
     const cx2 = num(key, "c3", 1, w, ctx);

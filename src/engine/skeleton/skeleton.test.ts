@@ -61,7 +61,7 @@ describe("skins", () => {
     sk.setSkin("red");
     const log = captureLog();
     expect(sk.setSkin("ssr99")).toBe(false);
-    log.stop();
+    log.restore();
     expect(sk.skinName).toBe("red");
     expect(sk.findSlot("hand")!.attachment!.path).toBe("pics/hand-red");
     expect(log.lines).toEqual([{ level: "warn", message: expect.stringContaining('no skin "ssr99"') }]);
@@ -91,7 +91,7 @@ describe("per-instance slot pictures (changeSlot)", () => {
     const sk = new Skeleton(data);
     const log = captureLog();
     expect(sk.changeSlot("tail", pic("x"))).toBe(false);
-    log.stop();
+    log.restore();
     expect(log.lines[0]).toMatchObject({ level: "warn", message: expect.stringContaining('no slot "tail"') });
   });
 });

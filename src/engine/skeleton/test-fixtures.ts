@@ -1,7 +1,5 @@
 // Small hand-written skeletons for the runtime's tests.
 
-import { setLogSink, type LogLevel } from "../log";
-
 /**
  * root → arm (at x 10, pointing up, length 20) → hand (at the arm's tip).
  * Slots back to front: arm, hand, hat (empty).
@@ -63,14 +61,4 @@ export function chainJson(): Record<string, unknown> {
   };
 }
 
-export interface Captured {
-  level: LogLevel;
-  message: string;
-}
-
-/** Collects log lines until the returned stop() is called. */
-export function captureLog(): { lines: Captured[]; stop: () => void } {
-  const lines: Captured[] = [];
-  const prev = setLogSink((level, message) => lines.push({ level, message }));
-  return { lines, stop: () => void setLogSink(prev) };
-}
+export { captureLog, type CapturedLine as Captured } from "../testing/captureLog";

@@ -2,7 +2,8 @@ import { assetManager, SceneAsset, type BundleManifest, type LatencyRule } from 
 import { director, find, game } from "../director";
 import type { Vec2 } from "../math";
 import { Node as NodeClass, Scene, type Node } from "../node";
-import { MemoryStore, SeededRandom, markNeverSettling, type HttpClient, type HttpResponse } from "../platform";
+import { SeededRandom, markNeverSettling, type HttpClient, type HttpResponse } from "../platform";
+import { ScriptedStore } from "./scriptedStore";
 import { screenToWorldFor } from "../input";
 import { Camera } from "../Camera";
 import { sys } from "../sys";
@@ -46,7 +47,7 @@ export interface HarnessOptions {
  */
 export class Harness {
   readonly step: number;
-  readonly store = new MemoryStore();
+  readonly store = new ScriptedStore();
   readonly http = new ScriptedHttp();
   /** Every sound call, with its engine time. */
   audio: SilentBackend;

@@ -71,11 +71,17 @@ export class ProgressBar extends Component {
     const bar = sprite.node;
     const len = this._totalLength * this._progress;
     if (this._mode === ProgressMode.FILLED) {
-      if (!sprite.isFilled) return this.warnOnce("FILLED mode needs a bar sprite of type FILLED");
+      if (!sprite.isFilled) {
+        this.warnOnce("FILLED mode needs a bar sprite of type FILLED");
+        return;
+      }
       sprite.fillRange = this._reverse ? -len : len;
       return;
     }
-    if (sprite.isFilled) return this.warnOnce("HORIZONTAL/VERTICAL mode needs a bar sprite that is not FILLED");
+    if (sprite.isFilled) {
+      this.warnOnce("HORIZONTAL/VERTICAL mode needs a bar sprite that is not FILLED");
+      return;
+    }
     const horizontal = this._mode === ProgressMode.HORIZONTAL;
     const ax = horizontal ? (this._reverse ? 1 : 0) : 0.5;
     const ay = horizontal ? 0.5 : this._reverse ? 1 : 0;

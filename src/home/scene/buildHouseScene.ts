@@ -25,6 +25,7 @@ import {
   TOP_CAMERA_GROUPS,
 } from "../houseGroups";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
+import { pin } from "../../bundles/main/nodes";
 import { buildEffect } from "../prefabs/effectPrefab";
 import { houseFrame } from "./houseArt";
 import { addHouseSounds } from "./houseSounds";
@@ -103,18 +104,12 @@ function label(parent: Node, name: string, text: string, x: number, y: number, s
   return l;
 }
 
-function pin(n: Node, edges: { left?: number; right?: number; top?: number; bottom?: number }): void {
-  const w = n.addComponent(Widget);
-  if (edges.left !== undefined) (w.isAlignLeft = true), (w.left = edges.left);
-  if (edges.right !== undefined) (w.isAlignRight = true), (w.right = edges.right);
-  if (edges.top !== undefined) (w.isAlignTop = true), (w.top = edges.top);
-  if (edges.bottom !== undefined) (w.isAlignBottom = true), (w.bottom = edges.bottom);
-}
-
 function floorBack(map: Node, f: 1 | 2): void {
   const layout = FLOORS[f];
   const floor = node(map, `floor${f}`);
-  layout.tiles.forEach((t, i) => placed(floor, `bg${String(i + 1).padStart(2, "0")}`, t));
+  layout.tiles.forEach((t, i) => {
+    placed(floor, `bg${String(i + 1).padStart(2, "0")}`, t);
+  });
   const lift = node(floor, "elevator1", layout.elevatorX, -250 + 290, 380, 580);
   lift.addComponent(Graphics).roundRect(-190, -290, 380, 580, 30).fill(0xd8c3f0, 0.55);
 }
@@ -124,7 +119,9 @@ function floorFront(front: Node, f: 1 | 2): void {
   const floor = node(front, `floor${f}`);
   placed(floor, "lock1", layout.locks.lock1);
   placed(floor, "lock2", layout.locks.lock2);
-  layout.front.forEach((p, i) => placed(floor, `front${i + 1}`, p));
+  layout.front.forEach((p, i) => {
+    placed(floor, `front${i + 1}`, p);
+  });
 }
 
 const MINI_GAMES = [
@@ -247,7 +244,9 @@ export function buildHouseScene(): Scene {
   floorBack(mainMap, 1);
   floorBack(mainMap, 2);
   const objects = node(canvas, "objects");
-  TRACK_Y.forEach((y, i) => node(objects, `track${i + 1}`, 0, y, 0, TRACK_H));
+  TRACK_Y.forEach((y, i) => {
+    node(objects, `track${i + 1}`, 0, y, 0, TRACK_H);
+  });
   const mapFront = node(canvas, "mapFront");
   floorFront(mapFront, 1);
   floorFront(mapFront, 2);

@@ -3,10 +3,12 @@
 import { director, SceneAsset, SkeletonDataAsset } from "../../engine";
 import { picturesFromGlob } from "../../engine/skeleton";
 import message from "../../resources/json/message.json";
+import cat from "../../resources/cat.json";
 import maomi from "../../bundles/cat230523/maomi.json";
 import maoyu from "../../bundles/cat230523/maoyu.json";
 import { GameManager } from "../../scripts/GameManager";
-import type { UnicornMsgRow } from "../../resources/tables";
+import { applyCatTable } from "../../scripts/hub/startData";
+import type { DefaultFurId, UnicornMsgRow } from "../../resources/tables";
 import { freshGame, type FixtureOptions, type GameFixture } from "../../scripts/test-support";
 import type { GameScene } from "../GameScene";
 import { GameScene as GameSceneClass } from "../GameScene";
@@ -22,6 +24,9 @@ export async function freshHouse(
   const g = freshGame({ profile: "none", ...opts });
   for (const [k, v] of Object.entries(opts.store ?? {})) g.h.store.setItem(k, v);
   GameManager.eggMsg = (message as { unicornMsg: UnicornMsgRow[] }).unicornMsg;
+  GameManager.defaultFurId = (message as { defaultFurId: DefaultFurId }).defaultFurId;
+  // Cats wear their outfits from the shipped table.
+  applyCatTable(GameManager, cat);
   GameManager.skeletonData = SkeletonDataAsset.fromJson("maomi", maomi, picturesFromGlob({}));
   GameManager.skeletonData1 = SkeletonDataAsset.fromJson("maoyu", maoyu, picturesFromGlob({}));
   opts.beforeStart?.();

@@ -238,7 +238,11 @@ describe("host quirks", () => {
     const { clock, host, calls } = setup("oppo");
     const native = host.createNativeAd({ unitId: ads.oppo.nativeBannerId });
     const items: string[] = [];
-    native.onLoad((res) => res.adList?.forEach((i) => items.push(i.adId)));
+    native.onLoad((res) =>
+      res.adList?.forEach((i) => {
+        items.push(i.adId);
+      }),
+    );
     void native.load();
     await clock.advanceAsync(1);
     expect(items).toHaveLength(1);

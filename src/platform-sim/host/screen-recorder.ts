@@ -37,7 +37,13 @@ export class SimScreenRecorder implements ScreenRecorder {
     this.calls.record(service, "start", [opts]);
     this.running = { autoStop: this.clock.after(duration, () => this.finish("auto")) };
     this.overlay?.setRecorder(true);
-    this.clock.after(0, () => this.emit("start", () => this.startListeners.forEach((cb) => cb())));
+    this.clock.after(0, () =>
+      this.emit("start", () =>
+        this.startListeners.forEach((cb) => {
+          cb();
+        }),
+      ),
+    );
   }
 
   stop(): void {
@@ -75,7 +81,17 @@ export class SimScreenRecorder implements ScreenRecorder {
     this.videos.add(videoPath);
     this.overlay?.setRecorder(false);
     const res = { videoPath };
-    this.clock.after(0, () => this.emit("stop", () => this.stopListeners.forEach((cb) => cb(res)), [res], how));
+    this.clock.after(0, () =>
+      this.emit(
+        "stop",
+        () =>
+          this.stopListeners.forEach((cb) => {
+            cb(res);
+          }),
+        [res],
+        how,
+      ),
+    );
   }
 
   private emit(event: string, run: () => void, args: readonly unknown[] = [], outcome?: string): void {

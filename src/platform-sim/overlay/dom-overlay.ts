@@ -130,7 +130,10 @@ export class DomOverlay implements SimOverlay {
     };
     const step = (): void => {
       countdown.textContent = `${left}`;
-      if (left <= 0) return done(true);
+      if (left <= 0) {
+        done(true);
+        return;
+      }
       left -= 1;
       tick = this.clock.after(1, step);
     };

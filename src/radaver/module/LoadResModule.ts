@@ -103,7 +103,10 @@ export function isAllowedRemoteUrl(url: string, bases: readonly string[] = remot
 }
 
 function loadRes(url: string, cb?: (asset: Asset) => void, onError?: LoadError): void {
-  if (!isAllowedRemoteUrl(url)) return failed(`loadRes "${url}"`, new Error("address not allowed"), onError);
+  if (!isAllowedRemoteUrl(url)) {
+    failed(`loadRes "${url}"`, new Error("address not allowed"), onError);
+    return;
+  }
   assetManager.loadRemote(url, (err, asset) => {
     if (err || !asset) return failed(`loadRes "${url}"`, err ?? "no asset", onError);
     if (cb) safeCall(() => cb(asset));
@@ -263,7 +266,10 @@ function getBundleRes<T extends Asset>(
   }
   const type = (kind ?? Asset) as AssetClass<T>;
   const done = (err: Error | null, asset: T | null): void => {
-    if (err || !asset) return failed(where, err ?? "no asset", onError);
+    if (err || !asset) {
+      failed(where, err ?? "no asset", onError);
+      return;
+    }
     safeCall(() => (cb as (asset: T) => void)(asset));
   };
   if ((type as AssetClass) === SceneAsset)

@@ -2,7 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sys } from "../../engine";
 import { Harness } from "../../engine/testing/harness";
 import { captureLog, type CapturedLog } from "../../scripts/test-support";
-import { INVALID_KEY_TEXT, StorageModule } from "./StorageModule";
+import {
+  backupKey,
+  INVALID_KEY_TEXT,
+  MAX_COUNT,
+  onWriteRefused,
+  readStoredInt,
+  readStoredList,
+  readStoredText,
+  readStoredTime,
+  StorageModule,
+} from "./StorageModule";
 
 let logs: CapturedLog;
 beforeEach(() => {
@@ -93,5 +103,104 @@ describe("StorageModule text rules", () => {
     StorageModule.setData("step", 4);
     StorageModule.removeKey("step");
     expect(StorageModule.getData("step", "none")).toBe("none");
+  });
+});
+
+describe("writes report what reached the store", () => {
+  const throwing = {
+    getItem: (): string | null => {
+      throw new Error("broken");
+    },
+    setItem: (): boolean => {
+      throw new Error("quota");
+    },
+    removeItem: (): boolean => {
+      throw new Error("broken");
+    },
+    clear: (): void => {},
+    keys: (): string[] => [],
+  };
+
+  it("a refused write is false, keeps the old value and tells the listeners its key", () => {
+    const h = new Harness();
+    sys.store.setItem("k", "old");
+    const told: string[] = [];
+    const stop = onWriteRefused((key) => told.push(key));
+    h.store.failWrites((key) => key === "k");
+    expect([StorageModule.setData("k", 1), StorageModule.setJsonData("k", [1]), StorageModule.removeKey("k")]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([StorageModule.setData("j", 1), sys.store.getItem("k")]).toEqual([true, "old"]);
+    stop();
+    StorageModule.setData("k", 2);
+    expect(told).toEqual(["k", "k", "k"]);
+    expect(logs.errors()).toHaveLength(4);
+  });
+
+  it("a store that throws is one that refused: nothing escapes to the caller", () => {
+    sys.install({ store: throwing });
+    expect(() => [StorageModule.setData("k", 1), StorageModule.removeKey("k")]).not.toThrow();
+    expect([StorageModule.setData("k", 1), StorageModule.getData("k", "def"), readStoredText("k")]).toEqual([
+      false,
+      "def",
+      null,
+    ]);
+    expect(logs.errors().every((m) => m.includes('"k"'))).toBe(true);
+  });
+});
+
+describe("checked readers of stored values", () => {
+  it.each([
+    ["a count", "1300", {}, 1300],
+    ["zero", "0", {}, 0],
+    ["spaces around it", " 12 ", {}, 12],
+    ["the largest count", String(MAX_COUNT), {}, MAX_COUNT],
+    ["a negative count", "-5", {}, null],
+    ["a huge number", "1e300", {}, null],
+    ["a fraction", "12.75", {}, null],
+    ["hex", "0x10", {}, null],
+    ["past the largest count", String(MAX_COUNT + 1), {}, null],
+    ["words", "lots", {}, null],
+    ["a step", "7", { min: 0, max: 8, also: [100] }, 7],
+    ["the test build's step", "100", { min: 0, max: 8, also: [100] }, 100],
+    ["no step", "9", { min: 0, max: 8, also: [100] }, null],
+  ])("readStoredInt: %s", (_, text, rule, expected) => {
+    sys.store.setItem("n", text);
+    expect(readStoredInt("n", rule)).toBe(expected);
+    // What could not be read is kept aside, never lost; the value itself is left for the next write.
+    expect(sys.store.getItem(backupKey("n"))).toBe(expected === null ? text : null);
+    expect(sys.store.getItem("n")).toBe(text);
+  });
+
+  it("readStoredInt: a missing value is null and backs nothing up", () => {
+    expect(readStoredInt("n")).toBeNull();
+    expect(sys.store.keys()).toEqual([]);
+  });
+
+  it.each([
+    ["a time of this run", (now: number) => String(now - 1000), true],
+    ["now itself", (now: number) => String(now), true],
+    ["a negative time", () => "-5", false],
+    ["before 2020", () => String(Date.UTC(2019, 11, 31)), false],
+    ["after now", (now: number) => String(now + 60_000), false],
+    ["not a number", () => "NaN", false],
+  ])("readStoredTime: %s", (_, text, ok) => {
+    const now = sys.now();
+    sys.store.setItem("t", text(now));
+    expect(readStoredTime("t", now)).toBe(ok ? Number(text(now)) : null);
+    expect(sys.store.getItem(backupKey("t")) !== null).toBe(!ok);
+  });
+
+  it.each([
+    ["a list", "[1,null,0]", [1, null, 0], false],
+    ["missing", null, [], false],
+    ["a record", '{"a":1}', [], true],
+    ["not JSON", "[1,", [], true],
+  ])("readStoredList: %s", (_, text, expected, keptAside) => {
+    if (text !== null) sys.store.setItem("l", text);
+    expect(readStoredList("l")).toEqual(expected);
+    expect(sys.store.getItem(backupKey("l"))).toBe(keptAside ? text : null);
   });
 });

@@ -52,12 +52,14 @@ export function curtainOps(hub: GameManagerHub): CurtainOps {
     if (!node.isValid) {
       queue.shift();
       runCallbacks(req);
-      return next();
+      next();
+      return;
     }
     node.active = true;
     if (!mask?.isValid) {
       log.warn("[hub] the curtain has no mask; it switches without its tween");
-      return finish(req);
+      finish(req);
+      return;
     }
     const [from, to] = req.dir === "close" ? [0, CURTAIN_FULL] : [CURTAIN_FULL, 0];
     mask.setContentSize(from, from);

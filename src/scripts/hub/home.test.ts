@@ -84,7 +84,7 @@ describe("GetGameData", () => {
     expect(GameManager.tutorialStep).toBe(7);
   });
 
-  it("reads saves edited by hand as defaults, without crashing or writing", () => {
+  it("reads saves edited by hand as defaults, without crashing or overwriting them", () => {
     g.h.store.setItem("EggNum", "lots");
     g.h.store.setItem("MyCoin", "{");
     g.h.store.setItem("GiftMsg", '[1,"1",7]');
@@ -93,6 +93,35 @@ describe("GetGameData", () => {
     expect(GameManager).toMatchObject({ eggNum: 1, myCoin: 0, giftMsg: [1, null, null] });
     expect(g.h.store.getItem("MyCoin")).toBe("{");
     expect(logs.messages("warn").length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ["MyCoin", "-5", "myCoin", 0],
+    ["MyCoin", "1e300", "myCoin", 0],
+    ["MyCoin", "12.75", "myCoin", 0],
+    ["MyCoin", "0x10", "myCoin", 0],
+    ["MyCoin", "1300", "myCoin", 1300],
+    ["EggNum", "-1", "eggNum", 1],
+    ["EggNum", "4", "eggNum", 4],
+    ["step", "42", "tutorialStep", 0],
+    ["step", "-1", "tutorialStep", 0],
+    ["step", "100", "tutorialStep", 100],
+    ["step", "5", "tutorialStep", 5],
+  ] as const)('"%s" holding "%s" reads as %s %i, an unreadable one kept aside', (key, text, field, expected) => {
+    g.h.store.setItem("version2", "1");
+    g.h.store.setItem(key, text);
+    GameManager.GetGameData();
+    expect(GameManager[field]).toBe(expected);
+    const unreadable = String(expected) !== text;
+    expect(g.h.store.getItem(`${key}_backup`)).toBe(unreadable ? text : null);
+  });
+
+  it("a garbage gift list is kept aside, so the next gift write cannot lose it", () => {
+    g.h.store.setItem("GiftMsg", "{not a list");
+    GameManager.GetGameData();
+    expect(GameManager.giftMsg).toEqual([]);
+    GameManager.SaveGiftMsg([1]);
+    expect(g.h.store.getItem("GiftMsg_backup")).toBe("{not a list");
   });
 
   it("hands over to the furniture family once it is installed", () => {

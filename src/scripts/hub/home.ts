@@ -2,7 +2,13 @@
 // the house scripts share. Every change is stored the moment it is made.
 import { Label, log, Node, SkeletonDataAsset, type Prefab } from "../../engine";
 import { LoadResModule } from "../../radaver/module/LoadResModule";
-import { readStoredText, StorageModule } from "../../radaver/module/StorageModule";
+import {
+  readStoredInt,
+  readStoredList,
+  readStoredText,
+  StorageModule,
+  type IntRule,
+} from "../../radaver/module/StorageModule";
 import { TimeModule } from "../../radaver/module/TimeModule";
 import type { PetMsgRow, ToolMsgRow, UnicornMsgRow } from "../../resources/tables";
 import type { ChannelState } from "./channel";
@@ -112,23 +118,16 @@ export type HomeHub = HomeState &
 
 // ---- reading the store: every value is outside input ----
 
-/** A stored whole number, or null when missing; text that is not a number is logged and read as missing. */
-function storedInt(key: string): number | null {
-  const text = readStoredText(key);
-  if (text === null) return null;
-  const n = Number(text);
-  if (!Number.isFinite(n)) {
-    log.warn(`[home] "${key}" holds "${text}", not a number; the default is used`);
-    return null;
-  }
-  return Math.trunc(n);
-}
+/** The step a test build starts from (not stored). */
+export const TEST_BUILD_STEP = 100;
+/** Tutorial steps 0 to 7, 8 for done, and the test build's step. */
+const STEP_RULE: IntRule = { min: 0, max: 8, also: [TEST_BUILD_STEP] };
 
 const isGiftEntry = (v: unknown): v is GiftState => v === null || v === 0 || v === 1;
 
 /** "GiftMsg" as a list; an entry of another kind counts as not granted (logged). */
 export function readGiftMsg(): GiftState[] {
-  const raw = StorageModule.getJsonData<unknown[]>("GiftMsg", []);
+  const raw = readStoredList("GiftMsg");
   let bad = 0;
   const list = Array.from(raw, (v) => {
     if (v === undefined || isGiftEntry(v)) return v ?? null;
@@ -192,16 +191,16 @@ export function homeOps(hub: HomeHub) {
   }
 
   function GetGameData(): void {
-    const eggs = storedInt("EggNum");
+    const eggs = readStoredInt("EggNum");
     const behaviourKey = `isNeedBehavior${hub.actionDate}`;
     if (eggs === null) {
       hub.eggNum = 1;
       // Only a player with no egg count at all is new; an unreadable count is not a first run.
       if (hub.isNeedUploadData && readStoredText("EggNum") === null) StorageModule.setData(behaviourKey, 1);
     } else hub.eggNum = eggs;
-    if (hub.isNeedUploadData) hub.isNeedBehavior = storedInt(behaviourKey) ?? 0;
+    if (hub.isNeedUploadData) hub.isNeedBehavior = readStoredInt(behaviourKey) ?? 0;
 
-    const coins = storedInt("MyCoin");
+    const coins = readStoredInt("MyCoin");
     if (coins === null) {
       hub.myCoin = hub.isTest ? 8000 : 0;
       if (hub.isTest) StorageModule.setData("MyCoin", 8000);
@@ -219,8 +218,8 @@ export function homeOps(hub: HomeHub) {
     }
     hub.giftMsg = fillHoles(gifts);
 
-    const step = storedInt("step");
-    hub.tutorialStep = step ?? (hub.isTest ? 100 : 0);
+    const step = readStoredInt("step", STEP_RULE);
+    hub.tutorialStep = step ?? (hub.isTest ? TEST_BUILD_STEP : 0);
     if (readStoredText("version2") === null) {
       if (step === 7) {
         StorageModule.setData("step", 8);

@@ -74,7 +74,10 @@ export function musicOps(hub: GameManagerHub): MusicOps {
   let remote: "idle" | "loading" | "failed" = "idle";
 
   const storeFlag = (key: string, flag: SwitchFlag): void => {
-    if (!isFlag(flag)) return log.warn(`[hub] ${key}: ${String(flag)} is not 1 (off) or 2 (on); not stored`);
+    if (!isFlag(flag)) {
+      log.warn(`[hub] ${key}: ${String(flag)} is not 1 (off) or 2 (on); not stored`);
+      return;
+    }
     StorageModule.setData(key, flag);
   };
 
@@ -122,7 +125,9 @@ export function musicOps(hub: GameManagerHub): MusicOps {
         hub.bgMusic = asset;
         applyMusicSwitch();
       },
-      () => void (remote = "failed"),
+      () => {
+        remote = "failed";
+      },
     );
   }
 

@@ -68,8 +68,10 @@ export function panelOps(hub: GameManagerHub): PanelOps {
           loadDone(name);
         }
       };
-      if (bundle && !LoadResModule.checkBundleIsLoad(bundle))
-        return failed(new Error(`bundle "${bundle}" is not loaded`));
+      if (bundle && !LoadResModule.checkBundleIsLoad(bundle)) {
+        failed(new Error(`bundle "${bundle}" is not loaded`));
+        return;
+      }
       loading.add(name);
       hub.isLoadPanelSuc = false;
       if (bundle) LoadResModule.getBundleRes(bundle, path, arrived, Prefab, undefined, failed);

@@ -18,7 +18,10 @@ export { PlatformFeature } from "../../platform-sim";
 const NATIVE_AD = 3;
 
 export function platformInfoOps(hub: PlatformInfoState & Pick<ChannelState, "channel">) {
-  const info = (): SystemInfo => hub.systemInfo ?? (hub.systemInfo = readSystemInfo());
+  const info = (): SystemInfo => {
+    hub.systemInfo ??= readSystemInfo();
+    return hub.systemInfo;
+  };
   return {
     GetSystemInfo(): void {
       hub.systemInfo = readSystemInfo();

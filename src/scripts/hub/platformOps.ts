@@ -167,7 +167,10 @@ export function platformOps(hub: PlatformOpsHub) {
     /** The scenes' share-video button; onShared runs once the recording has been shared. */
     ShareVideoByButton(onShared: () => void): void {
       const failed = (): void => remind()?.showSimpleRemind(SHARE_FAILED_TEXT, false);
-      if (hub.videoPath === null) return failed();
+      if (hub.videoPath === null) {
+        failed();
+        return;
+      }
       if (!hub.isCanClick()) return;
       ShareVideo(failed, onShared);
     },

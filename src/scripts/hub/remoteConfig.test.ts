@@ -239,7 +239,12 @@ describe("the file each build fetches, and what it copies", () => {
       status: 200,
       body: JSON.stringify({ isShowMoreGame: true, bannerType: 1 }),
     });
-    await boot({ channel: "oppo", before: () => void (GameManager.isShowMoreGame = false) });
+    await boot({
+      channel: "oppo",
+      before: () => {
+        GameManager.isShowMoreGame = false;
+      },
+    });
     expect([GameManager.isShowMoreGame, GameManager.bannerType]).toEqual([false, 1]);
   });
 });
@@ -366,7 +371,10 @@ describe("where the configuration comes from", () => {
 
   it("wx loads its file through the resource loader and counts it as dealt with; a failed load changes nothing", async () => {
     const asked: string[] = [];
-    assetManager.remote.json = (url) => (asked.push(url), Promise.resolve(fixture("wx/config.json")));
+    assetManager.remote.json = (url) => {
+      asked.push(url);
+      return Promise.resolve(fixture("wx/config.json"));
+    };
     let g = freshGame({ channel: "wx" });
     GameManager.getServerPath();
     GameManager.loadConfigFile();

@@ -327,7 +327,10 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
     const v = accept(file, name);
     if (v !== undefined) (hub as RemoteConfig)[name] = v;
   };
-  const copyAll = (file: ConfigFile, names: readonly RemoteConfigField[]): void => names.forEach((n) => copy(file, n));
+  const copyAll = (file: ConfigFile, names: readonly RemoteConfigField[]): void =>
+    names.forEach((n) => {
+      copy(file, n);
+    });
 
   const nativeFile = (): string | null => {
     const apk = hub.channel === "apk";
@@ -449,7 +452,9 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
       const { url, handler } = req;
       if (handler === "wx") {
         // Nothing of the wx file is read yet; a load that fails is logged by the loader.
-        LoadResModule.loadRes(url, () => void (hub.isLoadJson = true));
+        LoadResModule.loadRes(url, () => {
+          hub.isLoadJson = true;
+        });
         return;
       }
       httpGet(

@@ -6,8 +6,9 @@ import type { NetworkType } from "../../platform-sim";
 
 // ---- dress-up, showcase and ranking ----
 
-/** An outfit: one part id per category (a part id ÷ 1000 is its category; 7 is the skin). */
-export type DressUpList = number[];
+import type { DressUpList } from "../../outfit/contract";
+
+export type { DressUpList, OutfitOps } from "../../outfit/contract";
 
 /** One showcase entry of "displayMsg". */
 export interface DisplayRecord {
@@ -24,7 +25,7 @@ export interface DisplayWindow {
   deleteShowcase(cabinet: Node, displayNum: number): void;
 }
 
-/** A skeleton the hub can dress and play (the engine's skeleton component meets it). */
+/** A skeleton the hub can play (the engine's skeleton component meets it). */
 export interface PlayableSkeleton<Entry = unknown> {
   clearTracks(): void;
   setToSetupPose(): void;
@@ -39,14 +40,6 @@ export interface OutfitState {
   isSave: boolean;
   /** Cat type name → default outfit, filled at start-up from the cat table. */
   defaultDressUp: Record<string, DressUpList>;
-}
-
-export interface OutfitOps {
-  getLocalDressUp(catName: string, key: string, displayNum: number): DressUpList | null;
-  getDiyType(outfit: DressUpList): number | null;
-  getDiyTypeById(id: number | string): number | null;
-  getItemCountById(id: number): number[] | null;
-  change(skeleton: PlayableSkeleton, category: number, images: readonly number[] | null): void;
 }
 
 // ---- mini-games ----
@@ -153,15 +146,10 @@ function missing(op: string): void {
 
 /**
  * Stand-ins until the owners replace them: none of these reports anything to its caller, so doing
- * nothing is a valid answer; outfit lookups give nothing (logged once each).
+ * nothing is a valid answer.
  */
-export function serviceStandIns(): OutfitOps & PlatformServiceOps {
+export function serviceStandIns(): PlatformServiceOps {
   return {
-    getLocalDressUp: () => (missing("getLocalDressUp"), null),
-    getDiyType: () => (missing("getDiyType"), null),
-    getDiyTypeById: () => (missing("getDiyTypeById"), null),
-    getItemCountById: () => (missing("getItemCountById"), null),
-    change: () => missing("change"),
     eventAnalysis: (name, value) => log.info(`[analytics] ${name}${value === undefined ? "" : ` = ${value}`}`),
     toolEventHandle: () => missing("toolEventHandle"),
     eventStatisticsInit: () => missing("eventStatisticsInit"),

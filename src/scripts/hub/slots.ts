@@ -36,6 +36,10 @@ export const RemindType = {
   saveFurniture: 6,
   videoDiamonds: 7,
   rankRules: 8,
+  /** The store refuses the save. */
+  storageFull: 9,
+  /** Another window of the game holds the save; this one does not write. */
+  otherWindow: 10,
 } as const;
 export type RemindType = (typeof RemindType)[keyof typeof RemindType];
 

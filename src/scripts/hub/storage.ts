@@ -1,12 +1,13 @@
 // The hub's own storage and date helpers. They read and write the store directly, with the same text
 // rules as StorageModule.
-import { log, sys } from "../../engine";
+import { log } from "../../engine";
 import {
   jsonText,
   parseStoredJson,
   plainText,
   readStoredText,
   StorageModule,
+  writeStoredText,
   type PlainValue,
   type ValueCheck,
 } from "../../radaver/module/StorageModule";
@@ -22,11 +23,14 @@ function GetItemLockFlag(key: string | number): string | null {
   return k === "" ? null : readStoredText(k);
 }
 
-function SetItemLockFlag(key: string | number, value: PlainValue): void {
+function SetItemLockFlag(key: string | number, value: PlainValue): boolean {
   const k = keyText(key);
-  if (k === "") return log.warn(`SetItemLockFlag: empty key; nothing stored`);
+  if (k === "") {
+    log.warn(`SetItemLockFlag: empty key; nothing stored`);
+    return false;
+  }
   const text = plainText(k, value);
-  if (text !== null) sys.store.setItem(k, text);
+  return text !== null && writeStoredText(k, text);
 }
 
 /** The JSON value under the key; null when missing, empty, not JSON (logged) or refused by the check. */
@@ -51,20 +55,25 @@ function GetLocalStorages<T>(key: string | number, check?: ValueCheck<T>): unkno
  * empty: such a call leaves the stored value as it was. A value that may rightly be 0, false or ""
  * goes through SetLocalStoragesValue.
  */
-function SetLocalStorages(key: string | number, value: unknown): void {
-  if (!key || !value) return;
+function SetLocalStorages(key: string | number, value: unknown): boolean {
+  if (!key || !value) return false;
   const k = keyText(key);
   const text = jsonText(k, value);
-  if (text !== null) sys.store.setItem(k, text);
+  return text !== null && writeStoredText(k, text);
 }
 
 /** Stores the JSON text of any value, 0, false and "" included; clearing a key is removeKey's. */
-function SetLocalStoragesValue(key: string | number, value: unknown): void {
+function SetLocalStoragesValue(key: string | number, value: unknown): boolean {
   const k = keyText(key);
-  if (k === "") return log.warn(`SetLocalStoragesValue: empty key; nothing stored`);
-  if (value === null || value === undefined)
-    return log.warn(`SetLocalStoragesValue: no value for "${k}"; use removeKey to clear it`);
-  StorageModule.setJsonData(k, value);
+  if (k === "") {
+    log.warn(`SetLocalStoragesValue: empty key; nothing stored`);
+    return false;
+  }
+  if (value === null || value === undefined) {
+    log.warn(`SetLocalStoragesValue: no value for "${k}"; use removeKey to clear it`);
+    return false;
+  }
+  return StorageModule.setJsonData(k, value);
 }
 
 function GetCurrentDate(): string {
@@ -80,8 +89,8 @@ function GetSignInDate(): string | null {
   return readStoredText(SIGN_IN_DATE_KEY);
 }
 
-function SetSignInDate(date: string): void {
-  StorageModule.setData(SIGN_IN_DATE_KEY, date);
+function SetSignInDate(date: string): boolean {
+  return StorageModule.setData(SIGN_IN_DATE_KEY, date);
 }
 
 export function storageOps() {

@@ -64,7 +64,9 @@ function SortArray<T extends { readonly name: string }>(list: T[] | null | undef
     if (an || bn) return an === bn ? a.i - b.i : an ? 1 : -1;
     return a.k - b.k || a.i - b.i;
   });
-  keyed.forEach((e, i) => (list[i] = e.item));
+  keyed.forEach((e, i) => {
+    list[i] = e.item;
+  });
   return list;
 }
 
@@ -87,10 +89,11 @@ export function utilOps(hub: ClickState) {
     /**
      * One debounce for the whole game: false while fewer than `interval` ms have passed since the last
      * accepted click of any caller; otherwise records now and gives true. The interval is the caller's.
+     * A clock set back since the last click accepts at once rather than blocking until it catches up.
      */
     isCanClick(interval = 1000): boolean {
       const now = TimeModule.getNowTime();
-      if (now - hub.lastTime < interval) return false;
+      if (now >= hub.lastTime && now - hub.lastTime < interval) return false;
       hub.lastTime = now;
       return true;
     },

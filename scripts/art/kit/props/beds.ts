@@ -79,7 +79,8 @@ ${path("M22 200 L22 56 C22 36 32 26 45 26 C58 26 68 36 68 56 L68 200 Z", BASE_SH
     svg(
       250,
       70,
-      `${path("M6 10 Q125 0 244 10 L244 50 Q244 64 230 64 L20 64 Q6 64 6 50 Z", BASE, { line: BASE_LINE })}${path("M6 22 Q125 12 244 22", "none", { line: BASE_SHADE, lw: 6 })}`,
+      `${path("M6 10 Q125 0 244 10 L244 50 Q244 64 230 64 L20 64 Q6 64 6 50 Z", BASE, { line: BASE_LINE })}` +
+        `${path("M6 22 Q125 12 244 22", "none", { line: BASE_SHADE, lw: 6 })}`,
     ),
   );
   const pats = THEMES.map((t) => r.pic(`bed1/blanket_${t.pattern}`, pattern(t.pattern, 250, 70, 14, "blanket")));
@@ -244,7 +245,9 @@ ${rect(W(-150), H(316), 340, 16, 8, BASE, { line: BASE_LINE })}${[-120, -40, 40,
     svg(
       90,
       340,
-      `${rect(6, 4, 14, 332, 6, BASE, { line: BASE_LINE })}${rect(70, 4, 14, 332, 6, BASE, { line: BASE_LINE })}${[40, 110, 180, 250, 310].map((y) => rect(14, y, 62, 12, 6, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
+      `${rect(6, 4, 14, 332, 6, BASE, { line: BASE_LINE })}` +
+        `${rect(70, 4, 14, 332, 6, BASE, { line: BASE_LINE })}` +
+        `${[40, 110, 180, 250, 310].map((y) => rect(14, y, 62, 12, 6, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
     ),
   );
   const mattress = r.pic("combination1/mattress", svg(380, 36, rect(4, 4, 372, 28, 12, BASE, { line: BASE_LINE })));

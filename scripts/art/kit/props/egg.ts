@@ -99,7 +99,10 @@ export function egg(): BuiltRig {
       `egg/shell_${which}`,
       half(
         which,
-        `<path d="${SHELL}" fill="${BASE}"/><ellipse cx="44" cy="44" rx="16" ry="24" fill="#ffffff" opacity="0.5"/><path d="M20 130 C40 150 90 150 112 128" fill="none" stroke="${BASE_SHADE}" stroke-width="8" stroke-linecap="round"/><path d="${SHELL}" fill="none" stroke="${BASE_LINE}" stroke-width="3.5"/>`,
+        `<path d="${SHELL}" fill="${BASE}` +
+          `"/><ellipse cx="44" cy="44" rx="16" ry="24" fill="#ffffff" opacity="0.5"/><path d="M20 130 C40 150 90 150 112 128" fill="none" stroke="` +
+          `${BASE_SHADE}" stroke-width="8" stroke-linecap="round"/><path d="${SHELL}" fill="none" stroke="` +
+          `${BASE_LINE}" stroke-width="3.5"/>`,
       ),
     );
   const top = shell("top");

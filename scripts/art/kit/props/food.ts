@@ -94,7 +94,10 @@ export function diningTable(): BuiltRig {
     svg(
       290,
       80,
-      `${rect(4, 4, 282, 22, 10, BASE, { line: BASE_LINE })}${rect(24, 22, 22, 54, 8, BASE_SHADE, { line: BASE_LINE })}${rect(244, 22, 22, 54, 8, BASE_SHADE, { line: BASE_LINE })}${rect(30, 8, 180, 6, 3, "#ffffff", { line: "none", opacity: 0.5 })}`,
+      `${rect(4, 4, 282, 22, 10, BASE, { line: BASE_LINE })}` +
+        `${rect(24, 22, 22, 54, 8, BASE_SHADE, { line: BASE_LINE })}` +
+        `${rect(244, 22, 22, 54, 8, BASE_SHADE, { line: BASE_LINE })}` +
+        `${rect(30, 8, 180, 6, 3, "#ffffff", { line: "none", opacity: 0.5 })}`,
     ),
   );
   const cushion = r.pic(
@@ -102,7 +105,8 @@ export function diningTable(): BuiltRig {
     svg(
       150,
       44,
-      `${path("M10 24 C6 6 40 4 75 6 C110 4 144 6 140 24 C144 40 110 42 75 40 C40 42 6 40 10 24 Z", BASE, { line: BASE_LINE })}${circle(75, 22, 5, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`,
+      `${path("M10 24 C6 6 40 4 75 6 C110 4 144 6 140 24 C144 40 110 42 75 40 C40 42 6 40 10 24 Z", BASE, { line: BASE_LINE })}` +
+        `${circle(75, 22, 5, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`,
     ),
   );
   const vase = r.pic(
@@ -110,7 +114,8 @@ export function diningTable(): BuiltRig {
     svg(
       40,
       70,
-      `${line("M20 40 L20 14", "#6aa84f", 3)}${circle(20, 12, 9, "#ff9fb0", { lw: 2 })}${path("M10 40 L30 40 L27 66 L13 66 Z", "#bfe3f0", { lw: 2.5 })}`,
+      `${line("M20 40 L20 14", "#6aa84f", 3)}${circle(20, 12, 9, "#ff9fb0", { lw: 2 })}` +
+        `${path("M10 40 L30 40 L27 66 L13 66 Z", "#bfe3f0", { lw: 2.5 })}`,
     ),
   );
   const desserts = [
@@ -119,7 +124,9 @@ export function diningTable(): BuiltRig {
       svg(
         70,
         64,
-        `${rect(8, 24, 54, 36, 10, "#fff1dc")}${path("M8 34 C20 28 50 28 62 34 L62 24 Q35 14 8 24 Z", "#ff9fb0")}${circle(35, 14, 7, "#ff5f6f", { lw: 2 })}`,
+        `${rect(8, 24, 54, 36, 10, "#fff1dc")}` +
+          `${path("M8 34 C20 28 50 28 62 34 L62 24 Q35 14 8 24 Z", "#ff9fb0")}` +
+          `${circle(35, 14, 7, "#ff5f6f", { lw: 2 })}`,
       ),
     ),
     r.pic(
@@ -127,7 +134,9 @@ export function diningTable(): BuiltRig {
       svg(
         60,
         56,
-        `${path("M10 52 L14 22 Q30 10 46 22 L50 52 Z", "#ffd98a")}${path("M14 24 Q30 8 46 24 Q30 30 14 24 Z", "#a8704c", { lw: 2 })}${ellipse(30, 52, 26, 4, "#ffffff")}`,
+        `${path("M10 52 L14 22 Q30 10 46 22 L50 52 Z", "#ffd98a")}` +
+          `${path("M14 24 Q30 8 46 24 Q30 30 14 24 Z", "#a8704c", { lw: 2 })}` +
+          `${ellipse(30, 52, 26, 4, "#ffffff")}`,
       ),
     ),
     r.pic(
@@ -135,7 +144,8 @@ export function diningTable(): BuiltRig {
       svg(
         64,
         40,
-        `${ellipse(32, 22, 28, 15, "#f0b46a")}${ellipse(32, 18, 24, 11, "#ff9fc8", { lw: 2 })}${ellipse(32, 19, 8, 4, "#f0b46a", { lw: 2 })}`,
+        `${ellipse(32, 22, 28, 15, "#f0b46a")}${ellipse(32, 18, 24, 11, "#ff9fc8", { lw: 2 })}` +
+          `${ellipse(32, 19, 8, 4, "#f0b46a", { lw: 2 })}`,
       ),
     ),
   ];
@@ -152,7 +162,9 @@ export function diningTable(): BuiltRig {
     [-170, 80],
     [-20, 70],
   ] as const;
-  desserts.forEach((d, i) => r.slot(`dessert${i}`, "root", d, spots[i]![0], spots[i]![1], { show: false }));
+  desserts.forEach((d, i) => {
+    r.slot(`dessert${i}`, "root", d, spots[i]![0], spots[i]![1], { show: false });
+  });
   r.slot("ornament", "root", ornamentPath("leaf"), 120, 34, { tone: "trim" });
   r.themed(skinIds(17), THEMES, (i) => ({
     swap: { ornament: ornamentPath(THEMES[i]!.ornament), rug_pattern: pats[i]! },
@@ -179,7 +191,10 @@ export function crucible(): BuiltRig {
     svg(
       270,
       70,
-      `${rect(6, 14, 258, 52, 16, BASE, { line: BASE_LINE })}${rect(30, 4, 210, 18, 8, BASE_SHADE, { line: BASE_LINE })}${circle(60, 42, 9, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}${circle(210, 42, 9, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`,
+      `${rect(6, 14, 258, 52, 16, BASE, { line: BASE_LINE })}` +
+        `${rect(30, 4, 210, 18, 8, BASE_SHADE, { line: BASE_LINE })}` +
+        `${circle(60, 42, 9, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}` +
+        `${circle(210, 42, 9, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`,
     ),
   );
   const flame = r.pic(
@@ -211,7 +226,8 @@ ${path("M24 20 L256 20 L244 140 Q140 168 36 140 Z", BASE, { line: BASE_LINE })}$
     svg(
       232,
       30,
-      `${ellipse(116, 15, 112, 12, BASE, { line: BASE_LINE, lw: 2.5 })}${ellipse(80, 12, 30, 4, "#ffffff", { line: "none", opacity: 0.6 })}`,
+      `${ellipse(116, 15, 112, 12, BASE, { line: BASE_LINE, lw: 2.5 })}` +
+        `${ellipse(80, 12, 30, 4, "#ffffff", { line: "none", opacity: 0.6 })}`,
     ),
   );
   const lid = r.pic(
@@ -227,7 +243,8 @@ ${path("M24 20 L256 20 L244 140 Q140 168 36 140 Z", BASE, { line: BASE_LINE })}$
     svg(
       60,
       170,
-      `${rect(24, 4, 12, 130, 6, "#c9bfc4", { line: "#8a7e84", lw: 2.5 })}${ellipse(30, 146, 26, 20, "#c9bfc4", { line: "#8a7e84", lw: 2.5 })}`,
+      `${rect(24, 4, 12, 130, 6, "#c9bfc4", { line: "#8a7e84", lw: 2.5 })}` +
+        `${ellipse(30, 146, 26, 20, "#c9bfc4", { line: "#8a7e84", lw: 2.5 })}`,
     ),
   );
   const heart = r.pic(
@@ -271,7 +288,9 @@ ${path("M24 20 L256 20 L244 140 Q140 168 36 140 Z", BASE, { line: BASE_LINE })}$
     const tint = i > 0 ? r.themeTint(THEMES[i]!) : {};
     const swap = { ornament: ornamentPath(THEMES[i]!.ornament) };
     r.skin({ name: id, tint, swap, parts: [slotAt("lid", lid, 0, 232, THEMES[i]!.accent)] });
-    SOUPS[i]!.forEach((c, n) => r.skin({ name: `${id}-${n}`, tint, swap, parts: [slotAt("soup", soup, 0, 210, c)] }));
+    SOUPS[i]!.forEach((c, n) => {
+      r.skin({ name: `${id}-${n}`, tint, swap, parts: [slotAt("soup", soup, 0, 210, c)] });
+    });
   });
   r.anim({
     name: "animation",
@@ -378,7 +397,9 @@ ${path("M40 186 L88 186 L80 150 L48 150 Z", "#ffd36b", { lw: 2.5 })}${rect(104, 
     svg(
       200,
       296,
-      `${rect(4, 4, 192, 288, 20, BASE, { line: BASE_LINE })}${rect(20, 30, 12, 90, 6, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}${rect(40, 20, 140, 8, 4, "#ffffff", { line: "none", opacity: 0.6 })}`,
+      `${rect(4, 4, 192, 288, 20, BASE, { line: BASE_LINE })}` +
+        `${rect(20, 30, 12, 90, 6, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}` +
+        `${rect(40, 20, 140, 8, 4, "#ffffff", { line: "none", opacity: 0.6 })}`,
     ),
   );
   const mist = r.pic(
@@ -447,7 +468,9 @@ export function oven(): BuiltRig {
     svg(
       270,
       280,
-      `${rect(6, 22, 258, 254, 24, BASE, { line: BASE_LINE })}${rect(0, 4, 270, 30, 12, BASE_SHADE, { line: BASE_LINE })}${[60, 110, 160, 210].map((x) => circle(x, 58, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
+      `${rect(6, 22, 258, 254, 24, BASE, { line: BASE_LINE })}` +
+        `${rect(0, 4, 270, 30, 12, BASE_SHADE, { line: BASE_LINE })}` +
+        `${[60, 110, 160, 210].map((x) => circle(x, 58, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
     ),
   );
   const door = r.pic(
@@ -472,7 +495,9 @@ export function oven(): BuiltRig {
       svg(
         90,
         66,
-        `${rect(10, 26, 70, 36, 12, "#f6d08a")}${path("M10 34 C30 26 60 26 80 34 L80 26 Q45 12 10 26 Z", "#fff1f6")}${circle(45, 14, 8, "#ff5f6f", { lw: 2 })}`,
+        `${rect(10, 26, 70, 36, 12, "#f6d08a")}` +
+          `${path("M10 34 C30 26 60 26 80 34 L80 26 Q45 12 10 26 Z", "#fff1f6")}` +
+          `${circle(45, 14, 8, "#ff5f6f", { lw: 2 })}`,
       ),
     ),
     cookies: r.pic(
@@ -480,7 +505,8 @@ export function oven(): BuiltRig {
       svg(
         100,
         44,
-        `${rect(4, 28, 92, 12, 6, "#c9bfc4")}${[24, 50, 76].map((x) => `${circle(x, 22, 12, "#e6a85a")}${circle(x - 3, 19, 2, "#7a4a2a", { line: "none" })}${circle(x + 4, 24, 2, "#7a4a2a", { line: "none" })}`).join("")}`,
+        `${rect(4, 28, 92, 12, 6, "#c9bfc4")}` +
+          `${[24, 50, 76].map((x) => `${circle(x, 22, 12, "#e6a85a")}${circle(x - 3, 19, 2, "#7a4a2a", { line: "none" })}${circle(x + 4, 24, 2, "#7a4a2a", { line: "none" })}`).join("")}`,
       ),
     ),
     bread: r.pic(
@@ -488,7 +514,8 @@ export function oven(): BuiltRig {
       svg(
         96,
         56,
-        `${path("M8 44 C4 20 30 8 48 8 C66 8 92 20 88 44 C88 50 84 52 78 52 L18 52 C12 52 8 50 8 44 Z", "#e9a95c")}${line("M32 22 L28 36 M48 18 L46 34 M64 22 L66 36", "#c97f3a", 3)}`,
+        `${path("M8 44 C4 20 30 8 48 8 C66 8 92 20 88 44 C88 50 84 52 78 52 L18 52 C12 52 8 50 8 44 Z", "#e9a95c")}` +
+          `${line("M32 22 L28 36 M48 18 L46 34 M64 22 L66 36", "#c97f3a", 3)}`,
       ),
     ),
   };
@@ -633,7 +660,9 @@ export function iceCream(): BuiltRig {
     svg(
       250,
       230,
-      `${rect(6, 6, 238, 220, 26, BASE, { line: BASE_LINE })}${rect(40, 30, 170, 110, 20, BASE_SHADE, { line: BASE_LINE })}${rect(70, 166, 110, 20, 8, BASE_SHADE, { line: BASE_LINE })}`,
+      `${rect(6, 6, 238, 220, 26, BASE, { line: BASE_LINE })}` +
+        `${rect(40, 30, 170, 110, 20, BASE_SHADE, { line: BASE_LINE })}` +
+        `${rect(70, 166, 110, 20, 8, BASE_SHADE, { line: BASE_LINE })}`,
     ),
   );
   const top = r.pic("iceCream/top", svg(260, 50, rect(4, 4, 252, 42, 18, BASE, { line: BASE_LINE })));
@@ -642,7 +671,9 @@ export function iceCream(): BuiltRig {
     svg(
       64,
       110,
-      `${rect(4, 4, 56, 102, 20, "#ffffff", { line: "#9fb8c8", lw: 3 })}${rect(10, 40, 44, 60, 14, "#ffffff", { line: "none" })}${rect(14, 14, 8, 60, 4, "#ffffff", { line: "none", opacity: 0.8 })}`,
+      `${rect(4, 4, 56, 102, 20, "#ffffff", { line: "#9fb8c8", lw: 3 })}` +
+        `${rect(10, 40, 44, 60, 14, "#ffffff", { line: "none" })}` +
+        `${rect(14, 14, 8, 60, 4, "#ffffff", { line: "none", opacity: 0.8 })}`,
     ),
   );
   const lever = r.pic(
@@ -658,7 +689,8 @@ export function iceCream(): BuiltRig {
     svg(
       50,
       70,
-      `${path("M4 8 L46 8 L25 66 Z", "#f0c27a", { line: "#c9945a", lw: 3 })}${line("M12 20 L36 44 M38 20 L18 48 M8 12 L42 12", "#d9a560", 2.5)}`,
+      `${path("M4 8 L46 8 L25 66 Z", "#f0c27a", { line: "#c9945a", lw: 3 })}` +
+        `${line("M12 20 L36 44 M38 20 L18 48 M8 12 L42 12", "#d9a560", 2.5)}`,
     ),
   );
   const swirl = FLAVOURS.map(([n, c]) =>
@@ -667,7 +699,8 @@ export function iceCream(): BuiltRig {
       svg(
         64,
         70,
-        `${path("M8 64 C2 52 14 44 20 46 C12 34 26 22 34 26 C30 14 40 4 46 6 C44 14 52 20 48 28 C58 30 58 42 50 46 C60 50 60 64 54 64 Z", c)}${ellipse(26, 40, 8, 4, "#ffffff", { line: "none", opacity: 0.6 })}`,
+        `${path("M8 64 C2 52 14 44 20 46 C12 34 26 22 34 26 C30 14 40 4 46 6 C44 14 52 20 48 28 C58 30 58 42 50 46 C60 50 60 64 54 64 Z", c)}` +
+          `${ellipse(26, 40, 8, 4, "#ffffff", { line: "none", opacity: 0.6 })}`,
       ),
     ),
   );
@@ -776,7 +809,9 @@ export function juicer(): BuiltRig {
     svg(
       290,
       130,
-      `${rect(6, 20, 278, 106, 20, BASE, { line: BASE_LINE })}${rect(0, 4, 290, 28, 12, BASE_SHADE, { line: BASE_LINE })}${rect(40, 60, 210, 10, 5, BASE_SHADE, { line: "none" })}`,
+      `${rect(6, 20, 278, 106, 20, BASE, { line: BASE_LINE })}` +
+        `${rect(0, 4, 290, 28, 12, BASE_SHADE, { line: BASE_LINE })}` +
+        `${rect(40, 60, 210, 10, 5, BASE_SHADE, { line: "none" })}`,
     ),
   );
   const base = r.pic(
@@ -792,7 +827,9 @@ export function juicer(): BuiltRig {
     svg(
       100,
       150,
-      `${path("M10 6 L90 6 L80 146 L20 146 Z", "#eef8ff", { line: "#9fb8c8", lw: 3, opacity: 0.85 })}${rect(4, 2, 92, 14, 6, "#c9bfc4", { line: "#8a7e84", lw: 2.5 })}${line("M22 30 L28 130", "#ffffff", 6)}`,
+      `${path("M10 6 L90 6 L80 146 L20 146 Z", "#eef8ff", { line: "#9fb8c8", lw: 3, opacity: 0.85 })}` +
+        `${rect(4, 2, 92, 14, 6, "#c9bfc4", { line: "#8a7e84", lw: 2.5 })}` +
+        `${line("M22 30 L28 130", "#ffffff", 6)}`,
     ),
   );
   const fruit = r.pic(
@@ -800,7 +837,8 @@ export function juicer(): BuiltRig {
     svg(
       70,
       60,
-      `${circle(22, 40, 16, "#ffffff", { lw: 2.5 })}${circle(46, 34, 15, "#ffffff", { lw: 2.5 })}${circle(34, 18, 12, "#ffffff", { lw: 2.5 })}`,
+      `${circle(22, 40, 16, "#ffffff", { lw: 2.5 })}${circle(46, 34, 15, "#ffffff", { lw: 2.5 })}` +
+        `${circle(34, 18, 12, "#ffffff", { lw: 2.5 })}`,
     ),
   );
   const cup = r.pic(
@@ -926,7 +964,9 @@ function fruitSvg(kind: (typeof FRUITS)[number]): string {
       return svg(
         44,
         46,
-        `${circle(22, 26, 18, "#ff6f6f")}${line("M22 10 L24 2", "#7a5a48", 3)}${path("M24 6 C30 0 38 4 36 8 C30 10 26 8 24 6 Z", "#8cc66d", { lw: 1.5 })}${ellipse(15, 20, 4, 3, "#ffffff", { line: "none", opacity: 0.6 })}`,
+        `${circle(22, 26, 18, "#ff6f6f")}${line("M22 10 L24 2", "#7a5a48", 3)}` +
+          `${path("M24 6 C30 0 38 4 36 8 C30 10 26 8 24 6 Z", "#8cc66d", { lw: 1.5 })}` +
+          `${ellipse(15, 20, 4, 3, "#ffffff", { line: "none", opacity: 0.6 })}`,
       );
     case "grape":
       return svg(
@@ -947,19 +987,23 @@ function fruitSvg(kind: (typeof FRUITS)[number]): string {
       return svg(
         44,
         46,
-        `${circle(22, 25, 18, "#ffa93c")}${path("M22 8 C28 2 36 4 34 8 C28 10 24 10 22 8 Z", "#8cc66d", { lw: 1.5 })}${circle(16, 20, 2, "#ffd08a", { line: "none" })}`,
+        `${circle(22, 25, 18, "#ffa93c")}` +
+          `${path("M22 8 C28 2 36 4 34 8 C28 10 24 10 22 8 Z", "#8cc66d", { lw: 1.5 })}` +
+          `${circle(16, 20, 2, "#ffd08a", { line: "none" })}`,
       );
     case "peach":
       return svg(
         44,
         46,
-        `${path("M22 44 C6 44 2 28 8 18 C14 8 22 10 22 14 C22 10 30 8 36 18 C42 28 38 44 22 44 Z", "#ffb0a0")}${line("M22 14 L22 40", "#f08a80", 2)}${path("M22 10 C28 2 36 4 34 8 Z", "#8cc66d", { lw: 1.5 })}`,
+        `${path("M22 44 C6 44 2 28 8 18 C14 8 22 10 22 14 C22 10 30 8 36 18 C42 28 38 44 22 44 Z", "#ffb0a0")}` +
+          `${line("M22 14 L22 40", "#f08a80", 2)}${path("M22 10 C28 2 36 4 34 8 Z", "#8cc66d", { lw: 1.5 })}`,
       );
     case "pear":
       return svg(
         44,
         52,
-        `${path("M22 6 C28 6 30 14 30 20 C40 26 42 46 22 48 C2 46 4 26 14 20 C14 14 16 6 22 6 Z", "#ffd24a")}${line("M22 8 L24 0", "#7a5a48", 3)}`,
+        `${path("M22 6 C28 6 30 14 30 20 C40 26 42 46 22 48 C2 46 4 26 14 20 C14 14 16 6 22 6 Z", "#ffd24a")}` +
+          `${line("M22 8 L24 0", "#7a5a48", 3)}`,
       );
   }
 }
@@ -983,7 +1027,8 @@ ${rect(0, 400, 60, 28, 10, BASE_SHADE, { line: BASE_LINE })}${rect(260, 400, 60,
     svg(
       16,
       200,
-      `${path("M8 198 C2 160 14 130 8 100 C2 70 14 40 8 2", "none", { line: "#5e9e46", lw: 9 })}${path("M8 198 C2 160 14 130 8 100 C2 70 14 40 8 2", "none", { line: "#8cc66d", lw: 5 })}`,
+      `${path("M8 198 C2 160 14 130 8 100 C2 70 14 40 8 2", "none", { line: "#5e9e46", lw: 9 })}` +
+        `${path("M8 198 C2 160 14 130 8 100 C2 70 14 40 8 2", "none", { line: "#8cc66d", lw: 5 })}`,
     ),
   );
   const leaf = r.pic(
@@ -999,7 +1044,8 @@ ${rect(0, 400, 60, 28, 10, BASE_SHADE, { line: BASE_LINE })}${rect(260, 400, 60,
     svg(
       34,
       34,
-      `${[0, 72, 144, 216, 288].map((a) => ellipse(17, 9, 6, 8, "#ffffff", { line: "#f0a0b8", lw: 2 }).replace("/>", ` transform="rotate(${a} 17 17)"/>`)).join("")}${circle(17, 17, 5, "#ffd36b", { lw: 1.5 })}`,
+      `${[0, 72, 144, 216, 288].map((a) => ellipse(17, 9, 6, 8, "#ffffff", { line: "#f0a0b8", lw: 2 }).replace("/>", ` transform="rotate(${a} 17 17)"/>`)).join("")}` +
+        `${circle(17, 17, 5, "#ffd36b", { lw: 1.5 })}`,
     ),
   );
   const fruits = FRUITS.map((f) => r.pic(`fruitVine/fruit_${f}`, fruitSvg(f)));
@@ -1046,7 +1092,9 @@ ${rect(0, 400, 60, 28, 10, BASE_SHADE, { line: BASE_LINE })}${rect(260, 400, 60,
   });
   r.themed(skinIds(37), THEMES, (i) => {
     const swap: Record<string, string> = {};
-    buds.forEach((_, k) => (swap[`fruit${k}`] = fruits[i]!));
+    buds.forEach((_, k) => {
+      swap[`fruit${k}`] = fruits[i]!;
+    });
     return { swap };
   });
 
@@ -1074,7 +1122,9 @@ ${rect(0, 400, 60, 28, 10, BASE_SHADE, { line: BASE_LINE })}${rect(260, 400, 60,
     sc((s) => s.vine, "vine_R", true);
     sc((s) => s.top, "vine_TL", true);
     sc((s) => s.top, "vine_TR", true);
-    leaves.forEach((_, i) => sc((s) => s.leaves, `leaf${i}`));
+    leaves.forEach((_, i) => {
+      sc((s) => s.leaves, `leaf${i}`);
+    });
     const slots: Record<string, SlotKeys> = {};
     buds.forEach((_, i) => {
       slots[`flower${i}`] = fade(

@@ -106,7 +106,8 @@ ${rect(2, 10, 376, 24, 12, BASE, { line: BASE_LINE })}${path("M40 56 L340 56", "
     svg(
       320,
       34,
-      `${path("M20 2 L50 2 L46 22 C44 30 30 32 22 28 Z", BASE, { line: BASE_LINE })}${path("M300 2 L270 2 L274 22 C276 30 290 32 298 28 Z", BASE, { line: BASE_LINE })}`,
+      `${path("M20 2 L50 2 L46 22 C44 30 30 32 22 28 Z", BASE, { line: BASE_LINE })}` +
+        `${path("M300 2 L270 2 L274 22 C276 30 290 32 298 28 Z", BASE, { line: BASE_LINE })}`,
     ),
   );
   const foam = r.pic(
@@ -122,7 +123,9 @@ ${rect(2, 10, 376, 24, 12, BASE, { line: BASE_LINE })}${path("M40 56 L340 56", "
     svg(
       60,
       54,
-      `${path("M8 34 C8 22 18 18 30 22 C30 8 44 2 52 12 C56 18 54 26 48 30 C56 34 56 46 44 50 L18 50 C10 48 8 42 8 34 Z", "#ffd84f")}${path("M50 16 L60 18 L52 22 Z", "#f49a3c", { lw: 2 })}${circle(44, 14, 2.6, "#3b2a2a", { line: "none" })}`,
+      `${path("M8 34 C8 22 18 18 30 22 C30 8 44 2 52 12 C56 18 54 26 48 30 C56 34 56 46 44 50 L18 50 C10 48 8 42 8 34 Z", "#ffd84f")}` +
+        `${path("M50 16 L60 18 L52 22 Z", "#f49a3c", { lw: 2 })}` +
+        `${circle(44, 14, 2.6, "#3b2a2a", { line: "none" })}`,
     ),
   );
   const shower = r.pic(
@@ -130,7 +133,10 @@ ${rect(2, 10, 376, 24, 12, BASE, { line: BASE_LINE })}${path("M40 56 L340 56", "
     svg(
       110,
       250,
-      `${rect(8, 20, 14, 226, 7, BASE_SHADE, { line: BASE_LINE })}${path("M15 26 C15 8 40 4 60 12 L76 22", "none", { line: BASE_LINE, lw: 12 })}${path("M15 26 C15 8 40 4 60 12 L76 22", "none", { line: BASE_SHADE, lw: 6 })}${path("M62 20 L100 38 L92 52 L54 34 Z", BASE, { line: BASE_LINE })}`,
+      `${rect(8, 20, 14, 226, 7, BASE_SHADE, { line: BASE_LINE })}` +
+        `${path("M15 26 C15 8 40 4 60 12 L76 22", "none", { line: BASE_LINE, lw: 12 })}` +
+        `${path("M15 26 C15 8 40 4 60 12 L76 22", "none", { line: BASE_SHADE, lw: 6 })}` +
+        `${path("M62 20 L100 38 L92 52 L54 34 Z", BASE, { line: BASE_LINE })}`,
     ),
   );
   const bubble = r.pic("common/bubble", bubbleSvg());
@@ -201,7 +207,9 @@ ${rect(40, 40, 400, 12, 6, BASE_SHADE, { line: "none" })}`,
     svg(
       200,
       110,
-      `${rect(6, 6, 188, 76, 16, BASE, { line: BASE_LINE })}${rect(90, 78, 20, 30, 6, BASE_SHADE, { line: BASE_LINE })}${line("M30 30 H170 M30 46 H170 M30 62 H170", BASE_SHADE, 3)}`,
+      `${rect(6, 6, 188, 76, 16, BASE, { line: BASE_LINE })}` +
+        `${rect(90, 78, 20, 30, 6, BASE_SHADE, { line: BASE_LINE })}` +
+        `${line("M30 30 H170 M30 46 H170 M30 62 H170", BASE_SHADE, 3)}`,
     ),
   );
   const white = r.pic(
@@ -368,7 +376,9 @@ ${rect(2, 8, 276, 36, 14, BASE, { line: BASE_LINE })}${[160, 276].map((y) => rec
     svg(
       90,
       60,
-      `${path("M45 14 C30 4 12 4 4 10 L4 54 C14 48 30 48 45 56 C60 48 76 48 86 54 L86 10 C78 4 60 4 45 14 Z", "#fffdf6", { line: "#b59c8e", lw: 3 })}${line("M45 14 L45 56", "#b59c8e", 2.5)}${line("M14 22 H36 M14 32 H36 M54 22 H76 M54 32 H76", "#d8c8bc", 2.5)}`,
+      `${path("M45 14 C30 4 12 4 4 10 L4 54 C14 48 30 48 45 56 C60 48 76 48 86 54 L86 10 C78 4 60 4 45 14 Z", "#fffdf6", { line: "#b59c8e", lw: 3 })}` +
+        `${line("M45 14 L45 56", "#b59c8e", 2.5)}` +
+        `${line("M14 22 H36 M14 32 H36 M54 22 H76 M54 32 H76", "#d8c8bc", 2.5)}`,
     ),
   );
   const shelfY = [28, 144, 260];
@@ -536,7 +546,8 @@ function plant(name: string, kind: number, o: { pot: string; blossoms: boolean; 
     svg(
       60,
       60,
-      `${[0, 60, 120, 180, 240, 300].map((a) => ellipse(30, 14, 10, 13, BASE, { line: BASE_LINE, lw: 2.5 }).replace("/>", ` transform="rotate(${a} 30 30)"/>`)).join("")}${circle(30, 30, 9, "#ffd36b", { lw: 2 })}`,
+      `${[0, 60, 120, 180, 240, 300].map((a) => ellipse(30, 14, 10, 13, BASE, { line: BASE_LINE, lw: 2.5 }).replace("/>", ` transform="rotate(${a} 30 30)"/>`)).join("")}` +
+        `${circle(30, 30, 9, "#ffd36b", { lw: 2 })}`,
     ),
   );
   r.bone("holder", o.holderX, 0);
@@ -572,7 +583,9 @@ function plant(name: string, kind: number, o: { pot: string; blossoms: boolean; 
   r.slot("ornament", "root", ornamentPath("leaf"), 0, 62, { tone: "trim" });
   r.themed(skinIds(kind), THEMES, (i) => ({ swap: { ornament: ornamentPath(THEMES[i]!.ornament) } }));
   const sway: Record<string, BoneKeys> = {};
-  stems.forEach((_, i) => (sway[`stem${i}`] = { rotate: osc(2.4, 4, i % 4) }));
+  stems.forEach((_, i) => {
+    sway[`stem${i}`] = { rotate: osc(2.4, 4, i % 4) };
+  });
   r.anim({ name: "animation", bones: sway });
   return r.build();
 }
@@ -581,14 +594,20 @@ export const flower = (): BuiltRig =>
   plant("flower", 12, {
     blossoms: true,
     holderX: -130,
-    pot: `${path("M14 20 L136 20 L120 112 Q75 120 30 112 Z", BASE, { line: BASE_LINE })}${rect(4, 6, 142, 30, 12, BASE, { line: BASE_LINE })}${path("M30 60 L120 60", "none", { line: BASE_SHADE, lw: 8 })}`,
+    pot:
+      `${path("M14 20 L136 20 L120 112 Q75 120 30 112 Z", BASE, { line: BASE_LINE })}` +
+      `${rect(4, 6, 142, 30, 12, BASE, { line: BASE_LINE })}` +
+      `${path("M30 60 L120 60", "none", { line: BASE_SHADE, lw: 8 })}`,
   });
 
 export const pottedPlants = (): BuiltRig =>
   plant("pottedPlants", 18, {
     blossoms: false,
     holderX: -150,
-    pot: `${rect(8, 14, 204, 100, 26, BASE, { line: BASE_LINE })}${rect(2, 4, 216, 28, 12, BASE_SHADE, { line: BASE_LINE })}${[50, 110, 170].map((x) => circle(x, 72, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
+    pot:
+      `${rect(8, 14, 204, 100, 26, BASE, { line: BASE_LINE })}` +
+      `${rect(2, 4, 216, 28, 12, BASE_SHADE, { line: BASE_LINE })}` +
+      `${[50, 110, 170].map((x) => circle(x, 72, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
   });
 
 /** A standing oval mirror; its glass shows the cat's fortune: a poor god, an angel or a demon. */
@@ -623,7 +642,8 @@ export function magicMirror(): BuiltRig {
     svg(
       120,
       110,
-      `${path("M24 60 C6 60 6 34 24 32 C26 12 56 8 64 24 C74 10 100 16 98 36 C116 38 116 62 98 62 Z", "#b9b4c0")}${line("M34 76 L30 90 M60 78 L56 94 M86 76 L82 90", "#8fb6f0", 4)}`,
+      `${path("M24 60 C6 60 6 34 24 32 C26 12 56 8 64 24 C74 10 100 16 98 36 C116 38 116 62 98 62 Z", "#b9b4c0")}` +
+        `${line("M34 76 L30 90 M60 78 L56 94 M86 76 L82 90", "#8fb6f0", 4)}`,
     ),
   );
   const halo = r.pic(

@@ -69,7 +69,8 @@ ${rect(50, 6, 100, 36, 16, BASE_SHADE, { line: BASE_LINE })}`,
     svg(
       130,
       130,
-      `${circle(65, 65, 60, "#ffffff", { line: "#9fb8c8", lw: 5 })}${path("M30 80 C30 50 46 32 68 28", "none", { line: "#ffffff", lw: 8 })}`,
+      `${circle(65, 65, 60, "#ffffff", { line: "#9fb8c8", lw: 5 })}` +
+        `${path("M30 80 C30 50 46 32 68 28", "none", { line: "#ffffff", lw: 8 })}`,
     ),
   );
   const pod = r.pic(
@@ -77,7 +78,9 @@ ${rect(50, 6, 100, 36, 16, BASE_SHADE, { line: BASE_LINE })}`,
     svg(
       200,
       70,
-      `${ellipse(100, 40, 96, 26, BASE, { line: BASE_LINE })}${ellipse(100, 32, 80, 16, BASE_SHADE, { line: "none" })}${rect(20, 44, 160, 22, 11, BASE, { line: BASE_LINE })}`,
+      `${ellipse(100, 40, 96, 26, BASE, { line: BASE_LINE })}` +
+        `${ellipse(100, 32, 80, 16, BASE_SHADE, { line: "none" })}` +
+        `${rect(20, 44, 160, 22, 11, BASE, { line: BASE_LINE })}`,
     ),
   );
   const arch = r.pic(
@@ -316,7 +319,8 @@ export function elevator(): BuiltRig {
     svg(
       320,
       440,
-      `${path("M28 70 L292 70 Q312 70 312 90 L312 416 Q312 436 292 436 L28 436 Q8 436 8 416 L8 90 Q8 70 28 70 Z M36 96 L36 428 L284 428 L284 96 Z", BASE, { line: BASE_LINE }).replace("<path", '<path fill-rule="evenodd"')}${rect(0, 6, 320, 76, 24, BASE, { line: BASE_LINE })}`,
+      `${path("M28 70 L292 70 Q312 70 312 90 L312 416 Q312 436 292 436 L28 436 Q8 436 8 416 L8 90 Q8 70 28 70 Z M36 96 L36 428 L284 428 L284 96 Z", BASE, { line: BASE_LINE }).replace("<path", '<path fill-rule="evenodd"')}` +
+        `${rect(0, 6, 320, 76, 24, BASE, { line: BASE_LINE })}`,
     ),
   );
   const back = r.pic(
@@ -324,7 +328,8 @@ export function elevator(): BuiltRig {
     svg(
       256,
       330,
-      `${rect(2, 2, 252, 326, 8, "#ffffff", { line: "none" })}${line("M20 120 H236", "#e6dbd4", 6)}${rect(40, 300, 176, 20, 6, "#e6dbd4", { line: "none" })}`,
+      `${rect(2, 2, 252, 326, 8, "#ffffff", { line: "none" })}${line("M20 120 H236", "#e6dbd4", 6)}` +
+        `${rect(40, 300, 176, 20, 6, "#e6dbd4", { line: "none" })}`,
     ),
   );
   const door = r.pic(
@@ -332,7 +337,9 @@ export function elevator(): BuiltRig {
     svg(
       130,
       334,
-      `${rect(3, 3, 124, 328, 6, BASE, { line: BASE_LINE })}${rect(18, 26, 94, 110, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}${rect(18, 160, 94, 150, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`,
+      `${rect(3, 3, 124, 328, 6, BASE, { line: BASE_LINE })}` +
+        `${rect(18, 26, 94, 110, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}` +
+        `${rect(18, 160, 94, 150, 10, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`,
     ),
   );
   const pats = ELEVATOR_THEMES.map((t) => r.pic(`elevator/door_${t.pattern}`, pattern(t.pattern, 130, 334, 6, "door")));
@@ -350,7 +357,8 @@ export function elevator(): BuiltRig {
     svg(
       30,
       70,
-      `${rect(3, 3, 24, 64, 10, BASE, { line: BASE_LINE })}${circle(15, 22, 6, "#ffd36b", { lw: 2 })}${circle(15, 46, 6, "#8fe0b0", { lw: 2 })}`,
+      `${rect(3, 3, 24, 64, 10, BASE, { line: BASE_LINE })}${circle(15, 22, 6, "#ffd36b", { lw: 2 })}` +
+        `${circle(15, 46, 6, "#8fe0b0", { lw: 2 })}`,
     ),
   );
   r.bone("door_L", -126, 190);

@@ -63,7 +63,8 @@ export function pet(): BuiltRig {
     svg(
       110,
       94,
-      `${path("M55 4 C92 4 106 30 106 52 C106 76 84 90 55 90 C26 90 4 76 4 52 C4 30 18 4 55 4 Z", BASE, { line: BASE_LINE })}${ellipse(36, 24, 14, 7, "#ffffff", { line: "none", opacity: 0.35 })}`,
+      `${path("M55 4 C92 4 106 30 106 52 C106 76 84 90 55 90 C26 90 4 76 4 52 C4 30 18 4 55 4 Z", BASE, { line: BASE_LINE })}` +
+        `${ellipse(36, 24, 14, 7, "#ffffff", { line: "none", opacity: 0.35 })}`,
     ),
   );
   const muzzle = r.pic(
@@ -102,7 +103,8 @@ export function pet(): BuiltRig {
     svg(
       110,
       94,
-      `<clipPath id="h"><path d="M55 4 C92 4 106 30 106 52 C106 76 84 90 55 90 C26 90 4 76 4 52 C4 30 18 4 55 4 Z"/></clipPath><g clip-path="url(#h)">${ellipse(84, 28, 30, 24, BASE, { line: "none" })}</g>`,
+      `<clipPath id="h"><path d="M55 4 C92 4 106 30 106 52 C106 76 84 90 55 90 C26 90 4 76 4 52 C4 30 18 4 55 4 Z"/></clipPath><g clip-path="url(#h)">` +
+        `${ellipse(84, 28, 30, 24, BASE, { line: "none" })}</g>`,
     ),
   );
   const stripes = r.pic(
@@ -125,7 +127,9 @@ export function pet(): BuiltRig {
       svg(
         20,
         24,
-        `${ellipse(10, 14, 7, 8, EYE_DARK, { line: "none" })}${circle(8, 11, 2.5, "#ffffff", { line: "none" })}${ellipse(13, 22, 3, 2, "#8fc8f5", { line: "none" })}`,
+        `${ellipse(10, 14, 7, 8, EYE_DARK, { line: "none" })}` +
+          `${circle(8, 11, 2.5, "#ffffff", { line: "none" })}` +
+          `${ellipse(13, 22, 3, 2, "#8fc8f5", { line: "none" })}`,
       ),
     ),
     eye_angry: r.pic("pet/eye_angry", svg(20, 22, ellipse(10, 13, 7, 8, EYE_DARK, { line: "none" }))),
@@ -134,7 +138,8 @@ export function pet(): BuiltRig {
       svg(
         24,
         28,
-        `${ellipse(12, 14, 10, 12, EYE_DARK, { line: "none" })}${circle(8, 9, 4, "#ffffff", { line: "none" })}${circle(15, 19, 2, "#ffffff", { line: "none" })}`,
+        `${ellipse(12, 14, 10, 12, EYE_DARK, { line: "none" })}` +
+          `${circle(8, 9, 4, "#ffffff", { line: "none" })}${circle(15, 19, 2, "#ffffff", { line: "none" })}`,
       ),
     ),
   };
@@ -163,7 +168,8 @@ export function pet(): BuiltRig {
     svg(
       84,
       14,
-      `${ellipse(10, 7, 9, 5, "#ff9fb0", { line: "none", opacity: 0.7 })}${ellipse(74, 7, 9, 5, "#ff9fb0", { line: "none", opacity: 0.7 })}`,
+      `${ellipse(10, 7, 9, 5, "#ff9fb0", { line: "none", opacity: 0.7 })}` +
+        `${ellipse(74, 7, 9, 5, "#ff9fb0", { line: "none", opacity: 0.7 })}`,
     ),
   );
   const nose = r.pic(
@@ -176,7 +182,9 @@ export function pet(): BuiltRig {
       svg(
         50,
         30,
-        `${path("M25 15 L4 4 L4 26 Z", BASE, { line: BASE_LINE })}${path("M25 15 L46 4 L46 26 Z", BASE, { line: BASE_LINE })}${circle(25, 15, 6, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`,
+        `${path("M25 15 L4 4 L4 26 Z", BASE, { line: BASE_LINE })}` +
+          `${path("M25 15 L46 4 L46 26 Z", BASE, { line: BASE_LINE })}` +
+          `${circle(25, 15, 6, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`,
       ),
     ),
     star: r.pic("pet/acc_star", svg(36, 36, path(starPath(18, 19, 15, 6.5), BASE, { line: BASE_LINE, lw: 2.5 }))),
@@ -201,7 +209,9 @@ export function pet(): BuiltRig {
       svg(
         40,
         40,
-        `${line("M20 38 L20 20", "#6aa84f", 3)}${path("M20 22 C10 22 4 14 6 6 C16 6 22 14 20 22 Z", BASE, { line: BASE_LINE, lw: 2 })}${path("M20 22 C30 22 36 14 34 6 C24 6 18 14 20 22 Z", BASE, { line: BASE_LINE, lw: 2 })}`,
+        `${line("M20 38 L20 20", "#6aa84f", 3)}` +
+          `${path("M20 22 C10 22 4 14 6 6 C16 6 22 14 20 22 Z", BASE, { line: BASE_LINE, lw: 2 })}` +
+          `${path("M20 22 C30 22 36 14 34 6 C24 6 18 14 20 22 Z", BASE, { line: BASE_LINE, lw: 2 })}`,
       ),
     ),
   };

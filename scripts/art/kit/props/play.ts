@@ -36,7 +36,8 @@ export function ballPit(): BuiltRig {
     svg(
       350,
       110,
-      `${path("M6 20 Q175 2 344 20 L340 84 Q340 104 318 104 L32 104 Q10 104 10 84 Z", BASE, { line: BASE_LINE })}${path("M22 30 Q175 16 328 30", "none", { line: BASE_SHADE, lw: 8 })}`,
+      `${path("M6 20 Q175 2 344 20 L340 84 Q340 104 318 104 L32 104 Q10 104 10 84 Z", BASE, { line: BASE_LINE })}` +
+        `${path("M22 30 Q175 16 328 30", "none", { line: BASE_SHADE, lw: 8 })}`,
     ),
   );
   const pats = THEMES.map((t) => r.pic(`ballPit/front_${t.pattern}`, pattern(t.pattern, 350, 110, 28, "pit")));
@@ -45,7 +46,8 @@ export function ballPit(): BuiltRig {
     svg(
       170,
       230,
-      `${rect(112, 6, 20, 220, 8, BASE_SHADE, { line: BASE_LINE })}${[40, 90, 140, 190].map((y) => rect(104, y, 36, 10, 5, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
+      `${rect(112, 6, 20, 220, 8, BASE_SHADE, { line: BASE_LINE })}` +
+        `${[40, 90, 140, 190].map((y) => rect(104, y, 36, 10, 5, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })).join("")}`,
     ),
   );
   const slide = r.pic(
@@ -53,7 +55,8 @@ export function ballPit(): BuiltRig {
     svg(
       190,
       240,
-      `${path("M170 10 L186 22 C150 120 110 200 24 232 L6 214 C90 184 130 110 170 10 Z", BASE, { line: BASE_LINE })}${path("M170 24 C138 112 104 186 26 214", "none", { line: BASE_SHADE, lw: 6 })}`,
+      `${path("M170 10 L186 22 C150 120 110 200 24 232 L6 214 C90 184 130 110 170 10 Z", BASE, { line: BASE_LINE })}` +
+        `${path("M170 24 C138 112 104 186 26 214", "none", { line: BASE_SHADE, lw: 6 })}`,
     ),
   );
   const duck = r.pic(
@@ -86,7 +89,9 @@ ${path("M50 16 L60 18 L52 22 Z", "#f49a3c", { lw: 2 })}${circle(44, 14, 2.6, "#3
     [70, 62],
     [110, 58],
   ] as const;
-  pile.forEach(([x, y], i) => r.slot(`ball${i}`, "balls", balls[i % 5]!, x, y));
+  pile.forEach(([x, y], i) => {
+    r.slot(`ball${i}`, "balls", balls[i % 5]!, x, y);
+  });
   r.slot("duck", "duck", duck, -120, 120);
   r.slot("pit_front", "root", front, 0, 26, { tone: "accent" });
   r.slot("pit_pattern_front", "root", pats[0]!, 0, 26, { tone: "trim", slotColor: "ffffff90" });
@@ -132,7 +137,8 @@ export function domeGlass(): BuiltRig {
     svg(
       440,
       420,
-      `${path("M60 330 L60 210 C60 130 110 66 180 44", "none", { line: "#ffffff", lw: 14 })}${path("M388 200 C384 150 362 110 330 82", "none", { line: "#ffffff", lw: 8 })}`,
+      `${path("M60 330 L60 210 C60 130 110 66 180 44", "none", { line: "#ffffff", lw: 14 })}` +
+        `${path("M388 200 C384 150 362 110 330 82", "none", { line: "#ffffff", lw: 8 })}`,
     ),
   );
   const topper = r.pic(
@@ -208,7 +214,9 @@ ${circle(110, 108, 38, BASE_SHADE, { line: BASE_LINE })}${circle(110, 108, 24, B
     svg(
       120,
       150,
-      `${rect(54, 60, 12, 88, 6, BASE_SHADE, { line: BASE_LINE })}${circle(60, 48, 40, "none", { line: BASE_LINE, lw: 10 })}${circle(60, 48, 40, "none", { line: BASE, lw: 5 })}`,
+      `${rect(54, 60, 12, 88, 6, BASE_SHADE, { line: BASE_LINE })}` +
+        `${circle(60, 48, 40, "none", { line: BASE_LINE, lw: 10 })}` +
+        `${circle(60, 48, 40, "none", { line: BASE, lw: 5 })}`,
     ),
   );
   const feet = r.pic(
@@ -225,7 +233,9 @@ ${circle(110, 108, 38, BASE_SHADE, { line: BASE_LINE })}${circle(110, 108, 24, B
     svg(
       280,
       280,
-      `${circle(140, 140, 132, "#e8f7ff", { line: "#9fd0ea", lw: 4, opacity: 0.45 })}${path("M60 90 C74 60 100 44 130 40", "none", { line: "#ffffff", lw: 12 })}${circle(200, 200, 10, "#ffffff", { line: "none", opacity: 0.8 })}`,
+      `${circle(140, 140, 132, "#e8f7ff", { line: "#9fd0ea", lw: 4, opacity: 0.45 })}` +
+        `${path("M60 90 C74 60 100 44 130 40", "none", { line: "#ffffff", lw: 12 })}` +
+        `${circle(200, 200, 10, "#ffffff", { line: "none", opacity: 0.8 })}`,
     ),
   );
   const small = r.pic(
@@ -340,7 +350,8 @@ ${rect(30, 326, 240, 24, 10, BASE_SHADE, { line: BASE_LINE })}${rect(196, 362, 6
     svg(
       240,
       240,
-      `${rect(4, 4, 232, 232, 16, "#e2f5ff", { line: "#8fbfd6", lw: 4 })}${path("M30 200 L30 40 Q30 24 46 24 L120 24", "none", { line: "#ffffff", lw: 10 })}`,
+      `${rect(4, 4, 232, 232, 16, "#e2f5ff", { line: "#8fbfd6", lw: 4 })}` +
+        `${path("M30 200 L30 40 Q30 24 46 24 L120 24", "none", { line: "#ffffff", lw: 10 })}`,
     ),
   );
   const rail = r.pic("dollMachine/rail", svg(230, 16, rect(2, 2, 226, 12, 6, "#c9bfc4", { line: "#8a7e84", lw: 2 })));
@@ -367,7 +378,9 @@ ${rect(30, 326, 240, 24, 10, BASE_SHADE, { line: BASE_LINE })}${rect(196, 362, 6
       svg(
         60,
         56,
-        `${path("M8 36 C8 24 18 20 30 24 C30 10 44 4 52 14 C56 20 54 28 48 32 C56 36 56 48 44 52 L18 52 C10 50 8 44 8 36 Z", "#ffd84f")}${path("M50 18 L60 20 L52 24 Z", "#f49a3c", { lw: 2 })}${circle(44, 16, 2.6, "#3b2a2a", { line: "none" })}`,
+        `${path("M8 36 C8 24 18 20 30 24 C30 10 44 4 52 14 C56 20 54 28 48 32 C56 36 56 48 44 52 L18 52 C10 50 8 44 8 36 Z", "#ffd84f")}` +
+          `${path("M50 18 L60 20 L52 24 Z", "#f49a3c", { lw: 2 })}` +
+          `${circle(44, 16, 2.6, "#3b2a2a", { line: "none" })}`,
       ),
     ),
     heart: r.pic(

@@ -128,7 +128,8 @@ ${path("M64 14 L72 0 L80 16 Z", BASE, { line: BASE_LINE, lw: 2.5 })}`,
     svg(
       100,
       40,
-      `${path("M6 10 Q50 30 94 10 L90 30 Q50 42 10 30 Z", BASE, { line: BASE_LINE })}${rect(44, 26, 12, 14, 4, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`,
+      `${path("M6 10 Q50 30 94 10 L90 30 Q50 42 10 30 Z", BASE, { line: BASE_LINE })}` +
+        `${rect(44, 26, 12, 14, 4, BASE_SHADE, { line: BASE_LINE, lw: 2 })}`,
     ),
   );
   const tail = r.pic(

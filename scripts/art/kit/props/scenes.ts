@@ -46,7 +46,9 @@ ${rect(60, 330, 140, 80, 14, BASE_SHADE, { line: BASE_LINE })}${rect(100, 360, 6
     svg(
       180,
       130,
-      `${rect(4, 4, 172, 122, 16, "#2f4a6e", { line: "#2a2230", lw: 4 })}${rect(14, 96, 152, 10, 3, "#7fd3a8", { line: "none" })}${[30, 70, 120, 150].map((x, i) => circle(x, 30 + (i % 2) * 14, 3, "#fff3b0", { line: "none" })).join("")}`,
+      `${rect(4, 4, 172, 122, 16, "#2f4a6e", { line: "#2a2230", lw: 4 })}` +
+        `${rect(14, 96, 152, 10, 3, "#7fd3a8", { line: "none" })}` +
+        `${[30, 70, 120, 150].map((x, i) => circle(x, 30 + (i % 2) * 14, 3, "#fff3b0", { line: "none" })).join("")}`,
     ),
   );
   const hero = r.pic(
@@ -54,7 +56,10 @@ ${rect(60, 330, 140, 80, 14, BASE_SHADE, { line: BASE_LINE })}${rect(100, 360, 6
     svg(
       34,
       30,
-      `${rect(6, 8, 22, 18, 5, "#ffb36a", { line: "none" })}${path("M6 10 L8 2 L14 8 Z M28 10 L26 2 L20 8 Z", "#ffb36a")}${rect(11, 14, 3, 3, 1, "#2a2230", { line: "none" })}${rect(20, 14, 3, 3, 1, "#2a2230", { line: "none" })}`,
+      `${rect(6, 8, 22, 18, 5, "#ffb36a", { line: "none" })}` +
+        `${path("M6 10 L8 2 L14 8 Z M28 10 L26 2 L20 8 Z", "#ffb36a")}` +
+        `${rect(11, 14, 3, 3, 1, "#2a2230", { line: "none" })}` +
+        `${rect(20, 14, 3, 3, 1, "#2a2230", { line: "none" })}`,
     ),
   );
   const coin = r.pic("gameMachine/coin", svg(22, 22, circle(11, 11, 8, "#ffd24a", { lw: 2 })));
@@ -67,7 +72,8 @@ ${rect(60, 330, 140, 80, 14, BASE_SHADE, { line: BASE_LINE })}${rect(100, 360, 6
     svg(
       70,
       26,
-      `${circle(14, 13, 10, "#7fb2f0", { lw: 2.5 })}${circle(42, 13, 10, "#ffd24a", { lw: 2.5 })}${circle(62, 10, 6, "#7fd3a8", { lw: 2 })}`,
+      `${circle(14, 13, 10, "#7fb2f0", { lw: 2.5 })}${circle(42, 13, 10, "#ffd24a", { lw: 2.5 })}` +
+        `${circle(62, 10, 6, "#7fd3a8", { lw: 2 })}`,
     ),
   );
   r.bone("hero", -40, 288);
@@ -164,7 +170,8 @@ export function goFishing(): BuiltRig {
     svg(
       360,
       70,
-      `${ellipse(180, 35, 176, 31, "#8fd0ee", { line: "#5fa8cc", lw: 4 })}${ellipse(130, 30, 60, 8, "#c6ecfb", { line: "none", opacity: 0.8 })}`,
+      `${ellipse(180, 35, 176, 31, "#8fd0ee", { line: "#5fa8cc", lw: 4 })}` +
+        `${ellipse(130, 30, 60, 8, "#c6ecfb", { line: "none", opacity: 0.8 })}`,
     ),
   );
   const ripple = r.pic(
@@ -176,7 +183,9 @@ export function goFishing(): BuiltRig {
     svg(
       250,
       110,
-      `${[40, 110, 180].map((x) => rect(x, 40, 20, 68, 6, BASE_SHADE, { line: BASE_LINE })).join("")}${rect(4, 20, 242, 30, 10, BASE, { line: BASE_LINE })}${[60, 120, 180].map((x) => line(`M${x} 22 L${x} 48`, BASE_LINE, 2.5)).join("")}`,
+      `${[40, 110, 180].map((x) => rect(x, 40, 20, 68, 6, BASE_SHADE, { line: BASE_LINE })).join("")}` +
+        `${rect(4, 20, 242, 30, 10, BASE, { line: BASE_LINE })}` +
+        `${[60, 120, 180].map((x) => line(`M${x} 22 L${x} 48`, BASE_LINE, 2.5)).join("")}`,
     ),
   );
   const cushion = r.pic(
@@ -203,7 +212,8 @@ export function goFishing(): BuiltRig {
     svg(
       20,
       30,
-      `${ellipse(10, 18, 8, 10, "#ffffff", { line: "#c9603e", lw: 2 })}${path("M2 16 L18 16 L18 12 C18 6 2 6 2 12 Z", "#ff7f6a", { line: "#c9603e", lw: 2 })}`,
+      `${ellipse(10, 18, 8, 10, "#ffffff", { line: "#c9603e", lw: 2 })}` +
+        `${path("M2 16 L18 16 L18 12 C18 6 2 6 2 12 Z", "#ff7f6a", { line: "#c9603e", lw: 2 })}`,
     ),
   );
   const fish = r.pic(
@@ -211,7 +221,8 @@ export function goFishing(): BuiltRig {
     svg(
       70,
       40,
-      `${path("M10 20 C20 4 44 4 54 20 C44 36 20 36 10 20 Z", "#ffb36a")}${path("M54 20 L68 8 L66 32 Z", "#ff8f4a")}${circle(22, 17, 3, "#3b2a2a", { line: "none" })}`,
+      `${path("M10 20 C20 4 44 4 54 20 C44 36 20 36 10 20 Z", "#ffb36a")}` +
+        `${path("M54 20 L68 8 L66 32 Z", "#ff8f4a")}${circle(22, 17, 3, "#3b2a2a", { line: "none" })}`,
     ),
   );
   const reeds = r.pic(
@@ -412,7 +423,9 @@ ${[
     svg(
       132,
       320,
-      `${rect(4, 4, 124, 312, 16, BASE, { line: BASE_LINE })}${rect(20, 24, 92, 120, 12, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}${rect(20, 170, 92, 120, 12, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`,
+      `${rect(4, 4, 124, 312, 16, BASE, { line: BASE_LINE })}` +
+        `${rect(20, 24, 92, 120, 12, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}` +
+        `${rect(20, 170, 92, 120, 12, BASE_SHADE, { line: BASE_LINE, lw: 2.5 })}`,
     ),
   );
   const knob = r.pic("wardrobe/knob", svg(18, 18, circle(9, 9, 6.5, "#ffd24a", { lw: 2 })));

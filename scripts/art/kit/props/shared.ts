@@ -10,7 +10,9 @@ export function grass(): string {
   return svg(
     60,
     28,
-    `${path("M6 26 C8 16 12 8 18 4 C16 12 18 18 22 26 Z", "#8cc66d")}${path("M20 26 C22 12 28 4 36 2 C32 10 32 18 36 26 Z", "#7dbb5f")}${path("M34 26 C38 16 44 10 54 8 C48 14 46 20 48 26 Z", "#8cc66d")}`,
+    `${path("M6 26 C8 16 12 8 18 4 C16 12 18 18 22 26 Z", "#8cc66d")}` +
+      `${path("M20 26 C22 12 28 4 36 2 C32 10 32 18 36 26 Z", "#7dbb5f")}` +
+      `${path("M34 26 C38 16 44 10 54 8 C48 14 46 20 48 26 Z", "#8cc66d")}`,
   );
 }
 
@@ -21,7 +23,8 @@ export const ROPE = {
     svg(
       8,
       h,
-      `${rect(1, 0, 6, h, 3, "#e8cfa4", { line: "#a8875f", lw: 1.5 })}${Array.from({ length: Math.floor(h / 12) }, (_, i) => line(`M1.5 ${i * 12 + 4} L6.5 ${i * 12 + 10}`, "#c9a97c", 1.5)).join("")}`,
+      `${rect(1, 0, 6, h, 3, "#e8cfa4", { line: "#a8875f", lw: 1.5 })}` +
+        `${Array.from({ length: Math.floor(h / 12) }, (_, i) => line(`M1.5 ${i * 12 + 4} L6.5 ${i * 12 + 10}`, "#c9a97c", 1.5)).join("")}`,
     ),
 };
 

@@ -139,7 +139,7 @@ describe.each(NAMES)("%s skeleton", (name) => {
   it("loads without warnings", () => {
     const log = captureLog();
     parseSkeletonData(text, name);
-    log.stop();
+    log.restore();
     expect(log.lines).toEqual([]);
   });
 
