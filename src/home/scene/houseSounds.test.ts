@@ -1,13 +1,22 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../engine";
 import { GameManager } from "../../scripts/GameManager";
+import { captureLog, type CapturedLog } from "../../scripts/test-support";
 import { BabyUnicornCtrl } from "../BabyUnicornCtrl";
 import { resetHouseSeams } from "../houseSeams";
 import { freshHouse, type HouseFixture } from "../testing/houseFixture";
 
+let logs: CapturedLog;
+beforeEach(() => {
+  logs = captureLog();
+});
 afterEach(() => {
   resetHouseSeams();
   director.reset();
+  logs.restore();
+  // The house's later parts answer through their logged stand-ins here; nothing else may complain.
+  expect(logs.messages("warn").every((m) => m.includes("a stand-in answers"))).toBe(true);
+  expect(logs.messages("error")).toEqual([]);
 });
 
 const played = (g: HouseFixture): [string | undefined, number | undefined][] =>
