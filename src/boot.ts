@@ -1,6 +1,7 @@
 // Starts the game in a page: the browser's store, HTTP and sound, the host of the build profile
 // (the page query may choose another channel for the dev page and the browser tests), the hub for
-// that channel, the shipped resources and the bundles, the renderer, then the start scene.
+// that channel, the shipped resources, the game's wiring and the bundles, the renderer, then the
+// start scene.
 import {
   assetManager,
   audioEngine,
@@ -27,6 +28,7 @@ import { startHost } from "./scripts/host";
 import { answerHostCallbacks } from "./scripts/hostCallbacks";
 import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
 import { registerBundles } from "./bundles/registry";
+import { installGame } from "./install";
 
 export const STORE_PREFIX = "cathouse:";
 
@@ -63,7 +65,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
     random: new SeededRandom(),
   });
   sys.isBrowser = true;
-  setAudioBackend(new WebAudioBackend());
+  setAudioBackend(new WebAudioBackend({ gestureTarget: document }));
   installRemoteLoaders();
   document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
   pauseAudioWhileHidden();
@@ -78,6 +80,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   answerHostCallbacks(platform, () => window.location.reload());
 
   installResources();
+  installGame();
   registerBundles();
   const binding = await createPixiBinding(container, {
     minAspect: NARROWEST_ASPECT,

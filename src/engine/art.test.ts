@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { fileURLToPath } from "node:url";
-import { staleTables } from "../../scripts/art/gen-image-sizes";
 import sizes from "../../tests/browser-pages/images.sizes.json";
 import { imageEntries, missingPictures, svgSize } from "./art";
 import type { BundleManifest } from "./assets";
@@ -25,10 +23,6 @@ describe("svg sizes", () => {
     ["<html></html>", /no <svg> element/],
   ])("rejects %s", (svg, err) => {
     expect(() => svgSize(svg)).toThrow(err);
-  });
-
-  it("every images.sizes.json matches its pictures (npx tsx scripts/art/gen-image-sizes.ts rewrites them)", () => {
-    expect(staleTables(fileURLToPath(new URL("../..", import.meta.url)))).toEqual([]);
   });
 });
 

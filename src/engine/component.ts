@@ -22,6 +22,41 @@ export function findComponentClass(name: string): ComponentClass | null {
   return registry.get(name) ?? null;
 }
 
+/** Every registered name (the check of the names the code and the tables look up). */
+export function registeredComponentNames(): string[] {
+  return [...registry.keys()];
+}
+
+/**
+ * A typed key for a component that other subsystems look up: `T` is the interface the owner
+ * declares, the name is the one its class registers under (which may land later than the callers).
+ */
+export interface ComponentToken<T> {
+  readonly componentName: string;
+  /** No class registers under the name yet: its owner has not landed (lookups answer null meanwhile). */
+  readonly landsLater: boolean;
+  /** Only carries T for the compiler. */
+  readonly _contract?: T;
+}
+
+/** Whatever a component is looked up by: its class, a token, or a registered name. */
+export type ComponentKey = ComponentClass | ComponentToken<unknown> | string;
+
+const tokens = new Map<string, ComponentToken<unknown>>();
+
+export function componentToken<T>(name: string, opts: { landsLater?: boolean } = {}): ComponentToken<T> {
+  const known = tokens.get(name);
+  if (known) return known as ComponentToken<T>;
+  const token: ComponentToken<T> = { componentName: name, landsLater: opts.landsLater === true };
+  tokens.set(name, token);
+  return token;
+}
+
+/** Every token made so far. */
+export function componentTokens(): readonly ComponentToken<unknown>[] {
+  return [...tokens.values()];
+}
+
 export function componentName(c: Component | ComponentClass): string {
   const cls = (typeof c === "function" ? c : c.constructor) as ComponentClass;
   return names.get(cls) ?? cls.name;
@@ -72,9 +107,10 @@ export abstract class Component {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponent<T>(token: ComponentToken<T>): T | null;
   getComponent(name: string): Component | null;
-  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | Component | null {
-    return typeof cls === "string" ? this.node.getComponent(cls) : this.node.getComponent(cls);
+  getComponent(key: ComponentKey): unknown {
+    return this.node._componentByKey(key);
   }
 
   /** First call one interval later (or after `delay`); see Scheduler. Cancelled when the component is destroyed. */

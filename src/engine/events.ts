@@ -76,3 +76,31 @@ export class EventEmitter {
     else if (live.length !== list.length) this.map.set(type, live);
   }
 }
+
+/** Whatever carries named events (a node, a director). */
+export interface EventCarrier {
+  on(type: string, fn: Listener, target?: object): unknown;
+  once(type: string, fn: Listener, target?: object): unknown;
+  off(type: string, fn?: Listener, target?: object): void;
+  emit(type: string, ...args: unknown[]): void;
+}
+
+/** An event map: each event's name and the arguments it carries. */
+export type EventArgs<M> = { [K in keyof M]: readonly unknown[] };
+
+/** Typed sends and listens for one map of events, so a misspelt name or argument fails the type-check. */
+export interface TypedEvents<M extends EventArgs<M>> {
+  on<K extends keyof M & string>(on: EventCarrier, type: K, fn: (...args: M[K]) => void, target?: object): void;
+  once<K extends keyof M & string>(on: EventCarrier, type: K, fn: (...args: M[K]) => void, target?: object): void;
+  off<K extends keyof M & string>(on: EventCarrier, type: K, fn?: (...args: M[K]) => void, target?: object): void;
+  emit<K extends keyof M & string>(on: EventCarrier, type: K, ...args: M[K]): void;
+}
+
+export function typedEvents<M extends EventArgs<M>>(): TypedEvents<M> {
+  return {
+    on: (c, type, fn, target) => void c.on(type, fn as Listener, target),
+    once: (c, type, fn, target) => void c.once(type, fn as Listener, target),
+    off: (c, type, fn, target) => c.off(type, fn as Listener | undefined, target),
+    emit: (c, type, ...args) => c.emit(type, ...args),
+  };
+}

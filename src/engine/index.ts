@@ -1,9 +1,27 @@
 // Public surface of the engine core. Game code imports from here.
 export * from "./math";
 export { log, guard, setLogSink, type LogLevel, type LogSink } from "./log";
-export { EventEmitter, type Listener } from "./events";
+export {
+  EventEmitter,
+  typedEvents,
+  type EventArgs,
+  type EventCarrier,
+  type Listener,
+  type TypedEvents,
+} from "./events";
 export { Node, Scene, NodeEvent, Dirty } from "./node";
-export { Component, registerComponent, findComponentClass, componentName, type ComponentClass } from "./component";
+export {
+  Component,
+  registerComponent,
+  findComponentClass,
+  componentName,
+  componentToken,
+  componentTokens,
+  registeredComponentNames,
+  type ComponentClass,
+  type ComponentKey,
+  type ComponentToken,
+} from "./component";
 export { Scheduler, TimerGroup, REPEAT_FOREVER, type TimerHandle } from "./scheduler";
 export { tween, Tween, TweenManager } from "./tween";
 export { easing, type EasingName } from "./easing";

@@ -2,7 +2,13 @@ import { EventEmitter, type Listener } from "./events";
 import { log } from "./log";
 import { Mat2D, type Color, type Rect, type Size, type Vec2, rectUnion } from "./math";
 import { runtime } from "./runtime";
-import { type Component, type ComponentClass, findComponentClass } from "./component";
+import {
+  type Component,
+  type ComponentClass,
+  type ComponentKey,
+  type ComponentToken,
+  findComponentClass,
+} from "./component";
 
 /** Bits the renderer reads to touch only what changed. */
 export enum Dirty {
@@ -333,9 +339,16 @@ export class Node {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  /** The component registered under the token's name, as the interface its owner declares. */
+  getComponent<T>(token: ComponentToken<T>): T | null;
   getComponent(name: string): Component | null;
-  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | Component | null {
-    const ctor = typeof cls === "string" ? findComponentClass(cls) : cls;
+  getComponent(key: ComponentKey): unknown {
+    return this._componentByKey(key);
+  }
+
+  _componentByKey(key: ComponentKey): Component | null {
+    const name = typeof key === "string" ? key : typeof key === "function" ? null : key.componentName;
+    const ctor = name === null ? (key as ComponentClass) : findComponentClass(name);
     if (!ctor) return null;
     for (const c of this._components) if (c instanceof ctor) return c;
     return null;

@@ -33,7 +33,7 @@ function hubWith(
   GameManager.sceneIndex = SceneName.GameScene;
   GameManager.curScene = scene as unknown as typeof GameManager.curScene;
   GameManager.floorNum = floor;
-  GameManager.loadFurnitureState?.();
+  GameManager.loadFurnitureState();
   return g;
 }
 

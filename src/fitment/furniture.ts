@@ -1,6 +1,8 @@
 // The hub's furniture family: the kinds, the skin ids every piece shows, and finding, dressing and
 // dimming the pieces of the running scene. The house dresses its floor with it at start; every tool
 // asks it for its own skin; the decoration scene records the player's choices through it.
+import { toolOf, type ToolController } from "../tools/ToolController";
+import { ElevatorEventKey } from "./contracts";
 import { assetManager, log, type Node, Sprite, SpriteFrame, Texture, type Asset, type Color } from "../engine";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { readStoredText } from "../radaver/module/StorageModule";
@@ -167,6 +169,11 @@ export function readToolSkinMap(text: string | null): ToolSkinMap {
   }
   log.warn(`[furniture] "furnitureMsg" is not a list of skin ids; the default skins are shown`);
   return [];
+}
+
+/** A stored decor map as read; anything but an object is the empty map. */
+export function readDecorSkinMap(v: unknown): DecorSkinMap {
+  return v && typeof v === "object" ? (v as DecorSkinMap) : {};
 }
 
 export function furnitureOps(hub: FurnitureHub) {
@@ -338,10 +345,9 @@ export function furnitureOps(hub: FurnitureHub) {
     return floorNodeOf(front ? s.mapFront : s.mainMap)?.getChildByName(`${key}${slot}`) ?? null;
   }
 
-  type Dressable = { updateUI?: (id: number, save?: number) => void; darkHandle?: (dark?: boolean) => void };
-  function toolCtrl(kind: number, node: Node): Dressable | null {
+  function toolCtrl(kind: number, node: Node): ToolController | null {
     const row = toolRowOfKind(kind);
-    return row ? (node.getComponent(row.toolCtrlName) as Dressable | null) : null;
+    return row ? toolOf(node, null, row) : null;
   }
 
   function updateFurniture(idIn: SkinId, slot = 1, showOnly = false): void {
@@ -352,7 +358,7 @@ export function furnitureOps(hub: FurnitureHub) {
     if (!node) return;
     const pic = (suffix: string): string => `${id}${suffix}`;
     if (!isDecor(kind)) {
-      toolCtrl(kind, node)?.updateUI?.(id);
+      toolCtrl(kind, node)?.updateUI(id);
       return;
     }
     switch (kind) {
@@ -366,7 +372,7 @@ export function furnitureOps(hub: FurnitureHub) {
         loadImage(pic(""), node.children, true);
         break;
       case F.elevator:
-        (node.getComponent("ElevatorEvent") as Dressable | null)?.updateUI?.(id);
+        node.getComponent(ElevatorEventKey)?.updateUI(id);
         break;
       case F.tree:
         if (hub.floorNum === 1) {
@@ -416,7 +422,7 @@ export function furnitureOps(hub: FurnitureHub) {
     if (!isDecor(kind)) {
       if (kind === F.toy) return;
       const node = findFurniture(kind, 1);
-      if (node) toolCtrl(kind, node)?.darkHandle?.(dark);
+      if (node) toolCtrl(kind, node)?.darkHandle(dark);
       return;
     }
     switch (kind) {
@@ -433,7 +439,7 @@ export function furnitureOps(hub: FurnitureHub) {
         return;
       case F.elevator: {
         const node = findFurniture(kind, 1);
-        (node?.getComponent("ElevatorEvent") as Dressable | null)?.darkHandle?.(dark);
+        node?.getComponent(ElevatorEventKey)?.darkHandle(dark);
         return;
       }
       case F.tree:
@@ -532,8 +538,7 @@ export function furnitureOps(hub: FurnitureHub) {
     darkHandle,
     plusHandle,
     getFurniturePrice,
-    // Optional on the hub: the game data load calls it only when the family is there.
-    ...({ loadFurnitureState } as { loadFurnitureState?: () => void }),
+    loadFurnitureState,
   };
 }
 

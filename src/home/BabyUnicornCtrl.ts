@@ -14,6 +14,7 @@ import {
   type SkeletonComponent,
 } from "../engine";
 import { GameManager } from "../scripts/GameManager";
+import type { TutorialOverlay } from "../scripts/hub/slots";
 import { hostBridge } from "../scripts/host";
 import { onAndroid } from "../scripts/startSeams";
 import { catState } from "../scripts/hub/homeTypes";
@@ -30,11 +31,7 @@ export function eggProgress(hatchTimes: number, left: number): number {
   return Math.round(((hatchTimes - left) / hatchTimes) * 100) / 100;
 }
 
-interface TutorialFinger {
-  fingerTutorial?(target: Node, offset?: { x: number; y: number }, camera?: Node | null): void;
-  stopTutorial?(): void;
-}
-const tutorial = (): TutorialFinger | null => GameManager.tutorial as TutorialFinger | null;
+const tutorial = (): TutorialOverlay | null => GameManager.tutorial;
 
 export class BabyUnicornCtrl extends Component {
   skeleton: SkeletonComponent | null = null;
@@ -146,7 +143,7 @@ export class BabyUnicornCtrl extends Component {
       }
       this.burst(house?.effectPrefab ?? null);
       if (this.type === 0)
-        tutorial()?.fingerTutorial?.(this.node, { x: 0, y: this.node.height / 2 }, house?.camera?.node ?? null);
+        tutorial()?.fingerTutorial(this.node, { x: 0, y: this.node.height / 2 }, house?.camera?.node ?? null);
       return;
     }
     if (this.state === 4 && GameManager.isCanClick()) this.Hatch();
@@ -184,7 +181,7 @@ export class BabyUnicornCtrl extends Component {
     if (GameManager.tutorialStep === 0) {
       GameManager.tutorialStep = 1;
       GameManager.SetItemLockFlag("step", 1);
-      tutorial()?.stopTutorial?.();
+      tutorial()?.stopTutorial();
     }
     house.HatchFinishHandle();
     const clip = house.audioClips[2] ?? null;

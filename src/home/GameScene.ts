@@ -1,35 +1,29 @@
 // The house scene: loads and starts the live floor, waits for its tools, restores it, pans the
-// camera, keeps the depth of the tracks, and answers the house's buttons and small panels.
+// camera and keeps the depth of the tracks. Its buttons, panels, channel ad rules, recording, rating
+// and tutorial hooks are the objects beside it it hands itself to.
 import {
-  Button,
   Camera,
   collisionManager,
   Component,
   director,
-  instantiate,
   log,
-  Node,
+  type Node,
   physicsManager,
-  Prefab,
   registerComponent,
-  Sprite,
-  SpriteFrame,
   tween,
   TouchType,
   view,
-  Widget,
   type AudioClip,
+  type Prefab,
   type AudioSource,
   type EventTouch,
   type Tween,
   type Vec2,
 } from "../engine";
-import { LoadResModule } from "../radaver/module/LoadResModule";
-import { GameManager, SceneName } from "../scripts/GameManager";
+import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { sceneDestroyStep, sceneLoadStep, sceneStartStep } from "../scripts/SceneController";
 import { isDesktop } from "../scripts/host";
-import { ACCELERATE_PANEL, AccelerateCtrl } from "./AccelerateCtrl";
 import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
 import { nearestTool } from "./catWander";
 import { HOUSE_GROUPS_MAP, applyHouseGroups, setGroupDeep } from "./houseGroups";
@@ -42,17 +36,24 @@ import {
   houseRanges,
   mapExtents,
   panStep,
-  screenRules,
   type Floor,
 } from "./houseMap";
 import { houseSeams } from "./houseSeams";
-import { asksReturnInterstitial, partsGrid, returnPlacement } from "./houseStart";
-import type { HouseScene } from "./houseTypes";
+import { TouchCtrlKey, type HouseScene, type MatchingMachine } from "./contracts";
+import { readDecorSkinMap } from "../fitment/furniture";
+import type { DisplayRecord, DisplayWindow } from "../scripts/hub/services";
+import { BedCtrl } from "../tools/BedCtrl";
 import { LoadBarrier } from "./loadBarrier";
 import { spawnEgg, spawnCat } from "./spawn";
 import { UnicornCtrl } from "./UnicornCtrl";
 import { OpenGiftHandle } from "./gifts";
 import { InToolHandle, ToolFinishHandle } from "./toolVisits";
+import { HouseAds } from "./houseAds";
+import { HouseButtons } from "./houseButtons";
+import { HousePanels } from "./housePanels";
+import { HouseRating } from "./houseRating";
+import { HouseRecording } from "./houseRecording";
+import { HouseTutorial } from "./houseTutorial";
 
 export const HEART_SECONDS = 30;
 export const PET_DELTA_Y = 135;
@@ -103,13 +104,20 @@ export class GameScene extends Component implements HouseScene {
   dragObj: Node | null = null;
   dragBgMove = false;
   bgMoveSpeed = 0;
-  matchingMachine: object | null = null;
+  matchingMachine: MatchingMachine | null = null;
   gameMachine: { node: Node; state: number } | null = null;
   ballPitCtrl: object | null = null;
   domeGlassCtrl: object | null = null;
   choosePanel: object | null = null;
-  displayWindowCtrl: import("../scripts/GameManager").DisplayWindow | null = null;
-  displayMsg: import("../scripts/GameManager").DisplayRecord[] = [];
+  displayWindowCtrl: DisplayWindow | null = null;
+  displayMsg: DisplayRecord[] = [];
+
+  readonly buttons = new HouseButtons(this);
+  readonly panels = new HousePanels(this);
+  readonly ads = new HouseAds(this);
+  readonly recording = new HouseRecording(this);
+  readonly rating = new HouseRating(this);
+  readonly tutorial = new HouseTutorial(this);
 
   private lastTouch: Vec2 | null = null;
   private focusTween: Tween<Node> | null = null;
@@ -144,7 +152,7 @@ export class GameScene extends Component implements HouseScene {
     if (hub.tutorialStep === 5 || hub.tutorialStep === 6) hub.floorNum = 2;
     const floor = hub.floorNum;
     const decor = hub.GetLocalStorages(`noToolMsg${floor}`);
-    (hub as { curNoToolMsg?: unknown }).curNoToolMsg = decor && typeof decor === "object" ? decor : {};
+    hub.curNoToolMsg = readDecorSkinMap(decor);
     if (!hub.isCanShowAd && hub.tutorialStep >= 8 && !hub.isTutorialLastStep) hub.isCanShowAd = true;
     this.isNeedSaveSceneMsg = null;
     hub.isHide = false;
@@ -156,17 +164,15 @@ export class GameScene extends Component implements HouseScene {
     this.trashNum = 0;
     this.tracks = this.objects ? [...this.objects.children] : [];
     this.trackWalkRange = ((this.tracks[0]?.height ?? 0) * 3) / 4;
-    this.audioSource =
-      (hub.audioManager as { GetAndPlaySound?: (c: null) => AudioSource | null } | null)?.GetAndPlaySound?.(null) ??
-      null;
+    this.audioSource = hub.audioManager?.GetAndPlaySound(null) ?? null;
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());
     this.windowFlag = 2;
     hub.updateCoinNum(this.coinLabel);
     houseSeams.InitGiftMsg(this);
-    (hub as { updateUI?: () => void }).updateUI?.();
-    this.AdaptScreen();
-    this.loadSpecialGift();
-    this.setUpRecording();
+    hub.updateUI();
+    this.ads.adaptScreen();
+    this.panels.loadSpecialGift();
+    this.recording.setUp();
     this.find("Canvas/leftHolder/btnTest1", (n) => (n.active = isDesktop() && (hub.isTest || hub.isDebug)));
     this.find(
       "Canvas/leftHolder/layout/btnBack",
@@ -174,29 +180,22 @@ export class GameScene extends Component implements HouseScene {
     );
     this.schedule(() => this.HeartCheck(), HEART_SECONDS);
     sceneStartStep("GameScene", () => {
-      if (hub.tutorialStep >= 8)
-        (this.node.getChildByName("touch")?.getComponent("TouchCtrl") as { init?: () => void } | null)?.init?.();
+      if (hub.tutorialStep >= 8) this.node.getChildByName("touch")?.getComponent(TouchCtrlKey)?.init();
     });
-    this.checkSignButton();
-    if (hub.isHasAd && hub.channel === "wx") hub.CustomAdMode(5);
+    this.panels.checkSignButton();
+    this.ads.customAds();
     if (hub.isNeedUploadData && hub.isNeedBehavior === 1) {
       const upload = director.getScene()?.getChildByName("EventDataHandle");
       if (upload) upload.active = true;
     }
-    this.scheduleOnce(() => this.tutorialAtStart(), 0.1);
-    if (!hub.SceneAdHook) this.bannersAtStart();
-    this.ratingOffer();
+    this.scheduleOnce(() => this.tutorial.atStart(), 0.1);
+    if (!hub.SceneAdHook) this.ads.banners();
+    this.rating.offer();
     if (!hub.isCanShowAd && (hub.tutorialStep === 4 || hub.tutorialStep >= 8)) {
       hub.isCanShowAd = true;
       hub.isTutorialLastStep = false;
     }
     this.find("Canvas/leftHolder/layout/btnFitment", (n) => (n.active = hub.tutorialStep >= 8));
-  }
-
-  private find(path: string, fn: (n: Node) => void): void {
-    const rel = path.startsWith("Canvas/") ? path.slice("Canvas/".length) : path;
-    const n = this.node.getChildByPath(rel);
-    if (n) fn(n);
   }
 
   private takeCameras(): void {
@@ -256,119 +255,6 @@ export class GameScene extends Component implements HouseScene {
     GameManager.SetItemLockFlag(GameManager.floorNum === 1 ? "QuitTime" : "QuitTime1", GameManager.GetNowTime());
   }
 
-  private loadSpecialGift(): void {
-    if (!LoadResModule.checkBundleIsLoad("bundle1")) return;
-    LoadResModule.getBundleRes(
-      "bundle1",
-      "prefabs/SpecialGift",
-      (prefab: Prefab) => {
-        const holder = this.node.getChildByName("SpecialGiftNode");
-        if (!holder?.isValid) return;
-        const panel = instantiate(prefab);
-        holder.addChild(panel);
-        this.GiftContro = panel;
-      },
-      Prefab,
-      undefined,
-      (err: Error) => log.warn("[house] the special gift panel is not there", err),
-    );
-  }
-
-  private setUpRecording(): void {
-    if (GameManager.channel === "tt") {
-      GameManager.RecordInitHandle(
-        () => this.refreshRecord(),
-        () => {
-          GameManager.RecordStopRemind(() => this.find("Canvas/leftHolder/btnShareVideo", (n) => (n.active = true)));
-          this.refreshRecord();
-        },
-      );
-    } else this.find("Canvas/leftHolder/btnRecord", (n) => (n.active = false));
-  }
-
-  private refreshRecord(): void {
-    const on = GameManager.recorderFlag;
-    const rec = this.recordNode;
-    const a = rec?.getChildByName("on");
-    const b = rec?.getChildByName("off");
-    if (a) a.active = on;
-    if (b) b.active = !on;
-  }
-
-  private checkSignButton(): void {
-    const days = GameManager.GetLocalStorages("SignInDateAry");
-    if (Array.isArray(days) && days.length === 7 && days.every((d) => Number(d) === 3))
-      this.find("Canvas/leftHolder/btnSign", (n) => (n.active = false));
-  }
-
-  private tutorialAtStart(): void {
-    const step = GameManager.tutorialStep;
-    const tut = GameManager.tutorial as { fingerTutorial?: (n: Node, o?: Vec2, cam?: Node | null) => void } | null;
-    if (step === 3)
-      this.find("Canvas/leftHolder/layout/btnMoreGame", (n) =>
-        tut?.fingerTutorial?.(n, { x: 0, y: 0 }, this.camera?.node ?? null),
-      );
-    if (step === 6) this.find("Canvas/mainMap/floor2/elevator1", (n) => this.ChangeCameraPosToObj(n));
-    if (step === 7) this.find("Canvas/mainMap/floor1/elevator1", (n) => this.ChangeCameraPosToObj(n));
-  }
-
-  private bannersAtStart(): void {
-    const hub = GameManager;
-    const ads = hub.adsManager;
-    if (hub.isHasAd) {
-      if (ads) {
-        if (hub.isShowBanners[SceneName.GameScene]) ads.BannerHandle(hub.isShowBannerLoadScene ? 2 : 1, 1);
-        else ads.HideBannerHandle();
-      }
-      this.returnInterstitial();
-      return;
-    }
-    this.find("Canvas/coinsbar/btn_Add", (n) => (n.active = false));
-    if (
-      hub.channel === "apk" &&
-      (hub.subChannel === "233" || hub.subChannel === "mtg") &&
-      !hub.isOpenTimer &&
-      hub.isTouFang
-    ) {
-      this.find("Canvas/coinsbar/btn_Add", (n) => (n.active = true));
-      const p = returnPlacement(hub.lastSceneIndex);
-      if (p) ads?.ShowInterstitial(p);
-    }
-  }
-
-  private returnInterstitial(): void {
-    const hub = GameManager;
-    if (!asksReturnInterstitial(hub.channel, hub.subChannel)) return;
-    const p = returnPlacement(hub.lastSceneIndex);
-    if (p) hub.adsManager?.ShowInterstitial(p);
-  }
-
-  private ratingOffer(): void {
-    const hub = GameManager;
-    if (
-      hub.isSupportEvaluate &&
-      hub.evaluateDeltaDays > 0 &&
-      hub.isSave &&
-      hub.evaluateFlag !== 1 &&
-      hub.evaluateFlag !== 2
-    )
-      this.openPanel("evaluatePanel", "topPanel");
-  }
-
-  private ratingReward(): void {
-    const hub = GameManager;
-    if (hub.isSupportEvaluate && !hub.isGetReward && hub.evaluateFlag === 2) {
-      hub.isGetReward = true;
-      this.rewardShowHandle(hub.evaluateReward, true, 2);
-    }
-  }
-
-  private openPanel(name: string, holder: "middlePanel" | "topPanel", then?: (panel: Node) => void): void {
-    const parent = this.node.getChildByName(holder);
-    if (!parent || !GameManager.isLoadPanelSuc) return;
-    GameManager.loadPanel("bundle1", name, parent, then);
-  }
-
   // ---- per frame ----
 
   update(dt: number): void {
@@ -399,17 +285,13 @@ export class GameScene extends Component implements HouseScene {
 
   // ---- pan and focus ----
 
-  private tutorialShows(): boolean {
-    return (GameManager.tutorial as { isTutorial?: boolean } | null)?.isTutorial === true;
-  }
-
   private onPanStart(e: EventTouch): void {
-    if (this.tutorialShows()) return;
+    if (this.tutorial.shows()) return;
     this.lastTouch = e.getLocation();
   }
 
   private onPanMove(e: EventTouch): void {
-    if (this.tutorialShows() || !this.camera) return;
+    if (this.tutorial.shows() || !this.camera) return;
     const now = e.getLocation();
     this.setCameraX(panStep(this.camera.node.x, this.lastTouch?.x ?? null, now.x, this.minX, this.maxX));
     this.lastTouch = now;
@@ -455,51 +337,6 @@ export class GameScene extends Component implements HouseScene {
     });
   }
 
-  AdaptScreen(): void {
-    const hub = GameManager;
-    const vis = view.getVisibleSize();
-    const rules = screenRules(vis.width / vis.height, hub.channel, hub.subChannel);
-    const left = this.node.getChildByName("leftHolder")?.getComponent(Widget);
-    const right = this.node.getChildByName("rightHolder")?.getComponent(Widget);
-    if (rules.widenHolders) {
-      if (left) left.left += 50;
-      if (right) right.right += 50;
-    }
-    const bar = this.node.getChildByName("coinsbar");
-    if (!hub.isHasAd) {
-      const b = bar?.getComponent(Button);
-      if (b) b.destroy();
-    } else if (
-      ((hub.channel === "apk" && hub.subChannel === "google") || hub.channel === "ios") &&
-      hub.isShowBanners[SceneName.GameScene] &&
-      bar
-    )
-      bar.x = -150;
-    const panel = this.node.getChildByName("miniGamePanel");
-    const splash = panel?.getChildByName("splash");
-    if (panel) {
-      panel.setScale(rules.panel.scale, rules.panel.scale);
-      panel.y += rules.panel.dy;
-    }
-    if (splash) {
-      splash.setScale(rules.panel.splashScale, rules.panel.splashScale);
-      splash.y -= rules.panel.dy;
-    }
-    if (rules.rightMargin30 && right) right.right = 30;
-    const close = panel?.getChildByName("btnClose");
-    if (hub.channel === "wx" && close) close.setPosition(537, 421);
-    if (hub.tutorialStep <= 3) {
-      const sv = panel?.getChildByName("scrollView")?.getComponent("ScrollView") as { horizontal?: boolean } | null;
-      if (sv) sv.horizontal = false;
-    }
-    if (hub.isTouFang) {
-      const rh = this.node.getChildByName("rightHolder");
-      if (rh) rh.active = false;
-      this.find("Canvas/leftHolder/TouFangMode", (n) => (n.active = true));
-      if (close) close.x = -close.x;
-    }
-  }
-
   // ---- show and hide ----
 
   OnHideHandle(): void {
@@ -511,7 +348,7 @@ export class GameScene extends Component implements HouseScene {
   OnShowHandle(): void {
     const hub = GameManager;
     if (hub.isVideoPlaying) {
-      this.ratingReward();
+      this.rating.reward();
       return;
     }
     if (!hub.isHide) return;
@@ -519,14 +356,14 @@ export class GameScene extends Component implements HouseScene {
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());
     this.UpdateObjTimes();
     if (hub.isResumeGame) director.resume();
-    this.ratingReward();
+    this.rating.reward();
   }
 
   /** Takes the time away off the counting eggs (and, with the furniture, the occupied beds). */
   UpdateObjTimes(): void {
     const eggs = this.tracks[4]?.getComponentsInChildren(BabyUnicornCtrl) ?? [];
     for (const egg of eggs) if (egg.state === 0) egg.UpdateRemindTimes(Math.max(0, egg.remindTimes - this.deltaTimes));
-    (houseSeams as { UpdateBedTimes?: (s: HouseScene) => void }).UpdateBedTimes?.(this);
+    houseSeams.UpdateBedTimes(this);
   }
 
   HeartCheck(): void {
@@ -545,7 +382,7 @@ export class GameScene extends Component implements HouseScene {
 
   onDestroy(): void {
     sceneDestroyStep(this, "GameScene");
-    if (GameManager.isHasAd) GameManager.adsManager?.HideAllCustomAd();
+    this.ads.atDestroy();
   }
 
   // ---- barrier slots for the tools ----
@@ -649,188 +486,87 @@ export class GameScene extends Component implements HouseScene {
     this.playOn(source, this.toolAudioClips[3], 1);
   }
 
-  // ---- buttons and small panels ----
+  // ---- buttons and small panels (houseButtons.ts, housePanels.ts, houseRecording.ts) ----
 
-  private prohibited(withMenu = false): boolean {
+  /** The tutorial's gate for the side buttons (the mini-game menu asks with the menu flag). */
+  prohibited(withMenu = false): boolean {
     return houseSeams.isProhibit(withMenu);
   }
 
+  /** Runs fn on the node at a path under the canvas, when it is there. */
+  find(path: string, fn: (n: Node) => void): void {
+    const rel = path.startsWith("Canvas/") ? path.slice("Canvas/".length) : path;
+    const n = this.node.getChildByPath(rel);
+    if (n) fn(n);
+  }
+
   btnShowMiniGame(): void {
-    if (this.prohibited(true) || this.isLoadScene) return;
-    const panel = this.node.getChildByName("miniGamePanel");
-    if (!panel) return;
-    panel.active = true;
-    GameManager.ShowPanelHandle("miniGamePanel");
-    if (GameManager.tutorialStep === 3) {
-      const target = panel.getChildByPath("scrollView/view/content/btnParkour");
-      const tut = GameManager.tutorial as { fingerTutorial?: (n: Node) => void } | null;
-      if (target) tut?.fingerTutorial?.(target);
-    }
+    this.buttons.showMiniGame();
   }
-
   btnHideMiniGame(): void {
-    const panel = this.node.getChildByName("miniGamePanel");
-    if (panel) panel.active = false;
-    GameManager.HidePanelHandle("miniGamePanel");
-    if (this.gameMachine && this.gameMachine.state === 1) this.gameMachine.node.emit("toolFinish");
+    this.buttons.hideMiniGame();
   }
-
   BtnShowEggPanel(): void {
-    if (!GameManager.isLoadPanelSuc) return;
-    this.PlayClickSound();
-    this.openPanel("eggPanel", "middlePanel");
+    this.buttons.showEggPanel();
   }
-
   hideEggPanel(): void {
-    const p = this.node.getChildByPath("middlePanel/eggPanel");
-    if (p?.active) {
-      p.active = false;
-      GameManager.HidePanelHandle(p.name);
-    }
+    this.buttons.hideEggPanel();
   }
-
   SetPanelShow(): void {
-    if (this.prohibited()) return;
-    this.openPanel("SetPanel", "middlePanel");
+    this.buttons.showSetPanel();
   }
-
   BtnShowSignPanel(withSound = false): void {
-    if (this.prohibited() || !GameManager.isLoadPanelSuc) return;
-    if (withSound) this.PlayClickSound();
-    this.openPanel("SignPanel", "middlePanel", (p) =>
-      (p.getComponent("SignPanelCtrl") as { initPanel?: () => void } | null)?.initPanel?.(),
-    );
+    this.buttons.showSignPanel(withSound);
   }
-
   SpecialgiftPanelShow(): void {
-    if (this.prohibited() || !this.GiftContro) return;
-    (this.GiftContro.getComponent("SpecialGift") as { initPanel?: () => void } | null)?.initPanel?.();
+    this.buttons.showSpecialGift();
   }
-
   showFurniturePanel(): void {
-    if (this.prohibited()) return;
-    GameManager.gameMode = SceneName.Fitment;
-    this.loadSceneHandle();
+    this.buttons.showFurniture();
+  }
+  BtnBack(): void {
+    this.buttons.back();
+  }
+  BtnRecord(): void {
+    this.recording.toggle();
+  }
+  BtnShareVideo(): void {
+    this.recording.share();
+  }
+  btnCloseRewardPanel(): void {
+    this.panels.closeReward();
+  }
+  btnTest(): void {
+    this.buttons.openAllGifts();
+  }
+  BtnTest1(): void {
+    this.buttons.addCoins();
+  }
+  AdaptScreen(): void {
+    this.ads.adaptScreen();
+  }
+  ShowAcceleratePanel(hatchTimes: number, secondsLeft: number): void {
+    this.panels.showAccelerate(hatchTimes, secondsLeft);
+  }
+  rewardShowHandle(images: readonly string[], parts = false, rows = 1, columns = 0): void {
+    this.panels.showReward(images, parts, rows, columns);
   }
 
   /** The router; until it lands, a scene change is refused (logged). */
   loadSceneHandle(): void {
-    const router = (houseSeams as { loadSceneHandle?: (s: HouseScene) => void }).loadSceneHandle;
-    if (router) router(this);
-    else log.warn("[house] the scene router is not built yet");
-  }
-
-  BtnBack(): void {
-    this.find("Canvas/leftHolder/layout/btnBack", (n) => {
-      const b = n.getComponent(Button);
-      if (b) b.interactable = false;
-    });
-    this.PlayClickSound();
-    this.SaveHistory(true);
-    this.isNeedSaveSceneMsg = false;
-    GameManager.showLoadingPanel(() => {
-      if (!director.loadScene("MainMenu")) log.error("[house] the main menu could not be loaded");
-    });
-  }
-
-  BtnRecord(): void {
-    if (this.prohibited()) return;
-    const b = this.recordNode?.getComponent(Button);
-    if (b) {
-      b.interactable = false;
-      this.scheduleOnce(() => (b.interactable = true), 0.5);
-    }
-    this.PlayClickSound();
-    GameManager.RecordHandle(
-      () => this.refreshRecord(),
-      () => GameManager.remindPanelCtrl?.showRemindPanel(1),
-    );
-  }
-
-  BtnShareVideo(): void {
-    this.PlayClickSound();
-    GameManager.ShareVideoByButton(() => this.find("Canvas/leftHolder/btnShareVideo", (n) => (n.active = false)));
+    houseSeams.loadSceneHandle(this);
   }
 
   showDisplayWindow(): void {
-    (houseSeams as { showDisplayWindow?: (s: HouseScene) => void }).showDisplayWindow?.(this);
+    houseSeams.showDisplayWindow(this);
   }
   hideDisplayWindow(): void {
-    (houseSeams as { hideDisplayWindow?: (s: HouseScene) => void }).hideDisplayWindow?.(this);
-  }
-
-  btnCloseRewardPanel(): void {
-    const p = this.node.getChildByName("rewardPanel");
-    if (p) p.active = false;
-    GameManager.HidePanelHandle("rewardPanel");
-  }
-
-  /** Test aid: every gift opened (the tools appear on the next entry). */
-  btnTest(): void {
-    const rows = GameManager.toolMsg ?? [];
-    const gifts = [...(GameManager.giftMsg ?? [])];
-    for (const r of rows) gifts[r.index] = 1;
-    GameManager.giftMsg = gifts.map((g) => g ?? null);
-    GameManager.SaveGiftMsg(GameManager.giftMsg);
-  }
-
-  BtnTest1(): void {
-    GameManager.updateCoinNum(this.coinLabel, 1000);
-  }
-
-  ShowAcceleratePanel(hatchTimes: number, secondsLeft: number): void {
-    if (!GameManager.isLoadPanelSuc) return;
-    this.openPanel(ACCELERATE_PANEL, "middlePanel", (p) =>
-      p.getComponent(AccelerateCtrl)?.InitPanel(hatchTimes, secondsLeft),
-    );
+    houseSeams.hideDisplayWindow(this);
   }
 
   wakeHandle(bed: Node | null): void {
-    const ctrl = bed?.getComponent("BedCtrl") as { remindTimes?: number } | null;
+    const ctrl = bed?.getComponent(BedCtrl);
     if (ctrl) ctrl.remindTimes = 0;
-  }
-
-  rewardShowHandle(images: readonly string[], parts = false, rows = 1, columns = 0): void {
-    const panel = this.node.getChildByName("rewardPanel");
-    const holder = panel?.getChildByName("image");
-    if (!panel || !holder) return;
-    holder.destroyAllChildren();
-    panel.active = true;
-    GameManager.ShowPanelHandle("rewardPanel");
-    if (!parts) {
-      images.forEach((path, i) => {
-        const n = new Node(`reward${i}`);
-        const s = n.addComponent(Sprite);
-        const many = images.length > 1;
-        n.setScale(i === 0 ? 2.5 : 1.5, i === 0 ? 2.5 : 1.5);
-        n.setPosition(!many ? 0 : i === 0 ? -130 : 130, 60);
-        holder.addChild(n);
-        LoadResModule.getBundleRes(
-          GameManager.catBundle,
-          path,
-          (f: SpriteFrame) => {
-            if (n.isValid) s.spriteFrame = f;
-          },
-          SpriteFrame,
-          undefined,
-          (err: Error) => log.warn(`[house] reward picture "${path}"`, err),
-        );
-      });
-      return;
-    }
-    const template = panel.getChildByName("item");
-    if (!template) return;
-    const spots = partsGrid(images.length, rows, columns, template.width, template.height);
-    images.forEach((id, i) => {
-      const item = instantiate(template);
-      item.active = true;
-      item.setPosition(spots[i]!);
-      holder.addChild(item);
-      (houseSeams as { showPartIcon?: (n: Node, id: string) => void }).showPartIcon?.(
-        item.getChildByName("image") ?? item,
-        id,
-      );
-    });
   }
 
   /** The scene stands in the hub as its current scene under this name. */

@@ -1,21 +1,16 @@
 // A gift box on the map: grows in, pulses, and opens into its tool at the first touch on it.
 import { Component, instantiate, log, registerComponent, Sprite, tween, TouchType, type Node } from "../engine";
 import { GameManager } from "../scripts/GameManager";
-import type { HouseScene } from "./houseTypes";
+import type { TutorialOverlay } from "../scripts/hub/slots";
+import { currentHouse, type HouseScene } from "./contracts";
 
 export const GROW_SECONDS = 0.5;
 export const PULSE = 0.05;
 
-interface TutorialHooks {
-  stopTutorial?(): void;
-  fingerTutorial?(n: Node): void;
-}
-const tutorial = (): TutorialHooks | null => GameManager.tutorial as TutorialHooks | null;
+const tutorial = (): TutorialOverlay | null => GameManager.tutorial;
 
 /** What the box asks of the house. */
-export interface GiftHouse extends HouseScene {
-  OpenGiftHandle(toolIndex: number, slot?: number): void;
-}
+export type GiftHouse = HouseScene;
 
 export function setStep(step: number): void {
   GameManager.tutorialStep = step;
@@ -62,8 +57,8 @@ export class GiftCtrl extends Component {
 
   private open(): void {
     if (this.isDestroy) return;
-    const house = GameManager.curScene as GiftHouse | null;
-    if (!house || typeof house.OpenGiftHandle !== "function") {
+    const house = currentHouse();
+    if (!house) {
       log.warn("[gift] no house to open the box in");
       return;
     }
@@ -84,16 +79,16 @@ export class GiftCtrl extends Component {
     const step = GameManager.tutorialStep;
     if (this.index === 1 && step === 1) {
       setStep(2);
-      tutorial()?.stopTutorial?.();
+      tutorial()?.stopTutorial();
       const next = house.tracks[0]?.getChildByName("gift3");
       if (next) house.ChangeCameraPosToObj(next);
     } else if (this.index === 2 && step === 2) {
       setStep(3);
       const btn = house.node.getChildByPath("leftHolder/layout/btnMoreGame");
-      if (btn) tutorial()?.fingerTutorial?.(btn);
+      if (btn) tutorial()?.fingerTutorial(btn);
     } else if (this.index === 3 && step === 5) {
       setStep(6);
-      tutorial()?.stopTutorial?.();
+      tutorial()?.stopTutorial();
       const lift = house.mainMap?.getChildByPath("floor2/elevator1");
       if (lift) house.ChangeCameraPosToObj(lift);
     }

@@ -35,7 +35,7 @@ import {
 } from "./catWander";
 import { releaseSource, takeSource } from "./houseAudio";
 import { houseSeams } from "./houseSeams";
-import type { HouseScene } from "./houseTypes";
+import { currentHouse, TrashCtrlKey, type HouseScene } from "./contracts";
 
 /** Seconds between the turns of a dialogue, and from the last turn to its end. */
 export const TURN_SECONDS = 4;
@@ -47,10 +47,7 @@ export const houseRandom: AnimRandom = {
   range: (a, b) => GameManager.RangeRandom(a, b),
 };
 
-export function currentHouse(): HouseScene | null {
-  const s = GameManager.curScene as Partial<HouseScene> | null;
-  return s && Array.isArray(s.tracks) ? (s as HouseScene) : null;
-}
+export { currentHouse };
 
 export class UnicornCtrl extends Component {
   skeleton: SkeletonComponent | null = null;
@@ -296,8 +293,7 @@ export class UnicornCtrl extends Component {
   }
 
   private endTutorialAtElevator(): void {
-    const tut = GameManager.tutorial as { stopTutorial?: () => void } | null;
-    tut?.stopTutorial?.();
+    GameManager.tutorial?.stopTutorial();
     GameManager.tutorialStep = 8;
     GameManager.SetItemLockFlag("step", 8);
     GameManager.isTutorialLastStep = true;
@@ -472,7 +468,7 @@ export class UnicornCtrl extends Component {
     if (!house.trashPrefab || !track) return;
     const litter = instantiate(house.trashPrefab);
     const type = houseRandom.range(0, 6);
-    const ctrl = litter.getComponent("TrashCtrl") as ({ type?: number } & object) | null;
+    const ctrl = litter.getComponent(TrashCtrlKey);
     if (ctrl) ctrl.type = type;
     const frame = GameManager.trashImages?.[type];
     const sprite = litter.getComponent(Sprite) ?? litter.getChildByName("image")?.getComponent(Sprite) ?? null;

@@ -1,9 +1,9 @@
 // Lifting, carrying and dropping a cat: into a free tool, a free seat of the ferris wheel or the
 // matching machine, the elevator, back into its showcase cabinet, or down onto a walking row.
-import { director, tween, view, type EventTouch, type Node } from "../engine";
+import { director, tween, view, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import type { HouseScene } from "./houseTypes";
+import { CabinetKey, currentHouse, type HouseScene } from "./contracts";
 import { seatCat, type SeatingTool } from "./toolVisits";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
@@ -23,17 +23,9 @@ const LIFTABLE: readonly number[] = [
   catState.display,
 ];
 
-interface DragHouse extends HouseScene {
-  displayWindowCtrl?: { putToShowcase(cat: Node): void; emptyShowcase(n: number): void } | null;
-  showDisplayWindow?(): void;
-  hideDisplayWindow?(): void;
-}
-type MachineLike = SeatingTool & { isCanDrag?: boolean; UpdateState?(): void };
+type MachineLike = SeatingTool;
 
-const houseNow = (): DragHouse | null => {
-  const s = GameManager.curScene as DragHouse | null;
-  return s && Array.isArray(s.tracks) ? s : null;
-};
+const houseNow = (): HouseScene | null => currentHouse();
 const isTool = (o: unknown): o is SeatingTool =>
   typeof o === "object" && o !== null && typeof (o as SeatingTool).state === "number" && "type" in (o as object);
 
@@ -55,11 +47,7 @@ export function dropPlace(
   const types = GameManager.toolType;
   if (isTool(t)) {
     if (t.type === types.ferrisWheel) {
-      const seatFree = (t as { acceptsSeat?: (s: string) => boolean }).acceptsSeat;
-      if (
-        t.state === 0 ||
-        ((t.state === 1 || t.state === 2) && (seatFree ? seatFree.call(t, cat.curColliderName) : false))
-      )
+      if (t.state === 0 || ((t.state === 1 || t.state === 2) && (t.acceptsSeat?.(cat.curColliderName) ?? false)))
         return "ferris";
     } else if (t.type === types.matchingMachine) {
       const s = cat.curColliderName;
@@ -126,7 +114,7 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
     cat.dialogObj = null;
   } else if (was === catState.display) {
     const cabinet = cat.node.parent?.parent;
-    (cabinet?.getComponent("Cabinet") as { hideBtn?: () => void } | null)?.hideBtn?.();
+    cabinet?.getComponent(CabinetKey)?.hideBtn();
   }
   cat.lastPos = e.getLocation();
   cat.state = catState.drag;
@@ -143,8 +131,8 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
       house.adoptIntoMap(cat.node);
       cat.node.setPosition(x, y);
     }
-    house.showDisplayWindow?.();
-  } else house.hideDisplayWindow?.();
+    house.showDisplayWindow();
+  } else house.hideDisplayWindow();
   house.dragBgMove = false;
 }
 
@@ -187,12 +175,12 @@ export function onTouchEnd(cat: UnicornCtrl): void {
   if (place === "tool" && tool) {
     seatCat(house, cat, tool, true);
     if (tool.type === -7) {
-      const curtain = (GameManager.loading as { node?: Node } | null)?.node;
+      const curtain = GameManager.loading?.node;
       if (curtain) curtain.active = true;
     }
   } else if (place === "ferris" && tool) {
     seatCat(house, cat, tool, true, cat.curColliderName || "middle");
-    (tool as { UpdateHolderScale?: (s: string) => void }).UpdateHolderScale?.(cat.curColliderName);
+    tool.UpdateHolderScale?.(cat.curColliderName);
   } else if (place === "machine" && tool) {
     seatCat(house, cat, tool, true, cat.curColliderName === "left" ? "left" : "right");
   } else if (place === "showcase" && house.displayWindowCtrl) {
@@ -200,7 +188,7 @@ export function onTouchEnd(cat: UnicornCtrl): void {
     return;
   } else fallToTrack(house, cat);
   if (cat.displayNum !== -1) house.displayWindowCtrl?.emptyShowcase(cat.displayNum);
-  house.hideDisplayWindow?.();
+  house.hideDisplayWindow();
 }
 
 /** Drop D: onto a row by the height the cat was let go at. */

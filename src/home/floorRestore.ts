@@ -5,7 +5,7 @@ import { instantiate, log, Sprite, type Node } from "../engine";
 import { StorageModule } from "../radaver/module/StorageModule";
 import { GameManager, type DisplayRecord } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import type { BedCtrl } from "../tools/BedCtrl";
+import { BedCtrl } from "../tools/BedCtrl";
 import { toolTypeOfName } from "../tools/ToolController";
 import {
   floorKey,
@@ -18,8 +18,8 @@ import {
   type PetEntry,
   type Pos,
 } from "./floorSave";
-import type { HouseScene } from "./houseTypes";
-import type { UnicornCtrl } from "./UnicornCtrl";
+import { TrashCtrlKey, type HouseScene } from "./contracts";
+import { UnicornCtrl } from "./UnicornCtrl";
 
 const TRACKS = 6;
 const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
@@ -289,7 +289,7 @@ function placeLitter(house: HouseScene, e: LitterEntry): void {
   if (!track) return;
   house.trashNum++;
   const n = instantiate(house.trashPrefab);
-  const ctrl = n.getComponent("TrashCtrl") as { type?: number } | null;
+  const ctrl = n.getComponent(TrashCtrlKey);
   if (ctrl) ctrl.type = e.type;
   const frame = GameManager.trashImages?.[e.type];
   const sprite = n.getComponent(Sprite) ?? n.getChildByName("image")?.getComponent(Sprite) ?? null;
@@ -319,10 +319,10 @@ function placeCat(
   }
   const bed = FindBedByType(house, e.state);
   const left = (e.times ?? 0) - delta;
-  const ctrl = bed ? (bed.getComponent("BedCtrl") as BedCtrl | null) : null;
+  const ctrl = bed ? bed.getComponent(BedCtrl) : null;
   if (bed && ctrl && left > 0 && ctrl.state === 0) {
     const node = house.GenerateOneUnicorn(e.type, e.state, -1, bed, { x: 0, y: 0 }, display);
-    const cat = node?.getComponent("UnicornCtrl") as UnicornCtrl | null;
+    const cat = node?.getComponent(UnicornCtrl);
     if (cat) cat.curColliderObj = ctrl;
     ctrl.StartCountDown(left);
     return;

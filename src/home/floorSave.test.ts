@@ -8,7 +8,7 @@ import { catEntry, type CatEntry, type FloorObjectMsg } from "./floorSave";
 import { checkEntry } from "./floorRestore";
 import { GameScene } from "./GameScene";
 import { resetHouseSeams } from "./houseSeams";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
 import type { HouseFixture } from "./testing/houseFixture";
 import { freshToolHouse, giftText } from "./testing/toolFixture";
 import { UnicornCtrl } from "./UnicornCtrl";

@@ -5,9 +5,10 @@ import { GameManager } from "../scripts/GameManager";
 import { backupKey, jsonText, readStoredText, writeStoredText } from "../radaver/module/StorageModule";
 import { catState } from "../scripts/hub/homeTypes";
 import { toolOf, toolTypeOfName, type ToolController } from "../tools/ToolController";
-import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
-import type { HouseScene } from "./houseTypes";
-import type { UnicornCtrl } from "./UnicornCtrl";
+import { BedCtrl } from "../tools/BedCtrl";
+import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
+import { PetCtrlKey, TrashCtrlKey, type HouseScene } from "./contracts";
+import { UnicornCtrl } from "./UnicornCtrl";
 
 export interface Pos {
   x: number;
@@ -89,32 +90,28 @@ export function catEntry(house: HouseScene, cat: UnicornCtrl, track: number): Ca
   return withDisplay({ ...base, state: 0, dex: 3, pos: { x: clampX(house, 0), y: 0 } }, cat);
 }
 
-interface BedLike extends ToolController {
-  remindTimes?: number;
-  sleepTimes?: number;
-}
-
 /** The cats seated in a tool (or the parts of the combination). */
 function seatedEntries(house: HouseScene, tool: Node, out: FloorObjectMsg[], leaving: boolean): void {
   const type = toolTypeOfName(tool.name);
   if (!Number.isFinite(type)) return;
-  const ctrl = toolOf(tool, GameManager.toolMsg) as BedLike | null;
+  const ctrl = toolOf(tool, GameManager.toolMsg);
   if (!ctrl) return;
-  if (leaving) (ctrl as { stopSounds?: () => void }).stopSounds?.();
-  const parts = (ctrl as { tools?: BedLike[] }).tools;
+  if (leaving) ctrl.stopSounds();
+  const parts = ctrl.tools;
   const seats = parts?.length
     ? parts.map((p) => ({ ctrl: p, holders: [p.holder] }))
     : [{ ctrl, holders: holdersOf(tool, ctrl) }];
   for (const { ctrl: c, holders } of seats) {
     for (const holder of holders) {
       const catNode = holder?.children[0];
-      const cat = catNode?.getComponent("UnicornCtrl") as UnicornCtrl | null;
+      const cat = catNode?.getComponent(UnicornCtrl);
       if (!cat) continue;
       // Only a running sleep is saved as one; a cat not yet asleep walks beside the bed.
-      if (GameManager.isInBed(c.type) && c.state === 2 && (c.remindTimes ?? 0) > 0) {
-        const times = Math.floor(c.remindTimes ?? 0);
+      const bed = c instanceof BedCtrl ? c : null;
+      if (bed && GameManager.isInBed(c.type) && c.state === 2 && bed.remindTimes > 0) {
+        const times = Math.floor(bed.remindTimes);
         out.push(withDisplay({ isBaby: false, type: cat.type, state: c.type, times }, cat));
-        safeWrite(`bed${c.type}`, { remindTimes: times, sleepTimes: c.sleepTimes ?? times });
+        safeWrite(`bed${c.type}`, { remindTimes: times, sleepTimes: bed.sleepTimes });
         continue;
       }
       const t = GameManager.toolType;
@@ -152,10 +149,10 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
   const out: FloorObjectMsg[] = [];
   house.tracks.forEach((track, dex) => {
     for (const n of track.children) {
-      const egg = n.getComponent("BabyUnicornCtrl") as BabyUnicornCtrl | null;
-      const cat = n.getComponent("UnicornCtrl") as UnicornCtrl | null;
-      const litter = n.getComponent("TrashCtrl") as { type?: number } | null;
-      const pet = n.getComponent("PetCtrl") as { type?: number } | null;
+      const egg = n.getComponent(BabyUnicornCtrl);
+      const cat = n.getComponent(UnicornCtrl);
+      const litter = n.getComponent(TrashCtrlKey);
+      const pet = n.getComponent(PetCtrlKey);
       if (egg) out.push(eggEntry(egg));
       else if (cat) {
         if (n.group === "drag") continue;
@@ -173,19 +170,12 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
 
 /** The elevator's passenger as an entry of the other floor; the slot is cleared in any case. */
 function passengerEntry(): FloorObjectMsg | null {
-  const p = GameManager.objectCtrl as {
-    state?: number;
-    type?: number;
-    trackNo?: number;
-    node?: Node;
-    displayNum?: number;
-    isPet?: boolean;
-  } | null;
+  const p = GameManager.objectCtrl;
   GameManager.objectCtrl = null;
   if (!p?.node || p.state !== catState.elevator) return null;
   const pos = { x: Math.floor(p.node.x), y: Math.floor(p.node.y) };
   const dex = p.trackNo ?? 4;
-  if (p.node.getComponent("PetCtrl")) return { type: p.type ?? 0, dex, pos, isPet: true };
+  if (p.node.getComponent(PetCtrlKey)) return { type: p.type ?? 0, dex, pos, isPet: true };
   const e: CatEntry = { isBaby: false, type: p.type ?? 0, state: 0, dex, pos };
   return (p.displayNum ?? -1) >= 0 ? { ...e, display: p.displayNum! } : e;
 }

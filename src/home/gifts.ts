@@ -8,14 +8,12 @@ import type { GiftState } from "../scripts/hub/homeTypes";
 import type { BedCtrl } from "../tools/BedCtrl";
 import { toolOf, toolTrack, type ToolController } from "../tools/ToolController";
 import { burstAt, GiftCtrl, setStep } from "./GiftCtrl";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
+import type { TutorialOverlay } from "../scripts/hub/slots";
 
 export const TOOL_BUNDLE = "bundle2";
 
-interface TutorialHooks {
-  stopTutorial?(): void;
-}
-const tutorial = (): TutorialHooks | null => GameManager.tutorial as TutorialHooks | null;
+const tutorial = (): TutorialOverlay | null => GameManager.tutorial;
 
 /** A bed record as stored under "bed" + type; null when it is missing or not usable. */
 export function readBedMsg(type: number): { remindTimes: number; sleepTimes: number } | null {
@@ -35,7 +33,7 @@ export function readBedMsg(type: number): { remindTimes: number; sleepTimes: num
 }
 
 function giftBox(scene: HouseScene, row: ToolMsgRow): Node {
-  const prefab = (scene as { giftPrefab?: Prefab | null }).giftPrefab ?? null;
+  const prefab = scene.giftPrefab;
   let node: Node;
   if (prefab) node = instantiate(prefab);
   else {
@@ -157,7 +155,7 @@ export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): N
   ctrl.type = row.type;
   if (row.tools?.length) {
     // The frame lists its beds once it loads; before that they are its children in order.
-    const listed = (ctrl as { tools?: ToolController[] }).tools ?? [];
+    const listed = ctrl.tools ?? [];
     const parts = listed.length
       ? listed
       : node.children
@@ -190,11 +188,11 @@ export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): N
 function afterOpen(scene: HouseScene, toolIndex: number): void {
   const step = GameManager.tutorialStep;
   if (step === 2 && toolIndex === 1) {
-    tutorial()?.stopTutorial?.();
+    tutorial()?.stopTutorial();
     const box = scene.tracks[0]?.getChildByName("gift3");
     if (box) scene.ChangeCameraPosToObj(box);
   } else if (step === 6 && toolIndex === 3) {
-    tutorial()?.stopTutorial?.();
+    tutorial()?.stopTutorial();
     const lift = scene.mainMap?.getChildByPath("floor2/elevator1");
     if (lift) scene.ChangeCameraPosToObj(lift);
   }
@@ -220,9 +218,8 @@ export function HatchFinishHandle(scene: HouseScene): void {
     save();
     InitGiftMsg(scene, 0);
   }
-  const machine = (scene as { matchingMachine?: { CheckDialogState?: (force: boolean) => void } | null })
-    .matchingMachine;
-  if (machine && scene.unicornNum >= 2) machine.CheckDialogState?.(true);
+  const machine = scene.matchingMachine;
+  if (machine && scene.unicornNum >= 2) machine.CheckDialogState(true);
 }
 
 export { setStep };

@@ -7,15 +7,15 @@ import { installHouseSeams } from "./houseSeams";
 import { PlayToolHandle } from "./toolVisits";
 import { SaveHistory } from "./floorSave";
 import { FindBedByType, InitSceneMsg } from "./floorRestore";
-import type { HouseScene } from "./houseTypes";
-import type { BedCtrl } from "../tools/BedCtrl";
+import type { HouseScene } from "./contracts";
+import { BedCtrl } from "../tools/BedCtrl";
 
 const BED_TYPES = [4, 21, 29, 24, 25];
 
 /** The time spent hidden comes off every bed with a cat in it (not below 0). */
 export function UpdateBedTimes(house: HouseScene): void {
   for (const t of BED_TYPES) {
-    const bed = FindBedByType(house, t)?.getComponent("BedCtrl") as BedCtrl | null;
+    const bed = FindBedByType(house, t)?.getComponent(BedCtrl);
     if (bed && bed.state === 2 && bed.holder?.children.length)
       bed.remindTimes = Math.max(0, bed.remindTimes - Math.max(0, house.deltaTimes));
   }

@@ -1,32 +1,10 @@
 // What the house scene and its characters call that the furniture, save and tutorial work brings
 // later. Each stand-in is the smallest sound answer; the owners replace them with installHouseSeams.
-import { log, type Node } from "../engine";
+import { log } from "../engine";
 import { GameManager } from "../scripts/GameManager";
-import type { HouseScene } from "./houseTypes";
-import type { UnicornCtrl } from "./UnicornCtrl";
+import type { HouseSeams } from "./contracts";
 
-export interface HouseSeams {
-  /** Places the live floor's gift boxes and starts loading its opened tools (each takes a barrier slot); with an index, the box or tool of a gift just granted. */
-  InitGiftMsg(scene: HouseScene, toolIndex?: number): void;
-  /** The floor restore, once every tool stands; it must end with saving switched on. */
-  InitSceneMsg(scene: HouseScene): void;
-  /** Writes the live floor; called only while saving is on. */
-  SaveHistory(scene: HouseScene, stopSounds: boolean): void;
-  /** Seats a cat that walked up to its target tool, or sets it idle. */
-  PlayToolHandle(scene: HouseScene, cat: UnicornCtrl): void;
-  /** The first hatches' gifts and the matching machine's bubble. */
-  HatchFinishHandle(scene: HouseScene): void;
-  /** The skin number (skin id modulo 1000) of a tool's furniture; 1 for the default skin. */
-  toolSkinNumber(toolType: number): number;
-  /** The router's resources loaded at house load (the jumping game's bundle, the match-and-clear tables). */
-  loadRouterResources(scene: HouseScene): void;
-  /** The tutorial's side of a camera arrival. */
-  onCameraArrived(scene: HouseScene, node: Node): void;
-  /** The tutorial's gate for the side buttons. */
-  isProhibit(withMenu: boolean): boolean;
-  /** The time spent hidden off the occupied beds. */
-  UpdateBedTimes?(scene: HouseScene): void;
-}
+export type { HouseSeams } from "./contracts";
 
 const told = new Set<string>();
 const once = (what: string): void => {
@@ -78,6 +56,11 @@ const standIns: HouseSeams = {
   loadRouterResources: () => once("the router's resources"),
   onCameraArrived: () => undefined,
   isProhibit: () => false,
+  UpdateBedTimes: () => undefined,
+  loadSceneHandle: () => log.warn("[house] the scene router is not built yet"),
+  showDisplayWindow: () => undefined,
+  hideDisplayWindow: () => undefined,
+  showPartIcon: () => undefined,
 };
 
 export const houseSeams: HouseSeams = { ...standIns };

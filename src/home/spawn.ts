@@ -4,7 +4,8 @@ import { instantiate, log, SkeletonDataAsset, type Node, type Prefab, type Vec2 
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
 import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
-import type { HouseScene } from "./houseTypes";
+import type { HouseScene } from "./contracts";
+import { BedCtrl } from "../tools/BedCtrl";
 import { dressCat } from "./prefabs/catPrefab";
 import { dressEgg } from "./prefabs/eggPrefab";
 import { UnicornCtrl } from "./UnicornCtrl";
@@ -94,8 +95,7 @@ export function spawnEgg(
   eggSkeleton(egg);
   if (focus) scene.ChangeCameraPosToObj(node);
   if (index === 0) {
-    const tut = GameManager.tutorial as { fingerTutorial?: (n: Node, o?: Vec2, cam?: Node | null) => void } | null;
-    tut?.fingerTutorial?.(node, { x: 0, y: node.height / 2 }, scene.camera?.node ?? null);
+    GameManager.tutorial?.fingerTutorial(node, { x: 0, y: node.height / 2 }, scene.camera?.node ?? null);
   }
   return node;
 }
@@ -119,7 +119,7 @@ export function spawnCat(
   const data = GameManager.newSkeletonData(GameManager.isFishByType(index) ? 2 : 1);
   if (cat.skeleton && data) cat.skeleton.skeletonData = data;
   if (track === -1) {
-    const holder = (parent.getComponent("BedCtrl") as { holder?: Node; defaultScale?: number } | null) ?? null;
+    const holder = parent.getComponent(BedCtrl);
     const into = holder?.holder ?? parent;
     const s = holder?.defaultScale ?? 1;
     node.setPosition(0, 0);

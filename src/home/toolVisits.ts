@@ -4,20 +4,16 @@ import { director, log, tween, type Node } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { toolOf, toolTypeOfName, type ToolController } from "../tools/ToolController";
-import type { HouseScene } from "./houseTypes";
-import type { UnicornCtrl } from "./UnicornCtrl";
+import type { HouseScene } from "./contracts";
+import { UnicornCtrl } from "./UnicornCtrl";
 
 export const SHOW_AFTER_LANDING = 0.3;
 export const IDLE_AFTER_LANDING = 1;
 export const JUMP_MIN = 0.1;
 export const JUMP_MAX = 0.5;
 
-/** A tool as the visit sees it: the contract plus the seat choice of multi-seat tools. */
-export type SeatingTool = ToolController & {
-  takeCat?(seat?: string): void;
-  seatHolder?(seat: string): Node | null;
-  seatScale?(seat: string): number;
-};
+/** A tool as the visit sees it (multi-seat tools choose the seat through the contract). */
+export type SeatingTool = ToolController;
 
 // A cat already on a jump or a fall is redirected, not moved twice.
 const tweenStop = (node: Node): void => director.tweens.stopAllByTarget(node);
@@ -28,7 +24,7 @@ export function jumpSeconds(distance: number, jumpSpeed: number): number {
 }
 
 function catOf(node: Node | null | undefined): UnicornCtrl | null {
-  return node?.isValid ? (node.getComponent("UnicornCtrl") as UnicornCtrl | null) : null;
+  return node?.isValid ? node.getComponent(UnicornCtrl) : null;
 }
 
 function releaseSound(cat: UnicornCtrl): void {
@@ -101,7 +97,7 @@ export function PlayToolHandle(house: HouseScene, cat: UnicornCtrl): void {
     return;
   }
   const row = GameManager.getToolMsgByType(type);
-  const tool = row ? (toolOf(target, GameManager.toolMsg, row) as SeatingTool | null) : null;
+  const tool = row ? toolOf(target, GameManager.toolMsg, row) : null;
   if (!tool) {
     log.warn("逻辑有问题", type);
     cat.state = catState.idle;

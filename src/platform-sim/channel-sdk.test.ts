@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { platformSettings } from "../config/platform-settings";
+import { simHostSettings as platformSettings } from "./settings";
 import { manualClock } from "./clock";
 import { createPlatform } from "./create-platform";
 import { defaultProfile } from "./profile";

@@ -1,6 +1,5 @@
 // Builds every host service a profile has, wired to one clock, one call log and
 // one script.
-import { platformSettings, type PlatformSettings } from "../config/platform-settings";
 import { SimAnalyticsSdk } from "./analytics-sdk";
 import type { AnalyticsSdk, MiniGameAnalyticsSdk } from "./analytics-types";
 import { SimAppLifecycle, type AppLifecycle } from "./app-lifecycle";
@@ -58,7 +57,6 @@ export interface SimPlatform extends Platform {
 }
 
 export interface CreatePlatformOptions {
-  readonly settings?: PlatformSettings;
   readonly script?: SimScript;
   readonly quirks?: Partial<HostQuirks>;
   /** Channel id the channel SDK reports when no login is scripted. */
@@ -73,7 +71,7 @@ export function createPlatform(
   overlayRoot?: HTMLElement | SimOverlay | null,
   options: CreatePlatformOptions = {},
 ): SimPlatform {
-  const settings = options.settings ?? platformSettings;
+  const settings = profile.settings;
   const script = options.script ?? new SimScript();
   const calls = new CallLog(clock);
   const overlay = overlayRoot ? (isOverlay(overlayRoot) ? overlayRoot : new DomOverlay(overlayRoot, clock)) : null;

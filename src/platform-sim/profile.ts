@@ -1,5 +1,6 @@
 // The simulated platform a build runs on: which channel, which host, which device.
 import { PlatformFeature as F, type FeatureGate, type HostOs, type PlatformFeature } from "./features";
+import { simHostSettings, type HostSettings } from "./settings";
 
 export const releaseChannels = [
   "wx",
@@ -56,6 +57,8 @@ export interface PlatformProfile {
   readonly language: string;
   readonly features: readonly PlatformFeature[];
   readonly gates: readonly FeatureGate[];
+  /** What the hosts check the game's calls against (the game's build settings). */
+  readonly settings: HostSettings;
 }
 
 export type HostKind = "miniGame" | "android" | "ios" | "channelSdk";
@@ -201,6 +204,7 @@ export function profileFor(channel: ReleaseChannel, overrides: ProfileOverrides 
     language: "zh",
     features: d.features,
     gates: d.gates,
+    settings: simHostSettings,
   };
   return { ...base, ...overrides, channel, os };
 }

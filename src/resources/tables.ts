@@ -334,6 +334,12 @@ export function validateMessage(doc: unknown): string[] {
   return out;
 }
 
+/** Every controller name the tool table gives (its rows and the parts of its combinations). */
+export function toolCtrlNames(doc: ToolMsgDoc): string[] {
+  const names = doc.flatMap((r) => [r.toolCtrlName, ...(r.tools ?? []).map((t) => t.toolCtrlName)]);
+  return [...new Set(names)];
+}
+
 export function validateToolMsg(doc: unknown): string[] {
   if (!Array.isArray(doc)) return ["toolMsg: not a list"];
   const out: string[] = [];

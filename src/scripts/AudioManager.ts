@@ -15,15 +15,6 @@ import { AudioSourceCtrl } from "./AudioSourceCtrl";
 import { GameManager, type AudioManager as AudioManagerSlot } from "./GameManager";
 import { buildAudioSourceNode } from "./prefabs/audioSource";
 
-// What the house, the tools, the characters and the eggs use of the slot besides the one-shots.
-declare module "./hub/slots" {
-  interface AudioManager {
-    GetAndPlaySound(clip?: AudioClip | null, loop?: boolean, volume?: number): AudioSource | null;
-    PlaySound(source: AudioSource | null, clip: AudioClip | null, loop?: boolean, volume?: number): void;
-    StopSound(source: AudioSource | null): void;
-  }
-}
-
 export const POOL_SIZE = 10;
 const CLICK_VOLUME = 0.8;
 const JUMP_VOLUME = 0.5;

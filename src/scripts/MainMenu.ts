@@ -1,5 +1,6 @@
 // The title scene: opens the curtain, starts the music, loads what the house needs, lays the screen
 // out per channel and, on the play button, closes the curtain and polls until everything is in.
+import { privacy_all } from "./privacy_all";
 import {
   Animation,
   AudioSource,
@@ -42,11 +43,6 @@ const LOGOS: readonly LogoName[] = ["logo", "logo1", "logo2", "logo3"];
 const LEFT_BUTTONS = ["btnMoreGame", "btnPrivacy", "btnOpinion", "btnClear"] as const;
 
 /** What the title scene needs of the consent panel on "Canvas/Privacy". */
-interface PrivacyPanel {
-  setChannel(name: string): void;
-  setCompany(name: string): void;
-}
-
 export class MainMenu extends Component implements SceneController {
   bgm: AudioClip | null = null;
   padFrame: SpriteFrame | null = null;
@@ -91,7 +87,7 @@ export class MainMenu extends Component implements SceneController {
     const set = privacySetup(hub);
     if (set.btnOpinion !== null) this.show("btnOpinion", set.btnOpinion);
     if (set.btnPrivacy !== null) this.show("btnPrivacy", set.btnPrivacy);
-    const panel = this.at("Privacy")?.getComponent("privacy_all") as (Component & PrivacyPanel) | null | undefined;
+    const panel = this.at("Privacy")?.getComponent(privacy_all);
     if (!panel) {
       // STAND-IN until the consent panel lands: nothing is shown, the choice is only logged.
       log.warn(

@@ -1,5 +1,6 @@
 // The one place the game reaches its host platform: the services installed at boot from the build
 // profile (tests install one per channel). Nothing here is a window global.
+import { platformSettings } from "../config/platform-settings";
 import { director, log, sys, type TimerHandle } from "../engine";
 import {
   createPlatform,
@@ -54,7 +55,8 @@ export function startHost(
   overlay?: HTMLElement | SimOverlay | null,
   build: Pick<BuildSettings, "packName" | "iosHostClass"> = defaultBuildConfig,
 ): SimPlatform {
-  const platform = createPlatform(profile, engineClock(), overlay ?? null);
+  // The hosts check the game's calls against this build's own settings.
+  const platform = createPlatform({ ...profile, settings: platformSettings }, engineClock(), overlay ?? null);
   installHost(platform, build);
   return platform;
 }

@@ -17,7 +17,7 @@ import {
 import { kindOfTool } from "../fitment/furniture";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import type { UnicornCtrl } from "../home/UnicornCtrl";
+import { UnicornCtrl } from "../home/UnicornCtrl";
 import type { ToolController } from "./ToolController";
 import { toolNodeName } from "./ToolController";
 import { BUNK_LOOKS, TOOL_LOOKS, type ToolLooks } from "./toolLooks";
@@ -28,19 +28,16 @@ export const HOVER_SECONDS = 0.1;
 const GREY = { r: 128, g: 128, b: 128 };
 const WHITE = { r: 255, g: 255, b: 255 };
 
-/** What a tool asks of the running house scene; the decoration scene offers none of it. */
-interface ToolHouse {
-  ToolFinishHandle?(cat: Node | null): void;
-}
-
 /** The cat whose drop area a collider is, when it counts for the hover rules. */
 export function draggedCatOf(other: Collider): UnicornCtrl | null {
   if (other.tag !== 0 || other.node.group !== "unicornarea") return null;
-  const cat = other.node.parent?.getComponent("UnicornCtrl") as UnicornCtrl | null;
+  const cat = other.node.parent?.getComponent(UnicornCtrl);
   return cat && cat.state === catState.drag ? cat : null;
 }
 
 export class BaseTool extends Component implements ToolController {
+  /** Each tool class names itself as its row names it. */
+  static readonly ctrlName: string = "";
   type = 0;
   defaultScale = 1;
   state = 0;
@@ -70,7 +67,7 @@ export class BaseTool extends Component implements ToolController {
   }
   /** The registered name of the class (the row's controller name). */
   get ctrlName(): string {
-    return (this.constructor as { ctrlName?: string }).ctrlName ?? "";
+    return (this.constructor as typeof BaseTool).ctrlName;
   }
 
   onLoad(): void {
@@ -141,7 +138,7 @@ export class BaseTool extends Component implements ToolController {
   }
 
   onCollisionExit(other: Collider): void {
-    const cat = other.node.parent?.getComponent("UnicornCtrl") as UnicornCtrl | null;
+    const cat = other.node.parent?.getComponent(UnicornCtrl);
     if (!cat || !this.hovering.has(cat)) return;
     this.hovering.delete(cat);
     this.colliderNum = this.hovering.size;
@@ -224,7 +221,7 @@ export class BaseTool extends Component implements ToolController {
     director.tweens.stopAllByTarget(this.node);
     const cat = this.holder?.children[0] ?? null;
     try {
-      if (cat) (GameManager.curScene as ToolHouse | null)?.ToolFinishHandle?.(cat);
+      if (cat) GameManager.curScene?.ToolFinishHandle?.(cat);
     } catch (err) {
       log.error(`[tool] ${this.node.name}: the hand-back failed`, err);
     }
@@ -277,7 +274,7 @@ export class BaseTool extends Component implements ToolController {
       return;
     }
     if (save === 1) {
-      const scene = GameManager.curScene as { curFurnitureMsg?: (number | string | null)[] } | null;
+      const scene = GameManager.curScene;
       const map =
         GameManager.sceneIndex === GameManager.SceneName.GameScene || !scene?.curFurnitureMsg
           ? GameManager.curFurnitureMsg

@@ -1,7 +1,7 @@
 import { registerComponent, type Collider, type Node, type TrackEntry } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import type { UnicornCtrl } from "../home/UnicornCtrl";
+import { UnicornCtrl } from "../home/UnicornCtrl";
 import { BaseTool, draggedCatOf } from "./BaseTool";
 
 export type Seat = "left" | "right" | "middle";
@@ -45,7 +45,7 @@ export class FerrisWheelCtrl extends BaseTool {
 
   override onCollisionExit(other: Collider): void {
     if (this.state === 3 || other.tag !== 0 || other.node.group !== "unicornarea") return;
-    const cat = other.node.parent?.getComponent("UnicornCtrl") as UnicornCtrl | null;
+    const cat = other.node.parent?.getComponent(UnicornCtrl);
     if (cat && cat.state === catState.drag) cat.curColliderObj = null;
   }
 
@@ -109,7 +109,7 @@ export class FerrisWheelCtrl extends BaseTool {
   }
 
   private handBack(cat: Node): void {
-    (GameManager.curScene as { ToolFinishHandle?: (n: Node) => void } | null)?.ToolFinishHandle?.(cat);
+    GameManager.curScene?.ToolFinishHandle?.(cat);
   }
 
   private onRideComplete(entry: TrackEntry): void {

@@ -1,6 +1,6 @@
 import { registerComponent, type Collider, type Node } from "../engine";
 import { catState } from "../scripts/hub/homeTypes";
-import type { UnicornCtrl } from "../home/UnicornCtrl";
+import { UnicornCtrl } from "../home/UnicornCtrl";
 import { BaseTool, draggedCatOf } from "./BaseTool";
 
 const SEATS = ["left", "right"] as const;
@@ -29,7 +29,7 @@ export class MatchingMachineCtrl extends BaseTool {
     cat.curColliderName = SEATS[self?.tag ?? 0] ?? "left";
   }
   override onCollisionExit(other: Collider): void {
-    const cat = other.node.parent?.getComponent("UnicornCtrl") as UnicornCtrl | null;
+    const cat = other.node.parent?.getComponent(UnicornCtrl);
     if (cat && cat.state === catState.drag && other.tag === 0 && other.node.group === "unicornarea")
       cat.curColliderObj = null;
   }

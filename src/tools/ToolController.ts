@@ -25,6 +25,21 @@ export interface ToolController {
   PlayAnimationByState(look: number): void;
   updateUI(skinId: number | string, save?: number): void;
   darkHandle(dark?: boolean): void;
+  /** The tool's own sound stops and its borrowed source goes back (the house is left). */
+  stopSounds(): void;
+  // Tools with several seats (the ferris wheel, the matching machine) choose the seat:
+  takeCat?(seat?: string): void;
+  seatHolder?(seat: string): Node | null;
+  seatScale?(seat: string): number;
+  /** Whether the named seat is free while the tool is busy. */
+  acceptsSeat?(seat: string): boolean;
+  /** Turns a cat just seated to face its seat's way. */
+  UpdateHolderScale?(seat: string): void;
+  /** The matching machine: whether a seated cat may be lifted out, and its seats' state after it is. */
+  isCanDrag?: boolean;
+  UpdateState?(): void;
+  /** A frame of several beds: its beds, once it loaded. */
+  readonly tools?: readonly ToolController[];
 }
 
 /** "05swing": the type in two digits, then the prefab's own name. */

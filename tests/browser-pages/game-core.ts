@@ -246,7 +246,7 @@ function switchLanguage(code: string): void {
 async function main(): Promise<void> {
   sys.install({ store: new MemoryStore(), http: new FetchHttpClient(), random: new SeededRandom() });
   sys.isBrowser = true;
-  setAudioBackend(new WebAudioBackend());
+  setAudioBackend(new WebAudioBackend({ gestureTarget: document }));
   resetGameManager({ ...buildConfig, channel: "u8sdk_waibao", subChannel: "" });
   // Video gates open at once in a build without ads.
   GameManager.isHasAd = false;

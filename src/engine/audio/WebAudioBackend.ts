@@ -38,7 +38,7 @@ export interface WebAudioOptions {
   /** Called once, at unlock (a context made earlier would only start suspended). */
   createContext?: () => ContextLike;
   fetchBytes?: (url: string) => Promise<ArrayBuffer>;
-  /** Where to listen for the first gesture; the document by default, none under Node. */
+  /** Where to listen for the first gesture (the page's document); none when not given. */
   gestureTarget?: GestureTarget | null;
 }
 
@@ -90,8 +90,7 @@ export class WebAudioBackend implements AudioBackend {
   constructor(opts: WebAudioOptions = {}) {
     this.createContext = opts.createContext ?? (() => new AudioContext());
     this.fetchBytes = opts.fetchBytes ?? defaultFetch;
-    this.gestures =
-      opts.gestureTarget !== undefined ? opts.gestureTarget : typeof document !== "undefined" ? document : null;
+    this.gestures = opts.gestureTarget ?? null;
     for (const t of GESTURES) this.gestures?.addEventListener(t, this.onGesture, { capture: true, passive: true });
   }
 

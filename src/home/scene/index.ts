@@ -2,10 +2,6 @@
 import type { AssetEntry } from "../../engine";
 import { buildAcceleratePanel } from "../prefabs/acceleratePanel";
 import { buildHouseScene } from "./buildHouseScene";
-import { installHouseLife } from "../houseLife";
-
-// The house's furniture side joins its seams as soon as the house scene's bundle is there.
-installHouseLife();
 
 export { buildHouseScene } from "./buildHouseScene";
 

@@ -9,7 +9,7 @@ import type { DefaultFurId, FurnitureRow, ToolMsgRow } from "../../resources/tab
 import { GameManager } from "../../scripts/GameManager";
 import type { GiftState } from "../../scripts/hub/homeTypes";
 import type { BaseTool } from "../../tools/BaseTool";
-import { installHouseLife } from "../houseLife";
+import { installGame } from "../../install";
 import { preloadToolSkeletons } from "../../tools/toolSkeletons";
 import { catState } from "../../scripts/hub/homeTypes";
 import { freshHouse, type HouseFixture } from "./houseFixture";
@@ -39,11 +39,11 @@ export async function freshToolHouse(
     quitAgo?: number;
   } = {},
 ): Promise<HouseFixture> {
-  installHouseLife();
   await preloadToolSkeletons();
   const f = await freshHouse({
     store: opts.store ?? {},
     beforeStart: () => {
+      installGame();
       loadTables();
       if (opts.rows) GameManager.toolMsg = opts.rows;
       if (opts.quitAgo !== undefined)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { platformSettings } from "../../config/platform-settings";
+import { simAdUnits } from "../settings";
 import { manualClock } from "../clock";
 import { createPlatform } from "../create-platform";
 import { PlatformFeature as F } from "../features";
@@ -7,7 +7,7 @@ import { profileFor, type MiniGameChannel, type ProfileOverrides } from "../prof
 import { captureLog, FakeOverlay, type CapturedLog } from "../test-support";
 import type { AdCreateOptions, AdError, HostAd } from "./types";
 
-const ads = platformSettings.ads;
+const ads = simAdUnits;
 
 function setup(channel: MiniGameChannel, overrides: ProfileOverrides = {}, overlay?: FakeOverlay) {
   const clock = manualClock();

@@ -2,7 +2,7 @@
 // differs per host lives in the profile (features, versions) and the quirks.
 import { log } from "../../engine/log";
 import { systemInfoOf } from "./system-info";
-import type { PlatformSettings } from "../../config/platform-settings";
+import type { HostSettings } from "../settings";
 import type { CallLog } from "../call-log";
 import type { SimClock } from "../clock";
 import { offersFeature, PlatformFeature } from "../features";
@@ -37,11 +37,11 @@ export interface MiniGameHostDeps {
   readonly script: SimScript;
   readonly overlay: SimOverlay | null;
   readonly quirks: HostQuirks;
-  readonly settings: PlatformSettings;
+  readonly settings: HostSettings;
 }
 
 /** Every unit id the settings issue for one channel. */
-function unitIdsOf(settings: PlatformSettings, channel: MiniGameChannel): ReadonlySet<string> {
+function unitIdsOf(settings: HostSettings, channel: MiniGameChannel): ReadonlySet<string> {
   if (channel === "huawei") return new Set();
   const units: Readonly<Record<string, string | readonly string[]>> = { ...settings.ads[channel] };
   const ids = new Set<string>();

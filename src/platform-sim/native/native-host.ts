@@ -2,7 +2,7 @@
 // static calls, checks them against the allow-list, and answers the way the
 // game expects (global callbacks, component methods, return values).
 import { log } from "../../engine/log";
-import type { PlatformSettings } from "../../config/platform-settings";
+import type { HostSettings } from "../settings";
 import type { CallLog } from "../call-log";
 import type { SimClock } from "../clock";
 import type { HostOs } from "../features";
@@ -20,7 +20,7 @@ export interface NativeHostDeps {
   readonly log: CallLog;
   readonly script: SimScript;
   readonly overlay: SimOverlay | null;
-  readonly settings: PlatformSettings;
+  readonly settings: HostSettings;
   readonly callbacks: SimHostCallbacks;
 }
 

@@ -126,10 +126,11 @@ describe("GetGameData", () => {
 
   it("hands over to the furniture family once it is installed", () => {
     let calls = 0;
+    const real = GameManager.loadFurnitureState;
     GameManager.loadFurnitureState = () => void calls++;
     GameManager.GetGameData();
     expect(calls).toBe(1);
-    delete GameManager.loadFurnitureState;
+    GameManager.loadFurnitureState = real;
   });
 });
 

@@ -36,6 +36,15 @@ export * from "./homeTypes";
 export const NO_TOOL_ROW_TEXT = "未找到道具相关信息，请检查";
 
 /** What the home rules need of a label and a progress bar. */
+/** The elevator's passenger (a cat or a pet) as the floor switch reads it. */
+export interface ElevatorPassenger {
+  readonly node: Node;
+  state?: number;
+  type?: number;
+  trackNo?: number;
+  displayNum?: number;
+}
+
 export interface TextTarget {
   string: string;
 }
@@ -66,7 +75,7 @@ export interface HomeState {
   tutorialStep: number;
   isTutorialLastStep: boolean;
   /** The elevator's passenger during a floor switch. */
-  objectCtrl: object | null;
+  objectCtrl: ElevatorPassenger | null;
   /** Rating prompt. */
   evaluateId: string;
   evaluateReward: string[];
@@ -76,8 +85,6 @@ export interface HomeState {
   isGetReward: boolean;
   /** Upload builds: the player started on one (1). */
   isNeedBehavior: number;
-  /** The furniture family loads its state here once per run, when it is installed. */
-  loadFurnitureState?: () => void;
 }
 
 export function homeDefaults(): HomeState {
@@ -114,6 +121,8 @@ export type HomeHub = HomeState &
   Pick<RegistrationSlots, "curScene"> & {
     /** The date tag of the behaviour key (remote configuration). */
     readonly actionDate: string;
+    /** The furniture family loads its state here once per run. */
+    loadFurnitureState(): void;
   };
 
 // ---- reading the store: every value is outside input ----
@@ -228,7 +237,7 @@ export function homeOps(hub: HomeHub) {
       StorageModule.setData("version2", 1);
     }
 
-    hub.loadFurnitureState?.();
+    hub.loadFurnitureState();
   }
 
   /** Entries never granted below the highest granted one are null, as the JSON round trip gives them. */
@@ -252,8 +261,8 @@ export function homeOps(hub: HomeHub) {
   }
 
   function GetSleepTimes(): number {
-    const scene = hub.curScene as { unicornNum?: unknown } | null;
-    const cats = typeof scene?.unicornNum === "number" ? scene.unicornNum : 0;
+    const n = hub.curScene?.unicornNum;
+    const cats = typeof n === "number" ? n : 0;
     return sleepSeconds(cats);
   }
 

@@ -1,6 +1,6 @@
 // What the hub expects of the components that register in it: each slot holds one live component
 // or object, or nothing. The components themselves are built by the code that owns them.
-import type { Node } from "../../engine";
+import type { AudioClip, AudioSource, Node } from "../../engine";
 import type { DisplayRecord, DisplayWindow } from "./services";
 
 /** The running scene's controller. Scenes add their own members; callers test a member before use. */
@@ -25,6 +25,12 @@ export interface SceneController {
   PlayClickSound?(): void;
   /** The coin label that reward code refreshes (house, decoration and jumping-platform scenes). */
   coinLabel?: Node | null;
+  /** House scene: hands a cat back from its tool onto a walking row. */
+  ToolFinishHandle?(cat: Node | null): void;
+  /** Decoration scene: the tool skins being tried (the house keeps them in the hub). */
+  curFurnitureMsg?: (number | string | null | undefined)[];
+  /** House scene: the cats on the floor (the sleep times grow with them). */
+  unicornNum?: number;
 }
 
 export const RemindType = {
@@ -67,6 +73,10 @@ export interface AudioManager {
   readonly node: Node;
   PlayClickSound(): void;
   PlayParkourJumpOrDown(): void;
+  /** A free source of the pool playing `clip` (none: the source is only handed out); null while effects are off. */
+  GetAndPlaySound(clip?: AudioClip | null, loop?: boolean, volume?: number): AudioSource | null;
+  PlaySound(source: AudioSource | null, clip: AudioClip | null, loop?: boolean, volume?: number): void;
+  StopSound(source: AudioSource | null): void;
 }
 
 /** The start scene's component that owns the loading curtain. */
@@ -76,9 +86,23 @@ export interface CurtainOwner {
   readonly mask: Node | null;
 }
 
-/** The tutorial overlay; its owner adds what it offers. */
+/** The tutorial overlay (in `tutorial`): the finger that points at the step's target. */
 export interface TutorialOverlay {
   readonly node: Node;
+  /** The finger shows; the house does not pan meanwhile. */
+  isTutorial(): boolean;
+  /**
+   * Spotlights `target` and points the finger at it, `offset` from its anchor; `camera` when the target
+   * moves with the house camera; `extra` grows the hole.
+   */
+  fingerTutorial(
+    target: Node,
+    offset?: { x: number; y: number },
+    camera?: Node | null,
+    animation?: string,
+    extra?: { x: number; y: number; width: number; height: number },
+  ): void;
+  stopTutorial(): void;
 }
 
 /** Rewarded videos call back once with true, after a finished view only. */

@@ -1,13 +1,14 @@
 // The tables and pictures the start and title scenes load into the hub, with the checks each table
 // passes first. A table that fails its check is refused (logged) and its fields stay empty, so the
 // scenes that wait for it ask again.
-import { log, type SpriteFrame } from "../../engine";
+import { findComponentClass, log, type SpriteFrame } from "../../engine";
 import type { MoreGamesButton } from "../../platform-sim";
 import {
   SKIN_CATEGORY,
   validateCat,
   validateFurniture,
   validateMessage,
+  toolCtrlNames,
   validateToolMsg,
   type CatDoc,
   type DefaultFurId,
@@ -124,5 +125,8 @@ export function applyFurnitureTable(hub: Pick<StartDataState, "furnitureMsg">, j
 export function applyToolMsgTable(hub: Pick<HomeState, "toolMsg">, json: unknown): boolean {
   if (refused("toolMsg", validateToolMsg(json))) return false;
   hub.toolMsg = structuredClone(json) as ToolMsgDoc;
+  // Kept even so: the tools of an unknown controller fail alone, when they are placed.
+  for (const name of toolCtrlNames(hub.toolMsg))
+    if (!findComponentClass(name)) log.error(`[start] the toolMsg table names "${name}", which no component registers`);
   return true;
 }

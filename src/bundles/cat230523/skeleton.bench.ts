@@ -1,15 +1,12 @@
-// npx vitest bench src/engine/skeleton — one cat's frame: update + apply + world transform (+ draw list).
+// npx vitest bench src/bundles/cat230523 — one cat's frame: update + apply + world transform (+ draw list).
 import { readFileSync } from "node:fs";
 import { bench, describe } from "vitest";
-import { AnimationState } from "./animation-state";
-import { buildDrawList, type DrawItem } from "./draw-list";
-import { parseSkeletonData } from "./parse";
-import { Skeleton } from "./skeleton";
+import { AnimationState } from "../../engine/skeleton/animation-state";
+import { buildDrawList, type DrawItem } from "../../engine/skeleton/draw-list";
+import { parseSkeletonData } from "../../engine/skeleton/parse";
+import { Skeleton } from "../../engine/skeleton/skeleton";
 
-const data = parseSkeletonData(
-  readFileSync(new URL("../../bundles/cat230523/maomi.json", import.meta.url), "utf8"),
-  "maomi",
-);
+const data = parseSkeletonData(readFileSync(new URL("./maomi.json", import.meta.url), "utf8"), "maomi");
 const sk = new Skeleton(data);
 sk.setSkin("ssr5");
 const state = new AnimationState(data);

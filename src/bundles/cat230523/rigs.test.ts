@@ -5,13 +5,13 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { CLEAR_PICTURE, RIG_NAMES, formatJson, generate } from "../../../scripts/art/build";
 import { FACE_BONES, FACE_SLOTS, OUTFIT_SLOTS } from "../../../scripts/art/rig";
-import { AnimationState } from "./animation-state";
-import { buildDrawList, drawListBounds } from "./draw-list";
-import { parseSkeletonData } from "./parse";
-import { Skeleton } from "./skeleton";
-import { captureLog } from "./test-fixtures";
+import { AnimationState } from "../../engine/skeleton/animation-state";
+import { buildDrawList, drawListBounds } from "../../engine/skeleton/draw-list";
+import { parseSkeletonData } from "../../engine/skeleton/parse";
+import { Skeleton } from "../../engine/skeleton/skeleton";
+import { captureLog } from "../../engine/skeleton/test-fixtures";
 
-const BUNDLE = fileURLToPath(new URL("../../bundles/cat230523/", import.meta.url));
+const BUNDLE = fileURLToPath(new URL("./", import.meta.url));
 
 /** Face track (0) and body track (1) animations the cat plays for its own states. */
 const FACE_ANIMATIONS = ["animation", "happy", "headnod", "surprised", "talk", "sad", "angry"];

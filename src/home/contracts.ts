@@ -1,0 +1,186 @@
+// The house's doors: what the characters, panels and furniture expect of the live house scene, the
+// seams the furniture, save and tutorial work fill in, the components other subsystems look up
+// before their classes land, and the node events the house sends.
+import {
+  componentToken,
+  typedEvents,
+  type AudioClip,
+  type AudioSource,
+  type Camera,
+  type Node,
+  type Prefab,
+  type Vec2,
+} from "../engine";
+import { GameManager } from "../scripts/GameManager";
+import type { DisplayWindow } from "../scripts/hub/services";
+import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
+import type { UnicornCtrl } from "./UnicornCtrl";
+
+export interface HouseScene {
+  readonly node: Node;
+  readonly name: string;
+  mainMap: Node | null;
+  mapFront: Node | null;
+  objects: Node | null;
+  tracks: Node[];
+  camera: Camera | null;
+  topCamera: Camera | null;
+  coinLabel: Node | null;
+  effectPrefab: Prefab | null;
+  trashPrefab: Prefab | null;
+  audioClips: (AudioClip | null)[];
+  toolAudioClips: (AudioClip | null)[];
+  audioSource: AudioSource | null;
+  trackWalkRange: number;
+  petDeltaX: number;
+  petDeltaY: number;
+  jumpSpeed: number;
+  minX: number;
+  maxX: number;
+  moveMinX: number;
+  moveMaxX: number;
+  unicornNum: number;
+  trashNum: number;
+  deltaTimes: number;
+  isNeedSaveSceneMsg: boolean | null;
+  isSynthesis: boolean;
+  curAccelerateEgg: BabyUnicornCtrl | null;
+  dragObj: Node | null;
+  dragBgMove: boolean;
+  bgMoveSpeed: number;
+  isLoadScene: boolean;
+  /** The gift box prefab (set in the scene). */
+  giftPrefab: Prefab | null;
+  /** The matching machine once it stands. */
+  matchingMachine: MatchingMachine | null;
+  /** The showcase wall while it is open. */
+  displayWindowCtrl: DisplayWindow | null;
+  /** A barrier slot for a tool that is loading; mark it with toolStands or toolFailed. */
+  expectTool(): number;
+  toolStands(slot: number): void;
+  toolFailed(slot: number, why: unknown): void;
+  UpdateLevel(track: Node): void;
+  ChangeCameraPosToObj(node: Node): void;
+  PlayClickSound(): void;
+  PlayTapSound(source: AudioSource | null): void;
+  PlayJumpSound(source: AudioSource | null): void;
+  PlayTalkSound(source: AudioSource | null): void;
+  ShowAcceleratePanel(hatchTimes: number, secondsLeft: number): void;
+  FindNearestTool(cat: Node): Node | null;
+  PlayToolHandle(cat: UnicornCtrl): void;
+  HatchFinishHandle(): void;
+  GenerateOneEgg(index: number, state: number, slot?: number, hatchTimes?: number, secondsLeft?: number): Node | null;
+  GenerateOneUnicorn(
+    index: number,
+    state: number,
+    track: number,
+    parent: Node,
+    pos: Vec2,
+    displayNum?: number,
+  ): Node | null;
+  findCat(name: string, isDisplay?: boolean): Node | null;
+  /** Hands a cat back from its tool onto a walking row. */
+  ToolFinishHandle(cat: Node | null): void;
+  OpenGiftHandle(toolIndex: number, slot?: number): void;
+  showDisplayWindow(): void;
+  hideDisplayWindow(): void;
+  /** Written with every save of the floor, so the time away is measured from a real save. */
+  markQuitTime(): void;
+  /** Puts a node made elsewhere into the map's drawing groups. */
+  adoptIntoMap(node: Node): void;
+  /** One-shot on the scene's clock (cats ask for their delays here). */
+  scheduleOnce(fn: (dt: number) => void, delay?: number): unknown;
+}
+
+/** The running scene when it is the house (the only scene with walking rows). */
+export function currentHouse(): HouseScene | null {
+  const s: object | null = GameManager.curScene;
+  return isHouse(s) ? s : null;
+}
+
+function isHouse(s: object | null): s is HouseScene {
+  return s !== null && "tracks" in s && Array.isArray(s.tracks);
+}
+
+/** What the house asks of the matching machine (the bubble once two cats are out). */
+export interface MatchingMachine {
+  CheckDialogState(force: boolean): void;
+}
+
+export interface HouseSeams {
+  /** Places the live floor's gift boxes and starts loading its opened tools (each takes a barrier slot); with an index, the box or tool of a gift just granted. */
+  InitGiftMsg(scene: HouseScene, toolIndex?: number): void;
+  /** The floor restore, once every tool stands; it must end with saving switched on. */
+  InitSceneMsg(scene: HouseScene): void;
+  /** Writes the live floor; called only while saving is on. */
+  SaveHistory(scene: HouseScene, stopSounds: boolean): void;
+  /** Seats a cat that walked up to its target tool, or sets it idle. */
+  PlayToolHandle(scene: HouseScene, cat: UnicornCtrl): void;
+  /** The first hatches' gifts and the matching machine's bubble. */
+  HatchFinishHandle(scene: HouseScene): void;
+  /** The skin number (skin id modulo 1000) of a tool's furniture; 1 for the default skin. */
+  toolSkinNumber(toolType: number): number;
+  /** The router's resources loaded at house load (the jumping game's bundle, the match-and-clear tables). */
+  loadRouterResources(scene: HouseScene): void;
+  /** The tutorial's side of a camera arrival. */
+  onCameraArrived(scene: HouseScene, node: Node): void;
+  /** The tutorial's gate for the side buttons. */
+  isProhibit(withMenu: boolean): boolean;
+  /** The time spent hidden off the occupied beds. */
+  UpdateBedTimes(scene: HouseScene): void;
+  /** The router: loads the target of the hub's game mode. */
+  loadSceneHandle(scene: HouseScene): void;
+  /** The showcase wall opens and closes. */
+  showDisplayWindow(scene: HouseScene): void;
+  hideDisplayWindow(scene: HouseScene): void;
+  /** The picture of one outfit part (by its id) into a reward cell. */
+  showPartIcon(cell: Node, partId: string): void;
+}
+
+/** A litter on a walking row. */
+export interface TrashCtrl {
+  readonly node: Node;
+  /** Which of the litter pictures it shows. */
+  type: number;
+}
+/** A pet walking the rows. */
+export interface PetCtrl {
+  readonly node: Node;
+  type: number;
+}
+/** The showcase cabinet a displayed cat stands in. */
+export interface Cabinet {
+  readonly node: Node;
+  hideBtn(): void;
+}
+/** The house's touch layer after the tutorial. */
+export interface TouchCtrl {
+  readonly node: Node;
+  init(): void;
+}
+/** The daily sign-in panel. */
+export interface SignPanelCtrl {
+  readonly node: Node;
+  initPanel(): void;
+}
+/** The special gift panel. */
+export interface SpecialGift {
+  readonly node: Node;
+  initPanel(): void;
+}
+
+// Their classes land with the litter, pets, showcase, tutorial and panel work.
+const LATER = { landsLater: true };
+export const TrashCtrlKey = componentToken<TrashCtrl>("TrashCtrl", LATER);
+export const PetCtrlKey = componentToken<PetCtrl>("PetCtrl", LATER);
+export const CabinetKey = componentToken<Cabinet>("Cabinet", LATER);
+export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl", LATER);
+export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);
+export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift", LATER);
+
+/** The node events the house sends, by name, with what they carry. */
+export interface HouseNodeEvents {
+  /** A tool's show is over: it hands its cat back. */
+  toolFinish: [];
+}
+export const houseEvents = typedEvents<HouseNodeEvents>();

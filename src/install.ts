@@ -1,0 +1,31 @@
+// The game's wiring, in one call that boot makes once and the test fixtures make the same way: the
+// classes the tables name are registered, and the real implementations fill the seams the
+// subsystems see through their contract files. No import wires anything by itself.
+import { componentTokens, findComponentClass, log, type ComponentToken } from "./engine";
+import { installHouseLife } from "./home/houseLife";
+import { registerToolComponents } from "./tools";
+
+export function installGame(): void {
+  registerToolComponents();
+  installHouseLife();
+  for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
+}
+
+/**
+ * What is wrong with the component names looked up across subsystems: a token (or a given name) no
+ * class registers under, unless its owner lands later; and a token still waiting for a class that
+ * has registered, so the waiting mark is dropped when the owner lands.
+ */
+export function componentNameProblems(
+  names: readonly string[] = [],
+  tokens: readonly ComponentToken<unknown>[] = componentTokens(),
+): string[] {
+  const out: string[] = [];
+  for (const t of tokens) {
+    const there = findComponentClass(t.componentName) !== null;
+    if (!there && !t.landsLater) out.push(`no component registers as "${t.componentName}"`);
+    if (there && t.landsLater) out.push(`"${t.componentName}" has landed: its token no longer waits`);
+  }
+  for (const n of names) if (!findComponentClass(n)) out.push(`no component registers as "${n}"`);
+  return out;
+}
