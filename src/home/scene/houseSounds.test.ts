@@ -23,7 +23,7 @@ const played = (g: HouseFixture): [string | undefined, number | undefined][] =>
   g.h.audio.calls.filter((c) => c.op === "play").map((c) => [c.clip, c.volume]);
 
 describe("house sounds", () => {
-  it("the egg's taps and hatch and the buttons' click are heard", async () => {
+  it("the egg's taps and hatch and the buttons' click are heard, the click on the scene's source", async () => {
     const g = await freshHouse();
     const egg = g.house.tracks[4]!.getComponentsInChildren(BabyUnicornCtrl)[0]!;
     await g.h.advance(1.1);
@@ -36,6 +36,8 @@ describe("house sounds", () => {
     expect(egg.isValid).toBe(false);
     g.house.PlayClickSound();
     expect(played(g).map(([clip]) => clip)).toEqual(["pop", "pop", "pop", "coin", "click"]);
+    // The hatch and the click share the scene's own source.
+    expect(g.house.audioSource?.clip?.name).toBe("click");
   });
 
   it.each([
