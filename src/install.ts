@@ -3,11 +3,13 @@
 // subsystems see through their contract files. No import wires anything by itself.
 import { componentTokens, findComponentClass, log, type ComponentToken } from "./engine";
 import { installHouseLife } from "./home/houseLife";
+import { installRouter } from "./home/router/sceneRouter";
 import { registerToolComponents } from "./tools";
 
 export function installGame(): void {
   registerToolComponents();
   installHouseLife();
+  installRouter();
   for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
 }
 

@@ -302,6 +302,11 @@ export class AssetManager {
     return this.bundles.get(name) ?? null;
   }
 
+  /** The bundle is loaded or declared (so a load of it can succeed). */
+  knowsBundle(name: string): boolean {
+    return this.bundles.has(name) || this.registered.has(name);
+  }
+
   get loadedBundles(): Bundle[] {
     return [...this.bundles.values()];
   }

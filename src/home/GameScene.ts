@@ -39,7 +39,13 @@ import {
   type Floor,
 } from "./houseMap";
 import { houseSeams } from "./houseSeams";
-import { TouchCtrlKey, type HouseScene, type MatchingMachine } from "./contracts";
+import {
+  TouchCtrlKey,
+  type ChoosePanel,
+  type GameMachineSeat,
+  type HouseScene,
+  type MatchingMachine,
+} from "./contracts";
 import { readDecorSkinMap } from "../fitment/furniture";
 import type { DisplayRecord, DisplayWindow } from "../scripts/hub/services";
 import { BedCtrl } from "../tools/BedCtrl";
@@ -54,6 +60,7 @@ import { HousePanels } from "./housePanels";
 import { HouseRating } from "./houseRating";
 import { HouseRecording } from "./houseRecording";
 import { HouseTutorial } from "./houseTutorial";
+import { btnEliminate, loadEliminateRes } from "./router/eliminateRes";
 
 export const HEART_SECONDS = 30;
 export const PET_DELTA_Y = 135;
@@ -105,10 +112,10 @@ export class GameScene extends Component implements HouseScene {
   dragBgMove = false;
   bgMoveSpeed = 0;
   matchingMachine: MatchingMachine | null = null;
-  gameMachine: { node: Node; state: number } | null = null;
+  gameMachine: GameMachineSeat | null = null;
   ballPitCtrl: object | null = null;
   domeGlassCtrl: object | null = null;
-  choosePanel: object | null = null;
+  choosePanel: ChoosePanel | null = null;
   displayWindowCtrl: DisplayWindow | null = null;
   displayMsg: DisplayRecord[] = [];
 
@@ -196,6 +203,7 @@ export class GameScene extends Component implements HouseScene {
       hub.isTutorialLastStep = false;
     }
     this.find("Canvas/leftHolder/layout/btnFitment", (n) => (n.active = hub.tutorialStep >= 8));
+    this.buttons.prepareMiniGame();
   }
 
   private takeCameras(): void {
@@ -506,6 +514,9 @@ export class GameScene extends Component implements HouseScene {
   btnHideMiniGame(): void {
     this.buttons.hideMiniGame();
   }
+  miniGameFlowOpen(): boolean {
+    return this.buttons.miniGameFlowOpen();
+  }
   BtnShowEggPanel(): void {
     this.buttons.showEggPanel();
   }
@@ -552,9 +563,17 @@ export class GameScene extends Component implements HouseScene {
     this.panels.showReward(images, parts, rows, columns);
   }
 
-  /** The router; until it lands, a scene change is refused (logged). */
+  /** The scene router (router/sceneRouter.ts, installed with the game). */
   loadSceneHandle(): void {
     houseSeams.loadSceneHandle(this);
+  }
+
+  btnEliminate(withSound = false): void {
+    btnEliminate(this, withSound);
+  }
+
+  loadEliminateRes(): void {
+    loadEliminateRes();
   }
 
   showDisplayWindow(): void {

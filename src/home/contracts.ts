@@ -9,6 +9,7 @@ import {
   type Camera,
   type Node,
   type Prefab,
+  type TimerHandle,
   type Vec2,
 } from "../engine";
 import { GameManager } from "../scripts/GameManager";
@@ -90,6 +91,34 @@ export interface HouseScene {
   adoptIntoMap(node: Node): void;
   /** One-shot on the scene's clock (cats ask for their delays here). */
   scheduleOnce(fn: (dt: number) => void, delay?: number): unknown;
+  /** A repeating timer on the scene's clock (the router's poll); it ends with the scene. */
+  schedule(fn: (dt: number) => void, interval?: number): TimerHandle;
+  /** Saves the live floor while saving is on; leaving stops the tools' sounds. */
+  SaveHistory(stopSounds?: boolean): void;
+  /** The game machine once it stands. */
+  gameMachine: GameMachineSeat | null;
+  /** The choose-a-cat panel, once it has been made. */
+  choosePanel: ChoosePanel | null;
+  /** The mini-game menu (refused under the tutorial's gate or once a scene load has begun). */
+  btnShowMiniGame(): void;
+  btnHideMiniGame(): void;
+  /** The menu, or a panel that took its place (choose-a-cat, a start panel), is up. */
+  miniGameFlowOpen(): boolean;
+  /** The scene router: leaves for the target in the hub's `gameMode`. */
+  loadSceneHandle(): void;
+  /** Opens the match-and-clear level-start panel (the click sound only for a tap). */
+  btnEliminate(withSound?: boolean): void;
+}
+
+/** The game machine as the menu sees it: busy (1) while it holds the cat that opened the menu. */
+export interface GameMachineSeat {
+  readonly node: Node;
+  readonly state: number;
+}
+
+/** The choose-a-cat panel as the house keeps it. */
+export interface ChoosePanel {
+  readonly node: Node;
 }
 
 /** The running scene when it is the house (the only scene with walking rows). */
@@ -168,6 +197,11 @@ export interface SpecialGift {
   readonly node: Node;
   initPanel(): void;
 }
+/** The match-and-clear level-start panel ("startPanel"): shows the level the router picked. */
+export interface StartPanel {
+  readonly node: Node;
+  initPanel(): void;
+}
 
 // Their classes land with the litter, pets, showcase, tutorial and panel work.
 const LATER = { landsLater: true };
@@ -177,6 +211,8 @@ export const CabinetKey = componentToken<Cabinet>("Cabinet", LATER);
 export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl", LATER);
 export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);
 export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift", LATER);
+// The match-and-clear game brings its level-start panel.
+export const StartPanelKey = componentToken<StartPanel>("StartPanel", LATER);
 
 /** The node events the house sends, by name, with what they carry. */
 export interface HouseNodeEvents {

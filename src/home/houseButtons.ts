@@ -3,31 +3,28 @@
 // gate keeps most of them shut while a step runs.
 import { Button, director, log } from "../engine";
 import { GameManager, SceneName } from "../scripts/GameManager";
-import { houseEvents, SignPanelCtrlKey, SpecialGiftKey } from "./contracts";
+import { SignPanelCtrlKey, SpecialGiftKey } from "./contracts";
 import type { GameScene } from "./GameScene";
+import { hideMiniGameMenu, menuFlowOpen, prepareMiniGameMenu, showMiniGameMenu } from "./menu/miniGameMenu";
 
 export class HouseButtons {
   constructor(private readonly scene: GameScene) {}
 
+  /** At the house start: lays the menu out for this build (no game in it: no menu button). */
+  prepareMiniGame(): void {
+    prepareMiniGameMenu(this.scene);
+  }
+
   showMiniGame(): void {
-    const scene = this.scene;
-    if (scene.prohibited(true) || scene.isLoadScene) return;
-    const panel = scene.node.getChildByName("miniGamePanel");
-    if (!panel) return;
-    panel.active = true;
-    GameManager.ShowPanelHandle("miniGamePanel");
-    if (GameManager.tutorialStep === 3) {
-      const target = panel.getChildByPath("scrollView/view/content/btnParkour");
-      if (target) GameManager.tutorial?.fingerTutorial(target);
-    }
+    showMiniGameMenu(this.scene, this.scene.prohibited(true));
   }
 
   hideMiniGame(): void {
-    const panel = this.scene.node.getChildByName("miniGamePanel");
-    if (panel) panel.active = false;
-    GameManager.HidePanelHandle("miniGamePanel");
-    const machine = this.scene.gameMachine;
-    if (machine && machine.state === 1) houseEvents.emit(machine.node, "toolFinish");
+    hideMiniGameMenu(this.scene);
+  }
+
+  miniGameFlowOpen(): boolean {
+    return menuFlowOpen(this.scene);
   }
 
   showEggPanel(): void {

@@ -14,10 +14,22 @@ const propUrls = import.meta.glob("./prop-images/**/*.svg", {
   eager: true,
 }) as Record<string, string>;
 const propPictures = picturesFromGlob(propUrls, "./prop-images/");
+// The choose-a-cat portraits, "unicorn/" + the cat's name (scripts/art/gen-portraits.ts).
+const portraitUrls = import.meta.glob("./portraits/*.svg", { query: "?url", import: "default", eager: true }) as Record<
+  string,
+  string
+>;
+export const PORTRAIT_SIZE = 170;
+const portraits: BundleManifest["entries"] = {};
+for (const [file, url] of Object.entries(portraitUrls)) {
+  const cat = file.slice("./portraits/".length, -".svg".length);
+  portraits[`unicorn/${cat}`] = { kind: "image", url, width: PORTRAIT_SIZE, height: PORTRAIT_SIZE };
+}
 
 const manifest: BundleManifest = {
   name: "cat230523",
   entries: {
+    ...portraits,
     maomi: {
       kind: "asset",
       create: async () => SkeletonDataAsset.fromJson("maomi", (await import("./maomi.json")).default, pictures),

@@ -29,6 +29,7 @@ import { pin } from "../../bundles/main/nodes";
 import { buildEffect } from "../prefabs/effectPrefab";
 import { houseFrame } from "./houseArt";
 import { addHouseSounds } from "./houseSounds";
+import { buildMiniGamePanel } from "./miniGamePanel";
 
 /** Track rows from the back (tools) to the front; y of each row's origin and its height. */
 export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
@@ -122,45 +123,6 @@ function floorFront(front: Node, f: 1 | 2): void {
   layout.front.forEach((p, i) => {
     placed(floor, `front${i + 1}`, p);
   });
-}
-
-const MINI_GAMES = [
-  "btnPK",
-  "btnFish",
-  "btnSearch",
-  "btnPuzzle",
-  "btnSims",
-  "btnParkour",
-  "btnEliminate",
-  "btnJump",
-] as const;
-
-function miniGamePanel(canvas: Node, scene: GameScene): void {
-  const panel = node(canvas, "miniGamePanel", 0, 0, 1400, 760);
-  panel.active = false;
-  const splash = node(panel, "splash", 0, 0, 4000, 3000);
-  splash.addComponent(Graphics).rect(-2000, -1500, 4000, 3000).fill(0x000000, 0.55);
-  splash.addComponent(BlockInputEvents);
-  const bottom = node(panel, "bottom", 0, 0, 1400, 760);
-  bottom.addComponent(Graphics).roundRect(-700, -380, 1400, 760, 48).fill(0xfff4e3);
-  const scroll = node(panel, "scrollView", 0, -20, 1280, 600);
-  const v = node(scroll, "view", 0, 0, 1280, 600);
-  const content = node(v, "content", 0, 0, 1280, 600);
-  MINI_GAMES.forEach((name, i) => {
-    const x = -480 + (i % 4) * 320;
-    const y = i < 4 ? 140 : -160;
-    const f = houseFrame(`panels/miniGame/${name}`);
-    const b = node(content, name, x, y, f?.width ?? 280, f?.height ?? 260);
-    if (f) {
-      const s = b.addComponent(Sprite);
-      s.sizeMode = SizeMode.CUSTOM;
-      s.spriteFrame = f;
-    }
-    b.addComponent(Button).transition = Transition.SCALE;
-  });
-  const close = node(panel, "btnClose", 640, 340, 96, 104);
-  close.addComponent(Graphics).circle(0, 0, 46).fill(0xffb38a);
-  close.addComponent(Button).addClickHandler(() => scene.btnHideMiniGame());
 }
 
 function rewardPanel(canvas: Node, scene: GameScene): void {
@@ -265,7 +227,7 @@ export function buildHouseScene(): Scene {
   hud(canvas, gs, W);
   node(canvas, "middlePanel");
   node(canvas, "topPanel");
-  miniGamePanel(canvas, gs);
+  buildMiniGamePanel(canvas, () => gs.btnHideMiniGame());
   rewardPanel(canvas, gs);
   node(canvas, "SpecialGiftNode");
   node(canvas, "touch");

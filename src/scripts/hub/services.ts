@@ -1,7 +1,7 @@
 // What the hub expects of the services other areas of the game provide (dress-up and showcase, the
 // mini-games, ads, analytics and the host): their hub fields with their starting values, and an inert
 // stand-in for each hub operation until the owner replaces it on the hub.
-import { log, type Node } from "../../engine";
+import { log, type Node, type SpriteFrame } from "../../engine";
 import type { NetworkType } from "../../platform-sim";
 
 // ---- dress-up, showcase and ranking ----
@@ -57,6 +57,14 @@ export interface MiniGameState {
   levelMapData: Readonly<Record<string, unknown>> | null;
   /** The runner's table "json/run". */
   ParkourJson: unknown;
+  /** Match-and-clear pictures: the house loads these at every house load (resources "eliminateTarget")… */
+  elementFrames: SpriteFrame[] | null;
+  obstacleFrameArr: SpriteFrame[] | null;
+  bubbleTarget: SpriteFrame | null;
+  /** …and the router these when it first loads the game's bundle (atlases "textures/map" and "block"). */
+  floorFrameArr: SpriteFrame[] | null;
+  propFrameArr: SpriteFrame[] | null;
+  elementEffect: SpriteFrame[] | null;
 }
 
 // ---- ads, analytics and platform services ----
@@ -121,6 +129,12 @@ export function serviceDefaults(): OutfitState & MiniGameState & AdState {
     levelSpend: 0,
     levelMapData: null,
     ParkourJson: null,
+    elementFrames: null,
+    obstacleFrameArr: null,
+    bubbleTarget: null,
+    floorFrameArr: null,
+    propFrameArr: null,
+    elementEffect: null,
     isShowBanners: [],
     isShowNatives: [],
     isSupportBox: true,

@@ -1,0 +1,111 @@
+// Boots the game with a player who has the first cat and every gift, and stand-in games in their own
+// bundles (as the games' bundles will ship), so the test can leave the house for one from the game
+// machine and come back.
+import { bootGame, STORE_PREFIX } from "../../src/boot";
+import {
+  assetManager,
+  Button,
+  Component,
+  director,
+  find,
+  Graphics,
+  type Node,
+  registerComponent,
+  Scene,
+  Widget,
+} from "../../src/engine";
+import { GameScene } from "../../src/home/GameScene";
+import { backToHouse } from "../../src/home/router/sceneRouter";
+import { SCENE_TARGETS } from "../../src/home/router/sceneTargets";
+import { seatCat } from "../../src/home/toolVisits";
+import { UnicornCtrl } from "../../src/home/UnicornCtrl";
+import toolRows from "../../src/resources/toolMsg.json";
+import { GameManager, SceneName } from "../../src/scripts/GameManager";
+import { catState } from "../../src/scripts/hub/homeTypes";
+import { button, label, makeNode, PALETTE, WHITE } from "../../src/scripts/prefabs/kit";
+import type { GameMachineCtrl } from "../../src/tools/GameMachineCtrl";
+import { gameHooks } from "./game-hooks";
+
+const gifts: number[] = [];
+for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
+const seed: Record<string, string> = {
+  EggNum: "1",
+  eggr1: "2",
+  step: "8",
+  version2: "1",
+  GiftMsg: JSON.stringify(Array.from(gifts, (g) => g ?? null)),
+};
+window.localStorage.clear();
+for (const [k, v] of Object.entries(seed)) window.localStorage.setItem(STORE_PREFIX + k, v);
+
+/** A stand-in game: it opens the curtain when it starts and its button goes home. */
+class GameStandIn extends Component {
+  start(): void {
+    GameManager.hideLoadingPanel();
+  }
+}
+registerComponent("GameStandIn", GameStandIn);
+
+function standInScene(name: string): Scene {
+  const scene = new Scene(name);
+  const canvas = makeNode("Canvas", scene, 960, 540, 1920, 1080);
+  const w = canvas.addComponent(Widget);
+  w.isAlignHorizontalCenter = w.isAlignVerticalCenter = true;
+  canvas.addComponent(Graphics).rect(-1500, -800, 3000, 1600).fill(0x8ccbec);
+  label(canvas, "title", `${name}: ${GameManager.curCatName}`, 0, 100, { size: 64, translate: false });
+  const back = button(canvas, "btnBack", "buttons/btn_teal", PALETTE.teal, 0, -150, 360, 140);
+  label(back, "label", "← house", 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
+  back.getComponent(Button)?.addClickHandler(() => backToHouse());
+  canvas.addComponent(GameStandIn);
+  return scene;
+}
+
+const game = await bootGame(document.getElementById("game")!);
+for (const t of Object.values(SCENE_TARGETS)) {
+  if (t.bundle === "bundle1" || t.bundle === "main") continue;
+  const manifest = {
+    name: t.bundle,
+    entries: { [t.scene]: { kind: "scene" as const, build: () => standInScene(t.scene) } },
+  };
+  assetManager.registerBundle(t.bundle, () => manifest);
+}
+
+const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
+
+const hook = {
+  ...gameHooks(game),
+  restored: (): boolean => house()?.isNeedSaveSceneMsg === true,
+  floor: (): number => GameManager.floorNum,
+  goToFloor(floor: 1 | 2): void {
+    house()?.SaveHistory(true);
+    GameManager.floorNum = floor;
+    director.loadScene("GameScene");
+  },
+  machineState: (): number | null => (house()?.gameMachine as GameMachineCtrl | null)?.state ?? null,
+  catInMachine: (): boolean => ((house()?.gameMachine as GameMachineCtrl | null)?.holder?.children.length ?? 0) > 0,
+  cats: (): string[] =>
+    (house()?.tracks ?? []).flatMap((t) => t.getComponentsInChildren(UnicornCtrl)).map((c) => c.node.name),
+  /** Leaves for the find-the-items game while its bundle cannot be reached. */
+  leaveForUnreachable(): void {
+    assetManager.registerBundle("search", () => {
+      throw new Error("offline");
+    });
+    GameManager.gameMode = SceneName.Search;
+    house()?.loadSceneHandle();
+  },
+  /** The first cat walks on this floor and is dropped into the game machine. */
+  seatInGameMachine(): boolean {
+    const h = house();
+    const machine = h?.gameMachine as GameMachineCtrl | null;
+    const track = h?.tracks[2];
+    if (!h || !machine || !track) return false;
+    const node: Node | null = h.GenerateOneUnicorn(0, catState.idle, 2, track, { x: machine.node.x, y: 10 });
+    const cat = node?.getComponent(UnicornCtrl);
+    if (!cat) return false;
+    cat.scheduleOnce(() => seatCat(h, cat, machine, true), 0.1);
+    return true;
+  },
+};
+
+(window as unknown as { routerPage: typeof hook }).routerPage = hook;
+document.body.dataset.ready = "1";

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from "@playwright/test";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface RouterPage {
+  sceneName(): string | null;
+  curtainUp(): boolean;
+  rect(path: string): Box | null;
+  active(path: string): boolean | null;
+  restored(): boolean;
+  floor(): number;
+  goToFloor(floor: 1 | 2): void;
+  machineState(): number | null;
+  catInMachine(): boolean;
+  cats(): string[];
+  seatInGameMachine(): boolean;
+  leaveForUnreachable(): void;
+  settled(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    routerPage: RouterPage;
+  }
+}
+
+async function tapNode(page: Page, path: string): Promise<void> {
+  const r = await page.evaluate((p) => window.routerPage.rect(p), path);
+  expect(r, path).not.toBeNull();
+  await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
+}
+
+async function houseOn(page: Page, floor: number): Promise<void> {
+  await page.waitForFunction(
+    (f) => {
+      const h = window.routerPage;
+      return h.sceneName() === "GameScene" && !h.curtainUp() && h.restored() && h.floor() === f;
+    },
+    floor,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => window.routerPage.settled());
+}
+
+const MENU = "Canvas/miniGamePanel";
+const RETRY = "loading/retry";
+
+async function toHouse(page: Page): Promise<void> {
+  await page.goto("/tests/browser-pages/page.html?page=router");
+  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.routerPage.sceneName() === "MainMenu" && !window.routerPage.curtainUp(),
+    null,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => window.routerPage.settled());
+  await tapNode(page, "Canvas/play");
+  await houseOn(page, 1);
+}
+const CHOOSE = "Canvas/topPanel/chooseCatPanel";
+
+test("the game machine opens the menu; a cat chosen goes fishing and comes back to the house", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(String(err)));
+  // The router, the menu and the list log under their tags; none of them may report an error here.
+  page.on("console", (m) => {
+    if (m.type() === "error" && /\[(router|menu|choose)\]/.test(m.text())) errors.push(m.text());
+  });
+  test.setTimeout(120_000);
+  await toHouse(page);
+  await page.evaluate(() => window.routerPage.goToFloor(2));
+  await houseOn(page, 2);
+  await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
+
+  expect(await page.evaluate(() => window.routerPage.seatInGameMachine())).toBe(true);
+  await page.waitForFunction((m) => window.routerPage.active(m) === true, MENU, { timeout: 10_000 });
+  expect(await page.evaluate(() => [window.routerPage.machineState(), window.routerPage.catInMachine()])).toEqual([
+    1,
+    true,
+  ]);
+  await page.evaluate(() => window.routerPage.settled());
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: "test-results/menu.png" });
+
+  await tapNode(page, `${MENU}/scrollView/view/content/btnFish`);
+  await page.waitForFunction((c) => window.routerPage.active(c) === true, CHOOSE, { timeout: 10_000 });
+  expect(await page.evaluate((m) => window.routerPage.active(m), MENU)).toBe(false);
+  await page.evaluate(() => window.routerPage.settled());
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: "test-results/choose-cat.png" });
+
+  await tapNode(page, `${CHOOSE}/panel/btnOk`);
+  await page.waitForFunction(
+    () => window.routerPage.sceneName() === "GoFishing" && !window.routerPage.curtainUp(),
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.evaluate(() => window.routerPage.settled());
+  await page.screenshot({ path: "test-results/fishing-stand-in.png" });
+
+  await tapNode(page, "Canvas/btnBack");
+  await houseOn(page, 2);
+  // Back as the house was left: the cat walks beside the machine, which is free.
+  await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
+  expect(await page.evaluate(() => [window.routerPage.catInMachine(), window.routerPage.cats()])).toEqual([
+    false,
+    ["r1"],
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test("a game that cannot be reached brings the player back to the house, told over it", async ({ page }) => {
+  test.setTimeout(120_000);
+  await toHouse(page);
+  await page.evaluate(() => window.routerPage.leaveForUnreachable());
+  await page.waitForFunction(() => window.routerPage.curtainUp(), null, { timeout: 5_000 });
+  // About 15 s behind the curtain, then the house again with the dialog over it.
+  await page.waitForFunction(
+    (r) => window.routerPage.sceneName() === "GameScene" && window.routerPage.active(r) === true,
+    RETRY,
+    { timeout: 40_000 },
+  );
+  await page.waitForTimeout(1_500);
+  expect(await page.evaluate((r) => window.routerPage.active(r), RETRY)).toBe(true);
+  await page.evaluate(() => window.routerPage.settled());
+  await page.screenshot({ path: "test-results/router-retry.png" });
+  await tapNode(page, `${RETRY}/box/btnRetry`);
+  await page.waitForFunction(() => !window.routerPage.curtainUp(), null, { timeout: 5_000 });
+  // The house takes touches again.
+  await tapNode(page, "Canvas/leftHolder/layout/btnMoreGame");
+  await page.waitForFunction((m) => window.routerPage.active(m) === true, MENU, { timeout: 10_000 });
+});
