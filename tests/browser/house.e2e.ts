@@ -141,22 +141,25 @@ test("play reaches the house; it pans, the first egg hatches into a cat that wal
   expect(errors).toEqual([]);
 });
 
-const SIDE_BUTTONS = [
-  "Canvas/leftHolder/btnSign",
-  "Canvas/leftHolder/layout/btnMoreGame",
-  "Canvas/rightHolder/btnDressUp",
-  "Canvas/rightHolder/btnShop",
-  "Canvas/rightHolder/btnSet",
-  "Canvas/coinsbar",
+/** The side buttons, and whether a fresh house always shows them (the menu button needs a mini-game in the build). */
+const SIDE_BUTTONS: readonly (readonly [string, boolean])[] = [
+  ["Canvas/leftHolder/btnSign", true],
+  ["Canvas/leftHolder/layout/btnMoreGame", false],
+  ["Canvas/rightHolder/btnDressUp", true],
+  ["Canvas/rightHolder/btnShop", true],
+  ["Canvas/rightHolder/btnSet", true],
+  ["Canvas/coinsbar", true],
 ];
 
-/** Names of the side buttons that are not wholly inside the window. */
+/** Names of the side buttons that are not wholly inside the window, or missing though always shown. */
 async function offScreen(page: Page): Promise<string[]> {
   const vp = page.viewportSize()!;
   const out: string[] = [];
-  for (const path of SIDE_BUTTONS) {
+  for (const [path, always] of SIDE_BUTTONS) {
     const r = await page.evaluate((p) => (window.housePage.active(p) ? window.housePage.rect(p) : null), path);
-    if (!r || r.x < 0 || r.y < 0 || r.x + r.width > vp.width || r.y + r.height > vp.height) out.push(path);
+    if (!r) {
+      if (always) out.push(path);
+    } else if (r.x < 0 || r.y < 0 || r.x + r.width > vp.width || r.y + r.height > vp.height) out.push(path);
   }
   return out;
 }
