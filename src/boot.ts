@@ -80,7 +80,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   answerHostCallbacks(platform, () => window.location.reload());
 
   installResources();
-  installGame();
+  installGame(platform);
   registerBundles();
   const binding = await createPixiBinding(container, {
     minAspect: NARROWEST_ASPECT,

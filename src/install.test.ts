@@ -32,7 +32,7 @@ describe("component names", () => {
   it("every name the code, the tool table and the tokens use has its class once the game is wired", async () => {
     freshGame({ profile: "none" });
     const log = captureLog();
-    installGame();
+    installGame(null);
     // The bundles register the scenes' and prefabs' classes as they load.
     await Promise.all([
       import("./bundles/main"),
@@ -44,7 +44,7 @@ describe("component names", () => {
     expect(names).toContain("BedCtrl");
     expect(componentNameProblems(names)).toEqual([]);
     expect(componentTokens().map((t) => t.componentName)).toEqual(
-      expect.arrayContaining(["TrashCtrl", "PetCtrl", "ElevatorEvent", "Cabinet", "TouchCtrl", "SignPanelCtrl"]),
+      expect.arrayContaining(["Cabinet", "TouchCtrl", "SignPanelCtrl"]),
     );
     expect(log.messages("error")).toEqual([]);
     log.restore();
@@ -79,7 +79,6 @@ describe("component names", () => {
 
   it("the tool table's load names a controller that no class registers", () => {
     freshGame({ profile: "none" });
-    installGame();
     const log = captureLog();
     const rows = structuredClone(toolMsg) as ToolMsgDoc;
     rows[0]!.toolCtrlName = "MatchingMachineCtl";

@@ -2,14 +2,18 @@
 // classes the tables name are registered, and the real implementations fill the seams the
 // subsystems see through their contract files. No import wires anything by itself.
 import { componentTokens, findComponentClass, log, type ComponentToken } from "./engine";
+import { installGameServices } from "./gameServices";
 import { installHouseLife } from "./home/houseLife";
 import { installRouter } from "./home/router/sceneRouter";
+import type { Platform } from "./platform-sim";
 import { registerToolComponents } from "./tools";
 
-export function installGame(): void {
+/** `platform` is the started host; null for a page without one (no analytics SDK, ads off). */
+export function installGame(platform: Platform | null): void {
   registerToolComponents();
   installHouseLife();
   installRouter();
+  installGameServices(platform);
   for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
 }
 

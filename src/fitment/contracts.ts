@@ -1,4 +1,5 @@
-// The furniture family's doors: the components it dresses that other work brings.
+// The furniture family's doors: the components of other subsystems it dresses, looked up by token
+// so the hub's furniture code does not import the house (the house imports the hub).
 import { componentToken, type Node } from "../engine";
 
 /** The elevator: it wears a skin and darkens while the decoration drawer shows another kind. */
@@ -7,4 +8,4 @@ export interface ElevatorEvent {
   updateUI(skinId: number): void;
   darkHandle(dark?: boolean): void;
 }
-export const ElevatorEventKey = componentToken<ElevatorEvent>("ElevatorEvent", { landsLater: true });
+export const ElevatorEventKey = componentToken<ElevatorEvent>("ElevatorEvent");

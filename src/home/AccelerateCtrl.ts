@@ -1,5 +1,6 @@
 // The egg's speed-up panel: a finished rewarded video takes 1200 s off the egg's countdown.
 import { Button, Component, director, type Label, type ProgressBar, registerComponent, type Node } from "../engine";
+import { openRewardedGate } from "../ads/rewardedGate";
 import { GameManager } from "../scripts/GameManager";
 import { eggProgress } from "./BabyUnicornCtrl";
 import { currentHouse } from "./UnicornCtrl";
@@ -48,9 +49,7 @@ export class AccelerateCtrl extends Component {
 
   BtnAccelerate(): void {
     if (!GameManager.isCanClick()) return;
-    const ads = GameManager.adsManager;
-    if (!ads) return;
-    ads.ShowVideo("accelerate", () => {
+    openRewardedGate("accelerate", () => {
       const egg = currentHouse()?.curAccelerateEgg ?? null;
       // Only a live egg that still counts down: a ready one gets no timer back, and a panel left
       // open for long never adds time.

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../engine";
 import { GameManager } from "../scripts/GameManager";
-import { makers } from "../scripts/startSeams";
+import { installFakeAds } from "../scripts/test-ads";
 import { AccelerateCtrl } from "./AccelerateCtrl";
 import { BabyUnicornCtrl, eggProgress } from "./BabyUnicornCtrl";
 import { resetHouseSeams } from "./houseSeams";
 import { buildAcceleratePanel } from "./prefabs/acceleratePanel";
 import { freshHouse } from "./testing/houseFixture";
+import { loadTables } from "./testing/toolFixture";
 import { UnicornCtrl } from "./UnicornCtrl";
 
 afterEach(() => {
@@ -33,7 +34,8 @@ describe("egg", () => {
   });
 
   it("cracks on accepted taps only and hatches into a walking cat where it stood", async () => {
-    const { house, h } = await freshHouse();
+    // The first hatch grants a gift from the tool rows.
+    const { house, h } = await freshHouse({ beforeStart: loadTables });
     const egg = firstEgg(house);
     const at = { x: egg.node.x, y: egg.node.y };
     const tap = () => h.tapNode(egg.node);
@@ -85,19 +87,13 @@ describe("egg", () => {
     const panel = buildAcceleratePanel();
     house.node.getChildByName("middlePanel")!.addChild(panel);
     const ctrl = panel.getComponent(AccelerateCtrl)!;
-    let finish: (() => void) | null = null;
-    GameManager.adsManager = {
-      ...makers.adsManager(),
-      ShowVideo: (_p, cb) => {
-        finish = () => cb(true);
-      },
-    };
+    const ads = installFakeAds();
     ctrl.InitPanel(3600, left);
     await h.advance(1.1);
     ctrl.BtnAccelerate();
     await h.advance(5);
     expect(egg.state).toBe(0);
-    finish!();
+    ads.finishVideo();
     expect([Math.round(egg.remindTimes), egg.state]).toEqual([after, state]);
     expect(panel.active).toBe(false);
   });
@@ -109,13 +105,7 @@ describe("egg", () => {
     const panel = buildAcceleratePanel();
     house.node.getChildByName("middlePanel")!.addChild(panel);
     const ctrl = panel.getComponent(AccelerateCtrl)!;
-    let finish: (() => void) | null = null;
-    GameManager.adsManager = {
-      ...makers.adsManager(),
-      ShowVideo: (_p, cb) => {
-        finish = () => cb(true);
-      },
-    };
+    const ads = installFakeAds();
     ctrl.InitPanel(3600, 2000);
     ctrl.BtnClosePanel();
     await h.advance(1);
@@ -123,7 +113,7 @@ describe("egg", () => {
     await h.advance(0.2);
     ctrl.BtnAccelerate();
     egg.UpdateRemindTimes(0);
-    finish!();
+    ads.finishVideo();
     expect([egg.state, egg.remindTimes <= 0]).toEqual([1, true]);
   });
 });

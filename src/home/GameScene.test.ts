@@ -4,7 +4,7 @@ import { GameManager } from "../scripts/GameManager";
 import { captureLog } from "../scripts/test-support";
 import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
 import type { GameScene } from "./GameScene";
-import { installHouseSeams, resetHouseSeams } from "./houseSeams";
+import { type HouseSeams, installHouseSeams, resetHouseSeams } from "./houseSeams";
 import { freshHouse } from "./testing/houseFixture";
 import { UnicornCtrl } from "./UnicornCtrl";
 
@@ -16,13 +16,13 @@ afterEach(() => {
 describe("house start", () => {
   it("passes the barrier of an empty floor on the first frame and restores on the second", async () => {
     const order: string[] = [];
-    installHouseSeams({
+    const seams: Partial<HouseSeams> = {
       InitSceneMsg: (s) => {
         order.push(`restore@${(s as GameScene).loadResourcesFlag}`);
         s.isNeedSaveSceneMsg = true;
       },
-    });
-    const { house, h } = await freshHouse();
+    };
+    const { house, h } = await freshHouse({ beforeStart: () => installHouseSeams(seams) });
     // The fixture ran two frames after the scene started.
     expect(order).toEqual(["restore@2"]);
     expect(house.isNeedSaveSceneMsg).toBe(true);
@@ -33,15 +33,15 @@ describe("house start", () => {
   it("waits for tools that arrive out of order and goes on without one that fails", async () => {
     const slots: number[] = [];
     let restored = 0;
-    installHouseSeams({
+    const seams: Partial<HouseSeams> = {
       InitGiftMsg: (s) => slots.push(s.expectTool(), s.expectTool(), s.expectTool()),
       InitSceneMsg: (s) => {
         restored += 1;
         s.isNeedSaveSceneMsg = true;
       },
-    });
+    };
     const log = captureLog();
-    const { house, h } = await freshHouse();
+    const { house, h } = await freshHouse({ beforeStart: () => installHouseSeams(seams) });
     expect(house.loadResourcesFlag).toBe(0);
     house.toolStands(slots[2]!);
     house.toolStands(slots[0]!);
@@ -59,11 +59,11 @@ describe("house start", () => {
   it("saves nothing before the restore, even when hidden, and every 30 s after it", async () => {
     const saves: boolean[] = [];
     let slot = -1;
-    installHouseSeams({
+    const seams: Partial<HouseSeams> = {
       InitGiftMsg: (s) => (slot = s.expectTool()),
       SaveHistory: (_s, stop) => saves.push(stop),
-    });
-    const { house, h } = await freshHouse();
+    };
+    const { house, h } = await freshHouse({ beforeStart: () => installHouseSeams(seams) });
     h.hide();
     h.show();
     await h.advance(10);
@@ -75,15 +75,15 @@ describe("house start", () => {
 
   it("goes on without a tool that never answers", async () => {
     let restored = 0;
-    installHouseSeams({
+    const seams: Partial<HouseSeams> = {
       InitGiftMsg: (s) => void s.expectTool(),
       InitSceneMsg: (s) => {
         restored += 1;
         s.isNeedSaveSceneMsg = true;
       },
-    });
+    };
     const log = captureLog();
-    const { h } = await freshHouse();
+    const { h } = await freshHouse({ beforeStart: () => installHouseSeams(seams) });
     await h.advance(19.5);
     expect(restored).toBe(0);
     await h.advance(1);
@@ -205,6 +205,30 @@ describe("show and hide", () => {
     expect(egg.remindTimes).toBe(500);
     h.show();
     expect(egg.remindTimes).toBe(500);
+  });
+
+  it("a hide before the restore adds its time to the time away the restore takes off", async () => {
+    let slot = -1;
+    const seen: number[] = [];
+    const { house, h } = await freshHouse({
+      beforeStart: () => {
+        // After the game's own wiring, which installs the real seams.
+        installHouseSeams({
+          InitGiftMsg: (s) => (slot = s.expectTool()),
+          InitSceneMsg: (s) => {
+            seen.push(s.deltaTimes);
+            s.isNeedSaveSceneMsg = true;
+          },
+        });
+        GameManager.SetItemLockFlag("QuitTime", GameManager.GetNowTime() - 50_000);
+      },
+    });
+    h.hide();
+    h.passWallTime(100);
+    h.show();
+    house.toolStands(slot);
+    await h.frames(2);
+    expect(seen).toEqual([150]);
   });
 
   it("finds cats and eggs by name on the live floor", async () => {

@@ -39,19 +39,25 @@ import {
   type Floor,
 } from "./houseMap";
 import { houseSeams } from "./houseSeams";
+import { lastSaveTime, quitTimeKey, secondsSince } from "./timeAway";
 import {
   TouchCtrlKey,
+  type BallSource,
   type ChoosePanel,
   type GameMachineSeat,
   type HouseScene,
   type MatchingMachine,
+  type Passenger,
 } from "./contracts";
+import { findCat, findPet } from "./findAnimals";
+import { switchFloor } from "./floorSwitch";
+import { spawnPet } from "./petSpawn";
 import { readDecorSkinMap } from "../fitment/furniture";
 import type { DisplayRecord, DisplayWindow } from "../scripts/hub/services";
 import { BedCtrl } from "../tools/BedCtrl";
 import { LoadBarrier } from "./loadBarrier";
 import { spawnEgg, spawnCat } from "./spawn";
-import { UnicornCtrl } from "./UnicornCtrl";
+import type { UnicornCtrl } from "./UnicornCtrl";
 import { OpenGiftHandle } from "./gifts";
 import { InToolHandle, ToolFinishHandle } from "./toolVisits";
 import { HouseAds } from "./houseAds";
@@ -113,8 +119,8 @@ export class GameScene extends Component implements HouseScene {
   bgMoveSpeed = 0;
   matchingMachine: MatchingMachine | null = null;
   gameMachine: GameMachineSeat | null = null;
-  ballPitCtrl: object | null = null;
-  domeGlassCtrl: object | null = null;
+  ballPitCtrl: BallSource | null = null;
+  domeGlassCtrl: BallSource | null = null;
   choosePanel: ChoosePanel | null = null;
   displayWindowCtrl: DisplayWindow | null = null;
   displayMsg: DisplayRecord[] = [];
@@ -127,6 +133,8 @@ export class GameScene extends Component implements HouseScene {
   readonly tutorial = new HouseTutorial(this);
 
   private lastTouch: Vec2 | null = null;
+  /** When the game was hidden; the time away after a show is measured from it. */
+  private hiddenAt: number | null = null;
   private focusTween: Tween<Node> | null = null;
 
   get loadFlag(): readonly number[] {
@@ -172,7 +180,8 @@ export class GameScene extends Component implements HouseScene {
     this.tracks = this.objects ? [...this.objects.children] : [];
     this.trackWalkRange = ((this.tracks[0]?.height ?? 0) * 3) / 4;
     this.audioSource = hub.audioManager?.GetAndPlaySound(null) ?? null;
-    this.deltaTimes = Math.max(0, this.GetDeltaTimes());
+    this.deltaTimes = this.GetDeltaTimes();
+    this.hiddenAt = null;
     this.windowFlag = 2;
     hub.updateCoinNum(this.coinLabel);
     houseSeams.InitGiftMsg(this);
@@ -190,13 +199,12 @@ export class GameScene extends Component implements HouseScene {
       if (hub.tutorialStep >= 8) this.node.getChildByName("touch")?.getComponent(TouchCtrlKey)?.init();
     });
     this.panels.checkSignButton();
-    this.ads.customAds();
     if (hub.isNeedUploadData && hub.isNeedBehavior === 1) {
       const upload = director.getScene()?.getChildByName("EventDataHandle");
       if (upload) upload.active = true;
     }
     this.scheduleOnce(() => this.tutorial.atStart(), 0.1);
-    if (!hub.SceneAdHook) this.ads.banners();
+    this.ads.coinButton();
     this.rating.offer();
     if (!hub.isCanShowAd && (hub.tutorialStep === 4 || hub.tutorialStep >= 8)) {
       hub.isCanShowAd = true;
@@ -250,17 +258,14 @@ export class GameScene extends Component implements HouseScene {
   }
 
   GetDeltaTimes(): number {
-    const key = GameManager.floorNum === 1 ? "QuitTime" : "QuitTime1";
-    let text = GameManager.GetItemLockFlag(key);
-    if (text === null && key === "QuitTime1") text = GameManager.GetItemLockFlag("QuitTime");
-    const then = text === null ? Number.NaN : Number(text);
-    if (!Number.isFinite(then)) return 0;
-    return Math.floor((GameManager.GetNowTime() - then) / 1000);
+    const now = GameManager.GetNowTime();
+    const then = lastSaveTime(GameManager.floorNum, now);
+    return then === null ? 0 : secondsSince(then, now);
   }
 
-  /** Called by the floor save with every write of the list, so the time away is measured from a real save. */
+  /** Called by the floor save once the list is written, so the time away is measured from a real save. */
   markQuitTime(): void {
-    GameManager.SetItemLockFlag(GameManager.floorNum === 1 ? "QuitTime" : "QuitTime1", GameManager.GetNowTime());
+    GameManager.SetItemLockFlag(quitTimeKey(GameManager.floorNum), GameManager.GetNowTime());
   }
 
   // ---- per frame ----
@@ -349,6 +354,7 @@ export class GameScene extends Component implements HouseScene {
 
   OnHideHandle(): void {
     GameManager.isHide = true;
+    this.hiddenAt = GameManager.GetNowTime();
     this.SaveHistory(false);
     if (GameManager.isResumeGame && !GameManager.isVideoPlaying) director.pause();
   }
@@ -361,8 +367,15 @@ export class GameScene extends Component implements HouseScene {
     }
     if (!hub.isHide) return;
     hub.isHide = false;
-    this.deltaTimes = Math.max(0, this.GetDeltaTimes());
-    this.UpdateObjTimes();
+    const hidden = this.hiddenAt === null ? null : secondsSince(this.hiddenAt, hub.GetNowTime());
+    this.hiddenAt = null;
+    // Before the restore the hidden time adds to the time away it will take off.
+    if (this.isNeedSaveSceneMsg === null)
+      this.deltaTimes = hidden === null ? this.GetDeltaTimes() : this.deltaTimes + hidden;
+    else {
+      this.deltaTimes = hidden ?? this.GetDeltaTimes();
+      this.UpdateObjTimes();
+    }
     if (hub.isResumeGame) director.resume();
     this.rating.reward();
   }
@@ -460,16 +473,19 @@ export class GameScene extends Component implements HouseScene {
     houseSeams.HatchFinishHandle(this);
   }
 
+  GenerateOnePet(index: number, state: number, track: number, pos: Vec2): Node | null {
+    return spawnPet(this, index, state, track, pos);
+  }
+
   findCat(name: string, isDisplay = false): Node | null {
-    const wanted = isDisplay ? `display${name}` : name;
-    for (const t of this.tracks) {
-      let hit: Node | null = null;
-      t.walk((n) => {
-        if (!hit && n.name === wanted && (n.getComponent(UnicornCtrl) || n.getComponent(BabyUnicornCtrl))) hit = n;
-      });
-      if (hit) return hit;
-    }
-    return null;
+    return findCat(this.tracks, name, isDisplay);
+  }
+  findPet(name: string): Node | null {
+    return findPet(this.tracks, name);
+  }
+
+  switchFloor(passenger: Passenger | null = null): void {
+    switchFloor(this, passenger);
   }
 
   // ---- sounds ----

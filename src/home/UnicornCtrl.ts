@@ -35,7 +35,8 @@ import {
 } from "./catWander";
 import { releaseSource, takeSource } from "./houseAudio";
 import { houseSeams } from "./houseSeams";
-import { currentHouse, TrashCtrlKey, type HouseScene } from "./contracts";
+import { currentHouse, type HouseScene } from "./contracts";
+import { TrashCtrl } from "./TrashCtrl";
 
 /** Seconds between the turns of a dialogue, and from the last turn to its end. */
 export const TURN_SECONDS = 4;
@@ -468,7 +469,7 @@ export class UnicornCtrl extends Component {
     if (!house.trashPrefab || !track) return;
     const litter = instantiate(house.trashPrefab);
     const type = houseRandom.range(0, 6);
-    const ctrl = litter.getComponent(TrashCtrlKey);
+    const ctrl = litter.getComponent(TrashCtrl);
     if (ctrl) ctrl.type = type;
     const frame = GameManager.trashImages?.[type];
     const sprite = litter.getComponent(Sprite) ?? litter.getChildByName("image")?.getComponent(Sprite) ?? null;

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../engine";
+import { director, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import { canLift, dropPlace, dropTrack, edgeScroll, EDGE_SPEED } from "./catDrag";
+import { toolOf } from "../tools/ToolController";
+import { canLift, dropPlace, dropTrack, edgeScroll, EDGE_SPEED, onTouchEnd, onTouchStart } from "./catDrag";
+import type { CatEntry } from "./floorSave";
 import { resetHouseSeams } from "./houseSeams";
 import type { HouseFixture } from "./testing/houseFixture";
 import { freshToolHouse, giftText, toolNode } from "./testing/toolFixture";
@@ -56,9 +58,9 @@ describe("where a release goes", () => {
   ])("edge scroll %s", (_what, x, cam, out) => expect(edgeScroll(x as number, cam as number, 1920)).toEqual(out));
 });
 
-async function houseWithCat(): Promise<{ f: HouseFixture; cat: UnicornCtrl }> {
+async function houseWithCat(gifts: Record<number, 1> = { 1: 1, 4: 1 }): Promise<{ f: HouseFixture; cat: UnicornCtrl }> {
   const f = await freshToolHouse({
-    store: { eggr2: "2", GiftMsg: giftText({ 1: 1, 4: 1 }), step: "8", floor1Msg: "[]" },
+    store: { eggr2: "2", GiftMsg: giftText(gifts), step: "8", floor1Msg: "[]" },
     frames: 8,
   });
   const cat = f.house.tracks
@@ -84,6 +86,8 @@ describe("lifting and dropping", () => {
 
   it("a cat dragged onto the swing and let go sits in it", async () => {
     const { f, cat } = await houseWithCat();
+    const sent: string[] = [];
+    GameManager.eventAnalysis = (name) => void sent.push(name);
     const swing = toolNode(f, "swing")!;
     cat.node.setParentKeepWorld(f.house.tracks[2]!);
     f.house.ChangeCameraPosToObj(swing);
@@ -105,6 +109,8 @@ describe("lifting and dropping", () => {
     await f.h.advance(1);
     expect(cat.node.parent?.name).toBe("holder");
     expect(GameManager.curScene).toBe(f.house);
+    // The seat's event names the floor and the tool.
+    expect(sent).toEqual(["furniture_1_swing"]);
   });
 
   it("a second finger lifts nothing while a cat is carried", async () => {
@@ -120,6 +126,51 @@ describe("lifting and dropping", () => {
       catState.drag,
       false,
       true,
+    ]);
+  });
+});
+
+const savedCats = (f: HouseFixture): CatEntry[] =>
+  (JSON.parse(f.h.store.getItem("floor1Msg") ?? "[]") as CatEntry[]).filter((e) => e.isBaby === false);
+
+describe("a cat let go is saved; one still held is not", () => {
+  it("held: left out; let go over a row: saved on the row it falls to, also before it lands", async () => {
+    const { f, cat } = await houseWithCat();
+    cat.node.y = 400;
+    cat.state = catState.drag;
+    f.house.dragObj = cat.node;
+    f.house.SaveHistory(false);
+    expect(savedCats(f)).toEqual([]);
+    onTouchEnd(cat);
+    for (const wait of [0, 0.3, 0.4]) {
+      await f.h.advance(wait);
+      f.house.SaveHistory(false);
+      expect(savedCats(f).map((e) => [e.type, e.state, e.dex])).toEqual([[cat.type, 0, cat.trackNo]]);
+    }
+  });
+});
+
+describe("a cat lifted out of the matching machine", () => {
+  it.each([
+    ["mid-jump", 0.05],
+    ["after landing, before its show", 0.55],
+  ])("%s: stays carried, and the seat is free for the next cat", async (_what, wait) => {
+    const { f, cat } = await houseWithCat({ 0: 1 });
+    const machine = toolNode(f, "matchingMachine")!;
+    const ctrl = toolOf(machine, GameManager.toolMsg)!;
+    cat.node.setParentKeepWorld(f.house.tracks[2]!);
+    cat.node.setPosition(machine.x - 600, 10);
+    Object.assign(cat, { state: catState.drag, curColliderObj: ctrl, curColliderName: "left" });
+    onTouchEnd(cat);
+    expect(ctrl.state).toBe(1);
+    await f.h.advance(wait);
+    onTouchStart(cat, { getLocation: () => ({ x: 0, y: 0 }), stopPropagation: () => undefined } as EventTouch);
+    expect([cat.state, ctrl.state]).toEqual([catState.drag, 0]);
+    await f.h.advance(1);
+    expect([cat.node.parent?.name, cat.state, ctrl.state]).toEqual([
+      f.house.tracks[cat.trackNo]!.name,
+      catState.drag,
+      0,
     ]);
   });
 });

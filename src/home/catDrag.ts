@@ -3,8 +3,8 @@
 import { director, tween, view, type EventTouch } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
-import { CabinetKey, currentHouse, type HouseScene } from "./contracts";
-import { seatCat, type SeatingTool } from "./toolVisits";
+import { CabinetKey, currentHouse, type HouseScene, type MatchingMachine } from "./contracts";
+import { leaveSeat, seatCat, type SeatingTool } from "./toolVisits";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
 export const EDGE = 150;
@@ -23,17 +23,20 @@ const LIFTABLE: readonly number[] = [
   catState.display,
 ];
 
-type MachineLike = SeatingTool;
-
 const houseNow = (): HouseScene | null => currentHouse();
 const isTool = (o: unknown): o is SeatingTool =>
   typeof o === "object" && o !== null && typeof (o as SeatingTool).state === "number" && "type" in (o as object);
 
-/** Whether a touch may lift the cat in its state. */
+/** The house's matching machine when the cat sits in it. */
+function machineOf(cat: UnicornCtrl): MatchingMachine | null {
+  const m = currentHouse()?.matchingMachine ?? null;
+  return m && cat.curColliderObj === m ? m : null;
+}
+
+/** Whether a touch may lift the cat in its state (a seated one only while the machine lets it go). */
 export function canLift(cat: UnicornCtrl): boolean {
   if (LIFTABLE.includes(cat.state)) return true;
-  const m = cat.curColliderObj as MachineLike | null;
-  return cat.state === GameManager.toolType.matchingMachine && !!m && m.isCanDrag === true;
+  return cat.state === GameManager.toolType.matchingMachine && machineOf(cat)?.isCanDrag === true;
 }
 
 export type DropPlace = "tool" | "ferris" | "machine" | "showcase" | "track";
@@ -99,11 +102,13 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
   cat.HideDialog();
   const was = cat.state;
   if (was === GameManager.toolType.matchingMachine) {
-    const m = cat.curColliderObj as MachineLike;
+    const m = machineOf(cat);
     const track = house.tracks[cat.trackNo] ?? house.tracks[4];
     if (track) cat.node.setParentKeepWorld(track);
+    leaveSeat(cat);
+    // The seat it was coming to is free again once the cat no longer claims it.
     cat.curColliderObj = null;
-    m.UpdateState?.();
+    m?.UpdateState();
   } else if (was === catState.idle || was === catState.ready) cat.lastPosition = { x: 0, y: cat.node.y };
   else if (was === catState.talk || was === catState.listen) {
     const partner = cat.dialogObj;

@@ -27,6 +27,9 @@ export interface HouseScene {
   camera: Camera | null;
   topCamera: Camera | null;
   coinLabel: Node | null;
+  /** The layer above the map (flying coins). */
+  topNode: Node | null;
+  coinPrefab: Prefab | null;
   effectPrefab: Prefab | null;
   trashPrefab: Prefab | null;
   audioClips: (AudioClip | null)[];
@@ -56,6 +59,11 @@ export interface HouseScene {
   matchingMachine: MatchingMachine | null;
   /** The showcase wall while it is open. */
   displayWindowCtrl: DisplayWindow | null;
+  /** The showcase wall is up (1) or down (2). */
+  windowFlag: number;
+  /** The ball pit and the dome once they stand: the ground asks them for a new ball. */
+  ballPitCtrl: BallSource | null;
+  domeGlassCtrl: BallSource | null;
   /** A barrier slot for a tool that is loading; mark it with toolStands or toolFailed. */
   expectTool(): number;
   toolStands(slot: number): void;
@@ -80,6 +88,10 @@ export interface HouseScene {
     displayNum?: number,
   ): Node | null;
   findCat(name: string, isDisplay?: boolean): Node | null;
+  findPet(name: string): Node | null;
+  GenerateOnePet(index: number, state: number, track: number, pos: Vec2): Node | null;
+  /** Saves the live floor (with the passenger moved to the other floor's list) and loads the other floor. */
+  switchFloor(passenger?: Passenger | null): void;
   /** Hands a cat back from its tool onto a walking row. */
   ToolFinishHandle(cat: Node | null): void;
   OpenGiftHandle(toolIndex: number, slot?: number): void;
@@ -131,9 +143,31 @@ function isHouse(s: object | null): s is HouseScene {
   return s !== null && "tracks" in s && Array.isArray(s.tracks);
 }
 
-/** What the house asks of the matching machine (the bubble once two cats are out). */
+/** The matching machine as the house, the hatch, the elevator and the drag code see it. */
 export interface MatchingMachine {
-  CheckDialogState(force: boolean): void;
+  readonly node: Node;
+  state: number;
+  /** A seated cat may be lifted out (states 0 to 2). */
+  readonly isCanDrag: boolean;
+  /** The seats' state after a cat left one. */
+  UpdateState(): void;
+  /** The recipe bubble; forced after a hatch. */
+  CheckDialogState(force?: boolean): void;
+}
+
+/** A ball pit or dome: adds one ball to its own set. */
+export interface BallSource {
+  GenerateOneBall(): void;
+}
+
+/** A cat or pet carried by the elevator to the other floor. */
+export interface Passenger {
+  readonly node: Node;
+  type: number;
+  state: number;
+  trackNo: number;
+  /** A showcase cat's cabinet number; -1 otherwise (pets have none). */
+  readonly displayNum?: number;
 }
 
 export interface HouseSeams {
@@ -166,17 +200,6 @@ export interface HouseSeams {
   showPartIcon(cell: Node, partId: string): void;
 }
 
-/** A litter on a walking row. */
-export interface TrashCtrl {
-  readonly node: Node;
-  /** Which of the litter pictures it shows. */
-  type: number;
-}
-/** A pet walking the rows. */
-export interface PetCtrl {
-  readonly node: Node;
-  type: number;
-}
 /** The showcase cabinet a displayed cat stands in. */
 export interface Cabinet {
   readonly node: Node;
@@ -203,10 +226,8 @@ export interface StartPanel {
   initPanel(): void;
 }
 
-// Their classes land with the litter, pets, showcase, tutorial and panel work.
+// Their classes land with the showcase, tutorial and panel work.
 const LATER = { landsLater: true };
-export const TrashCtrlKey = componentToken<TrashCtrl>("TrashCtrl", LATER);
-export const PetCtrlKey = componentToken<PetCtrl>("PetCtrl", LATER);
 export const CabinetKey = componentToken<Cabinet>("Cabinet", LATER);
 export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl", LATER);
 export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);

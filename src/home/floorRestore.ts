@@ -2,7 +2,7 @@
 // away off eggs and sleepers, repairs what it can and regenerates on floor 1 whatever the player
 // owns and no list holds. Every entry is checked; a bad one is logged and dropped, the rest restored.
 import { instantiate, log, Sprite, type Node } from "../engine";
-import { StorageModule } from "../radaver/module/StorageModule";
+import { readStoredInt, StorageModule } from "../radaver/module/StorageModule";
 import { GameManager, type DisplayRecord } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { BedCtrl } from "../tools/BedCtrl";
@@ -18,7 +18,9 @@ import {
   type PetEntry,
   type Pos,
 } from "./floorSave";
-import { TrashCtrlKey, type HouseScene } from "./contracts";
+import type { HouseScene } from "./contracts";
+import { catFlagsWithLists, distinctLists } from "./floorOwnership";
+import { TrashCtrl } from "./TrashCtrl";
 import { UnicornCtrl } from "./UnicornCtrl";
 
 const TRACKS = 6;
@@ -98,10 +100,6 @@ export function FindBedByType(house: HouseScene, type: number): Node | null {
   return null;
 }
 
-interface PetHouse {
-  GenerateOnePet?(index: number, state: number, track?: number, pos?: Pos): Node | null;
-}
-
 export function InitSceneMsg(house: HouseScene): void {
   const hub = GameManager;
   const rnd = (a: number, b: number): number => hub.RangeRandom(a, b);
@@ -111,20 +109,13 @@ export function InitSceneMsg(house: HouseScene): void {
   const petY = (): number =>
     rnd(house.petDeltaY, Math.max(house.petDeltaY + 1, Math.trunc(house.trackWalkRange + house.petDeltaY)));
 
-  // 1. What the player owns.
-  const catFlags: number[] = [];
-  catFlags[0] = 1;
-  for (const row of hub.eggMsg ?? []) {
-    const f = Number(hub.GetItemLockFlag(`egg${row.name}`));
-    if (f === 1 || f === 2) catFlags[row.index] = f;
-  }
-  const petFlags: number[] = [];
-  for (const row of hub.petMsg ?? []) if (Number(hub.GetItemLockFlag(`pet${row.name}`)) === 1) petFlags[row.index] = 1;
-
-  // 2.
+  // 2. The lists, one entry per cat, egg and pet; 1. what the player owns, by the flags and the lists.
   const floor = hub.floorNum;
-  const live = getFloorMsg(floor);
-  const other = getFloorMsg(floor === 1 ? 2 : 1);
+  const { live, other } = distinctLists(floor, getFloorMsg(floor), getFloorMsg(floor === 1 ? 2 : 1));
+  const catFlags = catFlagsWithLists([...live, ...other]);
+  const petFlags: number[] = [];
+  for (const row of hub.petMsg ?? []) if (readStoredInt(`pet${row.name}`, { max: 1 }) === 1) petFlags[row.index] = 1;
+
   house.unicornNum = 0;
   let eggLo = 0;
   let eggHi = 0;
@@ -176,8 +167,7 @@ export function InitSceneMsg(house: HouseScene): void {
         const x = pet.pos.x < house.minX || pet.pos.x > house.maxX ? randomX() : pet.pos.x;
         const y =
           pet.pos.y < house.petDeltaY || pet.pos.y > house.trackWalkRange + house.petDeltaY ? petY() : pet.pos.y;
-        const gen = (house as HouseScene & PetHouse).GenerateOnePet;
-        if (gen) gen.call(house, pet.type, 0, pet.dex, { x, y });
+        house.GenerateOnePet(pet.type, 0, pet.dex, { x, y });
         petFlags[pet.type] = -1;
         break;
       }
@@ -251,10 +241,9 @@ export function InitSceneMsg(house: HouseScene): void {
       if (parent) house.GenerateOneUnicorn(type, 0, track, parent, { x: randomX(), y: walkY() }, n);
       log.info("补充一只diy猫");
     }
-    const gen = (house as HouseScene & PetHouse).GenerateOnePet;
     petFlags.forEach((f, i) => {
-      if (f !== 1 || !gen) return;
-      gen.call(house, i, 0, rnd(3, 6), { x: randomX(), y: petY() });
+      if (f !== 1) return;
+      house.GenerateOnePet(i, 0, rnd(3, 6), { x: randomX(), y: petY() });
       log.info("发现场景中缺少解锁的宠物补充一只");
     });
   }
@@ -289,7 +278,7 @@ function placeLitter(house: HouseScene, e: LitterEntry): void {
   if (!track) return;
   house.trashNum++;
   const n = instantiate(house.trashPrefab);
-  const ctrl = n.getComponent(TrashCtrlKey);
+  const ctrl = n.getComponent(TrashCtrl);
   if (ctrl) ctrl.type = e.type;
   const frame = GameManager.trashImages?.[e.type];
   const sprite = n.getComponent(Sprite) ?? n.getChildByName("image")?.getComponent(Sprite) ?? null;

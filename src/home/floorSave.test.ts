@@ -121,13 +121,13 @@ describe("the restore", () => {
     expect(placed.find((a) => a[0] === 1)).toEqual(args);
   });
 
-  it("skips what the player does not own and drops the eggs of hatched cats", async () => {
+  it("drops the eggs of hatched cats and skips a showcase cat whose skin is not owned", async () => {
     const f = await freshToolHouse({
       store: {
         ...owned(["r2", 2]),
         floor1Msg: list([
           { isBaby: true, type: 1, state: 2, dex: 1 },
-          { isBaby: false, type: 5, state: 0, dex: 2, pos: { x: 10, y: 10 } },
+          { isBaby: false, type: 5, state: 0, dex: 2, pos: { x: 10, y: 10 }, display: 3 },
           { isBaby: false, type: 1, state: 0, dex: 3, pos: { x: 20, y: 10 } },
         ]),
       },
@@ -136,6 +136,90 @@ describe("the restore", () => {
     expect(eggs(f).map((e) => e.type)).toEqual([0]);
     expect(cats(f).map((c) => [c.type, c.trackNo, c.node.x])).toEqual([[1, 3, 20]]);
     expect(f.house.unicornNum).toBe(1);
+  });
+
+  // The list is the record: a flag write that failed (or a flag gone bad) must not drop who it holds.
+  it.each<[string, Record<string, string>, FloorObjectMsg, string, string]>([
+    [
+      "a cat whose flag was never written",
+      {},
+      { isBaby: false, type: 5, state: 0, dex: 2, pos: { x: 10, y: 10 } },
+      "cat",
+      "2",
+    ],
+    [
+      "a cat whose flag is garbage",
+      { eggr6: "x1" },
+      { isBaby: false, type: 5, state: 0, dex: 2, pos: { x: 10, y: 10 } },
+      "cat",
+      "2",
+    ],
+    [
+      "a cat whose flag still says egg",
+      { eggr6: "1" },
+      { isBaby: false, type: 5, state: 0, dex: 2, pos: { x: 10, y: 10 } },
+      "cat",
+      "2",
+    ],
+    [
+      "an egg whose flag was never written",
+      {},
+      { isBaby: true, type: 5, state: 0, hatchTimes: 600, times: 300, dex: 2 },
+      "egg",
+      "1",
+    ],
+  ])("trusts the list for %s and writes the flag again", async (_what, store, entry, kind, flag) => {
+    const log = captureLog();
+    const f = await freshToolHouse({ store: { ...store, floor1Msg: list([entry]) }, frames: 0 });
+    const placed = kind === "cat" ? cats(f).map((c) => c.type) : eggs(f).map((e) => e.type);
+    expect([placed.includes(5), f.h.store.getItem("eggr6")]).toEqual([true, flag]);
+    expect(log.messages("warn").some((m) => m.includes("r6 is in a floor list"))).toBe(true);
+    log.restore();
+  });
+
+  it("keeps one entry per cat and per egg (a showcase cat by its number), and saves one back", async () => {
+    const log = captureLog();
+    const walker = { isBaby: false, type: 1, state: 0, dex: 3, pos: { x: 20, y: 10 } };
+    const egg = { isBaby: true, type: 2, state: 0, hatchTimes: 600, times: 500, dex: 1 };
+    const f = await freshToolHouse({
+      store: {
+        ...owned(["r2", 2], ["r3", 1]),
+        floor1Msg: list([...Array(150).fill(walker), egg, egg, { ...egg, state: 2 }] as FloorObjectMsg[]),
+      },
+      quitAgo: 0,
+      frames: 0,
+    });
+    expect([
+      cats(f).map((c) => c.type),
+      eggs(f)
+        .map((e) => e.type)
+        .sort(),
+    ]).toEqual([[1], [0, 2]]);
+    expect(f.house.unicornNum).toBe(1);
+    f.house.SaveHistory(false);
+    const saved = JSON.parse(f.h.store.getItem("floor1Msg")!) as FloorObjectMsg[];
+    expect(
+      saved
+        .filter((e) => "isBaby" in e && e.type !== 0)
+        .map((e) => e.type)
+        .sort(),
+    ).toEqual([1, 2]);
+    expect(log.messages("warn").some((m) => m.includes("copies"))).toBe(true);
+    log.restore();
+  });
+
+  it.each([
+    ["floor 1 keeps it", "8", 1, 1],
+    ["floor 2 leaves it to floor 1", "5", 0, 1],
+  ])("a cat in both floors' lists (a floor switch cut short): %s", async (_what, step, placed, counted) => {
+    const log = captureLog();
+    const walker = list([{ isBaby: false, type: 1, state: 0, dex: 3, pos: { x: 20, y: 10 } }]);
+    const f = await freshToolHouse({
+      store: { ...owned(["r2", 2]), step, floor1Msg: walker, floor2Msg: walker },
+      frames: 0,
+    });
+    expect([cats(f).filter((c) => c.type === 1).length, f.house.unicornNum]).toEqual([placed, counted]);
+    log.restore();
   });
 
   it.each([
@@ -201,6 +285,24 @@ describe("the restore", () => {
     expect(cats(f).map((c) => c.node.x)).toEqual([5]);
   });
 
+  it.each([
+    ["before 2020", "-5"],
+    ["not a number", "soon"],
+    ["beyond any date", "1e300"],
+  ])("a leave time %s is kept aside and takes nothing off the timers", async (_what, quit) => {
+    const log = captureLog();
+    const f = await freshToolHouse({
+      store: {
+        ...owned(["r2", 1]),
+        QuitTime: quit,
+        floor1Msg: list([{ isBaby: true, type: 1, state: 0, hatchTimes: 60, times: 30, dex: 1 }]),
+      },
+      frames: 0,
+    });
+    expect([eggs(f).find((e) => e.type === 1)?.remindTimes, f.h.store.getItem("QuitTime_backup")]).toEqual([30, quit]);
+    log.restore();
+  });
+
   it("takes nothing off the timers when the clock went back", async () => {
     const f = await freshToolHouse({
       store: {
@@ -237,6 +339,43 @@ describe("save and restore", () => {
       l.map((e) => ("isBaby" in e ? `${e.isBaby}:${e.type}:${e.state}` : "litter")).sort();
     expect(sameKind(second)).toEqual(sameKind(first));
     expect(second.find((e) => "isBaby" in e && e.isBaby)).toEqual(first.find((e) => "isBaby" in e && e.isBaby));
+  });
+
+  describe("the time away is taken off once, whatever the store refuses", () => {
+    const counting = async () => {
+      const f = await freshToolHouse({
+        store: {
+          ...owned(["r2", 1]),
+          floor1Msg: list([{ isBaby: true, type: 1, state: 0, hatchTimes: 2000, times: 1000, dex: 1 }]),
+        },
+        quitAgo: 0,
+        frames: 0,
+      });
+      f.h.store.failWrites((key) => key === "floor1Msg");
+      for (let i = 0; i < 1200; i++) await f.h.frame(0.5);
+      return { f, egg: eggs(f).find((e) => e.type === 1)! };
+    };
+
+    it("a hide after 600 s of refused autosaves takes off only the 100 s hidden", async () => {
+      const log = captureLog();
+      const { f, egg } = await counting();
+      f.h.hide();
+      f.h.passWallTime(100);
+      f.h.show();
+      expect(Math.round(egg.remindTimes)).toBe(300);
+      expect(log.errors().every((m) => m.includes('refused "floor1Msg"'))).toBe(true);
+      log.restore();
+    });
+
+    it("a restart after 600 s of refused lists takes the 600 s off the last list that was written", async () => {
+      const log = captureLog();
+      const { f } = await counting();
+      const saved = Object.fromEntries(f.h.store.keys().map((k) => [k, f.h.store.getItem(k)!]));
+      director.reset();
+      const g = await freshToolHouse({ store: saved, frames: 0, startTime: f.h.now });
+      expect(eggs(g).find((e) => e.type === 1)?.remindTimes).toBe(400);
+      log.restore();
+    });
   });
 
   it("writes nothing while saving is off, not even the leave time", async () => {

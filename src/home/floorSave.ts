@@ -7,7 +7,9 @@ import { catState } from "../scripts/hub/homeTypes";
 import { toolOf, toolTypeOfName, type ToolController } from "../tools/ToolController";
 import { BedCtrl } from "../tools/BedCtrl";
 import { BabyUnicornCtrl } from "./BabyUnicornCtrl";
-import { PetCtrlKey, TrashCtrlKey, type HouseScene } from "./contracts";
+import type { HouseScene } from "./contracts";
+import { PetCtrl } from "./PetCtrl";
+import { TrashCtrl } from "./TrashCtrl";
 import { UnicornCtrl } from "./UnicornCtrl";
 
 export interface Pos {
@@ -90,6 +92,10 @@ export function catEntry(house: HouseScene, cat: UnicornCtrl, track: number): Ca
   return withDisplay({ ...base, state: 0, dex: 3, pos: { x: clampX(house, 0), y: 0 } }, cat);
 }
 
+/** The cat the player holds: its finger is still down. */
+export const isCarried = (house: HouseScene, cat: UnicornCtrl): boolean =>
+  cat.state === catState.drag && house.dragObj === cat.node;
+
 /** The cats seated in a tool (or the parts of the combination). */
 function seatedEntries(house: HouseScene, tool: Node, out: FloorObjectMsg[], leaving: boolean): void {
   const type = toolTypeOfName(tool.name);
@@ -151,17 +157,17 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
     for (const n of track.children) {
       const egg = n.getComponent(BabyUnicornCtrl);
       const cat = n.getComponent(UnicornCtrl);
-      const litter = n.getComponent(TrashCtrlKey);
-      const pet = n.getComponent(PetCtrlKey);
+      const litter = n.getComponent(TrashCtrl);
+      const pet = n.getComponent(PetCtrl);
       if (egg) out.push(eggEntry(egg));
       else if (cat) {
-        if (n.group === "drag") continue;
+        // Only the cat under the finger is left out; one let go is saved by where it lands.
+        if (isCarried(house, cat)) continue;
         if (leaving) cat.audioSource?.stop();
         const e = catEntry(house, cat, dex);
         if (e) out.push(e);
-      } else if (litter) out.push({ type: litter.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } });
-      else if (pet)
-        out.push({ type: pet.type ?? 0, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) }, isPet: true });
+      } else if (litter) out.push({ type: litter.type, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) } });
+      else if (pet) out.push({ type: pet.type, dex, pos: { x: Math.floor(n.x), y: Math.floor(n.y) }, isPet: true });
       else if (n.group === "tool") seatedEntries(house, n, out, leaving);
     }
   });
@@ -172,25 +178,28 @@ export function floorEntries(house: HouseScene, leaving: boolean): FloorObjectMs
 function passengerEntry(): FloorObjectMsg | null {
   const p = GameManager.objectCtrl;
   GameManager.objectCtrl = null;
-  if (!p?.node || p.state !== catState.elevator) return null;
+  if (!(p instanceof PetCtrl || p instanceof UnicornCtrl) || !p.node.isValid || p.state !== catState.elevator)
+    return null;
   const pos = { x: Math.floor(p.node.x), y: Math.floor(p.node.y) };
-  const dex = p.trackNo ?? 4;
-  if (p.node.getComponent(PetCtrlKey)) return { type: p.type ?? 0, dex, pos, isPet: true };
-  const e: CatEntry = { isBaby: false, type: p.type ?? 0, state: 0, dex, pos };
-  return (p.displayNum ?? -1) >= 0 ? { ...e, display: p.displayNum! } : e;
+  const dex = p.trackNo;
+  if (p instanceof PetCtrl) return { type: p.type, dex, pos, isPet: true };
+  const e: CatEntry = { isBaby: false, type: p.type, state: 0, dex, pos };
+  return p.displayNum >= 0 ? { ...e, display: p.displayNum } : e;
 }
 
-export function SaveHistory(house: HouseScene & { markQuitTime?: () => void }, leaving: boolean): void {
+export function SaveHistory(house: HouseScene, leaving: boolean): void {
   if (house.isNeedSaveSceneMsg !== true) return;
   const floor = GameManager.floorNum;
   const list = floorEntries(house, leaving);
   const passenger = passengerEntry();
-  // The other floor first: a passenger written twice beats one lost between the two writes.
+  // The other floor first: a passenger written twice (the restore keeps one) beats one lost between
+  // the two writes; one the other floor's list refused stays in this floor's.
   if (passenger) {
     const other = readFloorList(floor === 1 ? 2 : 1).list;
-    safeWrite(floorKey(floor === 1 ? 2 : 1), [...other, passenger]);
+    if (!safeWrite(floorKey(floor === 1 ? 2 : 1), [...other, passenger])) list.push(passenger);
   }
-  if (safeWrite(floorKey(floor), list)) house.markQuitTime?.();
+  // The leave time moves only with the list it belongs to: a refused list keeps the old pair.
+  if (safeWrite(floorKey(floor), list)) house.markQuitTime();
   if (leaving) house.audioSource?.stop();
 }
 

@@ -1,10 +1,9 @@
-// The channels' rules for the house: banners and the return interstitial at its start, the coin
-// bar's video button, the custom ads of "wx", and where the holders and the mini-game panel sit on
+// The channels' rules for the house beside the scene ad hook (which asks for its banner, custom ads
+// and return interstitial): the coin bar's video button, and where the holders and the mini-game panel sit on
 // each channel's screen.
 import { Button, ScrollView, view, Widget } from "../engine";
 import { GameManager, SceneName } from "../scripts/GameManager";
 import { screenRules } from "./houseMap";
-import { asksReturnInterstitial, returnPlacement } from "./houseStart";
 import type { GameScene } from "./GameScene";
 
 const COIN_ADD = "Canvas/coinsbar/btn_Add";
@@ -12,41 +11,12 @@ const COIN_ADD = "Canvas/coinsbar/btn_Add";
 export class HouseAds {
   constructor(private readonly scene: GameScene) {}
 
-  /** "wx" shows its custom ads in the house. */
-  customAds(): void {
+  // Ads off: the coin bar's video button hides, but paid apk-233 and apk-mtg builds show it without the timer.
+  coinButton(): void {
     const hub = GameManager;
-    if (hub.isHasAd && hub.channel === "wx") hub.CustomAdMode(5);
-  }
-
-  banners(): void {
-    const hub = GameManager;
-    const ads = hub.adsManager;
-    if (hub.isHasAd) {
-      if (ads) {
-        if (hub.isShowBanners[SceneName.GameScene]) ads.BannerHandle(hub.isShowBannerLoadScene ? 2 : 1, 1);
-        else ads.HideBannerHandle();
-      }
-      this.returnInterstitial();
-      return;
-    }
-    this.scene.find(COIN_ADD, (n) => (n.active = false));
-    if (
-      hub.channel === "apk" &&
-      (hub.subChannel === "233" || hub.subChannel === "mtg") &&
-      !hub.isOpenTimer &&
-      hub.isTouFang
-    ) {
-      this.scene.find(COIN_ADD, (n) => (n.active = true));
-      const p = returnPlacement(hub.lastSceneIndex);
-      if (p) ads?.ShowInterstitial(p);
-    }
-  }
-
-  private returnInterstitial(): void {
-    const hub = GameManager;
-    if (!asksReturnInterstitial(hub.channel, hub.subChannel)) return;
-    const p = returnPlacement(hub.lastSceneIndex);
-    if (p) hub.adsManager?.ShowInterstitial(p);
+    if (hub.isHasAd) return;
+    const paid = (hub.isChannel("apk", "233") || hub.isChannel("apk", "mtg")) && hub.isTouFang;
+    this.scene.find(COIN_ADD, (n) => (n.active = paid && !hub.isOpenTimer));
   }
 
   adaptScreen(): void {

@@ -23,7 +23,7 @@ export const HOUSE_COLLISIONS: Readonly<Record<string, readonly string[]>> = {
   unicorn: ["unicorn", "pet", "drag"],
   unicornarea: ["tool", "petarea", "drag"],
   drag: ["tool", "unicorn", "unicornarea", "pet"],
-  pet: ["unicorn", "drag"],
+  pet: ["unicorn", "drag", "unicornarea"],
   petarea: ["unicornarea", "tool"],
   ball: ["ball", "default"],
   default: ["default"],

@@ -1,5 +1,5 @@
 // Installs the furniture side of the house into its seams: gift boxes and tools, walk-ins and the
-// first hatches' gifts, the tools' skins.
+// first hatches' gifts, the tools' skins, the showcase wall.
 import { kindOfTool } from "../fitment/furniture";
 import { GameManager } from "../scripts/GameManager";
 import { HatchFinishHandle, InitGiftMsg } from "./gifts";
@@ -9,6 +9,8 @@ import { SaveHistory } from "./floorSave";
 import { FindBedByType, InitSceneMsg } from "./floorRestore";
 import type { HouseScene } from "./contracts";
 import { BedCtrl } from "../tools/BedCtrl";
+import { hideDisplayWindow, showDisplayWindow } from "./showcaseWall";
+import { registerHouseComponents } from "./houseComponents";
 
 const BED_TYPES = [4, 21, 29, 24, 25];
 
@@ -22,6 +24,7 @@ export function UpdateBedTimes(house: HouseScene): void {
 }
 
 export function installHouseLife(): void {
+  registerHouseComponents();
   installHouseSeams({
     InitGiftMsg: (scene, toolIndex) => InitGiftMsg(scene, toolIndex ?? -1),
     PlayToolHandle,
@@ -29,6 +32,8 @@ export function installHouseLife(): void {
     InitSceneMsg,
     SaveHistory: (scene, leaving) => SaveHistory(scene, leaving),
     UpdateBedTimes,
+    showDisplayWindow,
+    hideDisplayWindow,
     toolSkinNumber: (type) => {
       const kind = kindOfTool(type);
       return (kind > 0 ? GameManager.getSkinIndex(kind) : undefined) ?? 1;

@@ -1,6 +1,7 @@
 // The house's panels: the shared panels it loads into its holders, the reward panel it fills with
 // pictures or outfit parts, the hatch speed-up panel, and the special gift panel it keeps.
-import { instantiate, log, Node, Prefab, Sprite, SpriteFrame } from "../engine";
+import { findComponentClass, instantiate, log, Node, Prefab, Sprite, SpriteFrame } from "../engine";
+import { SpecialGiftKey } from "./contracts";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
 import { ACCELERATE_PANEL, AccelerateCtrl } from "./AccelerateCtrl";
@@ -21,6 +22,8 @@ export class HousePanels {
 
   /** The special gift panel of bundle1 goes under its holder; the scene keeps it as GiftContro. */
   loadSpecialGift(): void {
+    // Until the panel's class lands, bundle1 has no such prefab: asking would log an error each visit.
+    if (!findComponentClass(SpecialGiftKey.componentName)) return;
     if (!LoadResModule.checkBundleIsLoad("bundle1")) return;
     LoadResModule.getBundleRes(
       "bundle1",

@@ -1,6 +1,7 @@
 // What the house scene and its characters call that the furniture, save and tutorial work brings
 // later. Each stand-in is the smallest sound answer; the owners replace them with installHouseSeams.
 import { log } from "../engine";
+import { readStoredInt } from "../radaver/module/StorageModule";
 import { GameManager } from "../scripts/GameManager";
 import type { HouseSeams } from "./contracts";
 
@@ -17,8 +18,7 @@ const once = (what: string): void => {
 function ownedCats(): { index: number; flag: number }[] {
   const out: { index: number; flag: number }[] = [];
   for (const row of GameManager.eggMsg ?? []) {
-    const text = GameManager.GetItemLockFlag(`egg${row.name}`);
-    const flag = text === null ? (row.name === "r1" ? 1 : 0) : Number(text);
+    const flag = readStoredInt(`egg${row.name}`, { max: 2 }) ?? (row.name === "r1" ? 1 : 0);
     if (flag === 1 || flag === 2) out.push({ index: row.index, flag });
   }
   return out;

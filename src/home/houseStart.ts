@@ -1,32 +1,4 @@
-// Small rules of the house's start: the return interstitial by the previous scene, and the rating
-// offer's conditions.
-import { SceneName } from "../scripts/hub/scene";
-
-const PLACEMENTS: Partial<Record<SceneName, string>> = {
-  [SceneName.GameScene]: "switchFloor",
-  [SceneName.JumpGameScene]: "jumpBackGame",
-  [SceneName.EliminateScene]: "eliminateToGame",
-  [SceneName.ParkourScene]: "parkourToGame",
-  [SceneName.GoFishing]: "fishToGame",
-  [SceneName.ChangeScene]: "dressUpToGame",
-  [SceneName.PuzzleScene]: "puzzleToGame",
-  [SceneName.Fitment]: "furnitureToGame",
-  [SceneName.Search]: "searchToGame",
-  [SceneName.Sims]: "simsToGame",
-  [SceneName.RankScene]: "PKRankToGame",
-};
-
-/** The interstitial asked for on entering the house, by where the player came from; none from the menu. */
-export function returnPlacement(lastSceneIndex: number | null): string | null {
-  if (lastSceneIndex === null) return null;
-  return PLACEMENTS[lastSceneIndex as SceneName] ?? null;
-}
-
-/** Channels that ask for the return interstitial at all. */
-export function asksReturnInterstitial(channel: string, subChannel: string): boolean {
-  if (channel === "ios" || channel === "u8sdk" || channel === "u8sdk_waibao") return true;
-  return channel === "apk" && ["google", "oppo", "233"].includes(subChannel);
-}
+// Small rules of the house's start: where a gift box waits and the reward panel's part grid.
 
 /** Where the gift box of a tool type waits: its node name. */
 export const giftNodeName = (type: number): string => `gift${type}`;

@@ -49,7 +49,7 @@ export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, 
     cat.state = catState.idle;
     return;
   }
-  if (tool.takeCat) tool.takeCat(seat);
+  if (tool.takeCat) tool.takeCat(seat, cat);
   else tool.state = 1;
   cat.state = tool.type;
   cat.curColliderObj = tool;
@@ -71,11 +71,17 @@ export function seatCat(house: HouseScene, cat: UnicornCtrl, tool: SeatingTool, 
       node.setScale(scale, Math.abs(scale));
       cat.PlayAnimationByState(catState.idle);
       cat.scheduleOnce(() => {
-        InToolHandle(cat, withEvent);
+        // Lifted out again before its show began: there is no show.
+        if (node.parent === holder) InToolHandle(cat, withEvent);
         releaseSound(cat);
       }, SHOW_AFTER_LANDING);
     })
     .start();
+}
+
+/** A cat lifted off its way into a seat: its jump stops where it is. */
+export function leaveSeat(cat: UnicornCtrl): void {
+  tweenStop(cat.node);
 }
 
 /** The show starts once the cat sits; a drop sends the tool's analytics event, a walk-in none. */
@@ -85,7 +91,8 @@ export function InToolHandle(cat: UnicornCtrl, withEvent = true): void {
   const ferris = tool.type === GameManager.toolType.ferrisWheel;
   tool.HandleAfterPlace(ferris ? cat.curColliderName : undefined);
   cat.PlayAnimationByState(cat.state);
-  if (withEvent) GameManager.toolEventHandle(tool.type);
+  // The elevator is no furniture of the analytics.
+  if (withEvent && tool.type !== catState.elevator) GameManager.toolEventHandle(tool.type);
 }
 
 /** A cat that walked up to its target tool sits in it, or goes back to idle when it cannot. */

@@ -6,22 +6,17 @@ import { channelDefaults, channelOps, type ChannelState } from "./hub/channel";
 import { languageDefaults, languageOps, type LanguageState } from "./hub/language";
 import { platformInfoDefaults, platformInfoOps, type PlatformInfoState } from "./hub/platformInfo";
 import { bundleNames, SceneName, type BundleNames } from "./hub/scene";
-import {
-  serviceDefaults,
-  serviceStandIns,
-  type AdState,
-  type MiniGameState,
-  type OutfitOps,
-  type OutfitState,
-  type PlatformServiceOps,
-} from "./hub/services";
+import { serviceDefaults, type AdState, type MiniGameState, type OutfitOps, type OutfitState } from "./hub/services";
+import { analyticsDefaults, type AnalyticsHubOps, type AnalyticsState } from "../analytics/contract";
+import { analyticsStandIns } from "../analytics/standIns";
+import type { HubAdOps } from "../ads/contract";
+import { adHubStandIns } from "../ads/standIns";
 import { emptySlots, slotOps, type RegistrationSlots } from "./hub/slots";
 import { storageOps } from "./hub/storage";
 import { utilOps, type ClickState } from "./hub/utils";
 import { actionType, catState, homeDefaults, homeOps, petState, toolType, type HomeState } from "./hub/home";
 import { startDataDefaults, type StartDataState } from "./hub/startData";
 import { curtainOps, type CurtainOps } from "./hub/curtain";
-import type { LaterHubSeams } from "./hub/laterOps";
 import { musicDefaults, musicOps, type MusicOps, type MusicState } from "./hub/music";
 import { panelAdOps, type PanelAdOps, type PanelState } from "./hub/panelAds";
 import { panelOps, type PanelLoadState, type PanelOps } from "./hub/panels";
@@ -37,6 +32,8 @@ export { deriveChannelFlags, globalChannel } from "./hub/channel";
 export { RemindType } from "./hub/slots";
 export type * from "./hub/slots";
 export type * from "./hub/services";
+export type * from "../ads/contract";
+export type * from "../analytics/contract";
 
 export interface SceneBookkeeping {
   /** The running scene's `SceneName`; -1 until the title scene loads. */
@@ -56,11 +53,11 @@ export type HubState = ChannelState &
   OutfitState &
   MiniGameState &
   AdState &
+  AnalyticsState &
   PanelState &
   PanelLoadState &
   SceneEventState &
   MusicState &
-  LaterHubSeams &
   HomeState &
   StartDataState &
   RemoteConfigState &
@@ -74,7 +71,8 @@ type HubOps = ReturnType<typeof channelOps> &
   ReturnType<typeof storageOps> &
   ReturnType<typeof languageOps> &
   OutfitOps &
-  PlatformServiceOps &
+  AnalyticsHubOps &
+  HubAdOps &
   PanelAdOps &
   PanelOps &
   SceneEventOps &
@@ -106,6 +104,7 @@ function hubState(config: BuildConfig): HubState {
     lastTime: 0,
     ...languageDefaults(),
     ...serviceDefaults(),
+    ...analyticsDefaults(),
     remindNum: 0,
     isLoadPanelSuc: true,
     closePanelIng: false,
@@ -127,8 +126,9 @@ function hubOps(hub: GameManagerHub): HubOps {
     ...platformInfoOps(hub),
     ...storageOps(),
     ...languageOps(hub),
-    ...serviceStandIns(),
     ...outfitOps(hub),
+    ...analyticsStandIns(),
+    ...adHubStandIns(),
     ...panelAdOps(hub),
     ...panelOps(hub),
     ...sceneEventOps(hub),

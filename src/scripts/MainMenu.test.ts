@@ -275,7 +275,8 @@ describe("visits and buttons", () => {
     await g.h.advance(1.5);
     expect(sceneName()).toBe("MainMenu");
     expect(ads).toHaveLength(1);
-    expect(ads[0]!.calls.slice(1)).toEqual(["HideAllCustomAd()", "BannerHandle(1)"]);
+    // The house asks to hide its banner (wx shows none); the title shows its own again.
+    expect(ads[0]!.calls.slice(1)).toEqual(["HideAllCustomAd()", "HideBannerHandle()", "BannerHandle(1)"]);
     expect(GameManager.bgMusicChannel).toBe(music);
     expect(node("play").y).toBe(-250);
   });

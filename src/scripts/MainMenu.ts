@@ -136,11 +136,8 @@ export class MainMenu extends Component implements SceneController {
           if (hub.isShowMoreGame) hub.adsManager.InitGamePortalAd();
         }
         if (hub.channel === "vivo") hub.nativeControl?.UpdateBannerPos(3);
-      } else if (hub.isShowBanners[SceneName.MainMenu]) {
-        hub.adsManager.BannerHandle(hub.isShowBannerLoadScene ? 2 : 1);
-        if (hub.channel === "vivo") hub.nativeControl?.UpdateBannerPos(0);
-      } else hub.adsManager.HideBannerHandle();
-      if (hub.channel === "wx") hub.CustomAdMode(5);
+        if (hub.channel === "wx") hub.CustomAdMode(5);
+      } else hub.SceneAdHook();
       hub.ShowMoreGame();
     } else if (hub.adsManager === null) hub.adsManager = makers.adsManager();
   }

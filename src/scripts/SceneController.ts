@@ -100,7 +100,7 @@ export function sceneLoadStep(scene: SceneController, name: SceneComponentName, 
 export function sceneStartStep(name: SceneComponentName, onOpened?: () => void): void {
   if (sceneRegistrations[name].scene === SceneName.MainMenu) GameManager.HandleEventPerScene();
   GameManager.hideLoadingPanel(onOpened);
-  GameManager.SceneAdHook?.();
+  GameManager.SceneAdHook();
 }
 
 /** Leaving: stops the play-time counter, closes the curtain and then loads the next scene. */

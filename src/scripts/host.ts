@@ -132,6 +132,8 @@ const bridgeCalls = {
   EventAnalytics: { android: `(${S})V`, ios: "eventAnalytics:" },
   EventAnalyticsValue: { android: `(${S}${S})V`, ios: "eventAnalytics::" },
   ShowRewardVideo: { android: "(I)V" },
+  HideBanner: { android: "()V" },
+  HideNativeBanner: { android: "()V" },
   EvaluateHandle: { android: "()Z" },
   GoToEvaluatePanel: { ios: "GoToEvaluatePanel" },
 } as const satisfies Record<string, { readonly android?: string; readonly ios?: string }>;
@@ -177,6 +179,8 @@ export const hostBridge = {
   EventAnalytics: (name: string, value?: string): void =>
     void (value === undefined ? nativeCall("EventAnalytics", name) : nativeCall("EventAnalyticsValue", name, value)),
   ShowRewardVideo: (): void => void nativeCall("ShowRewardVideo", 0),
+  HideBanner: (): void => void nativeCall("HideBanner"),
+  HideNativeBanner: (): void => void nativeCall("HideNativeBanner"),
   /** True when the store's review page was opened. */
   EvaluateHandle: (): boolean => nativeCall("EvaluateHandle") === true,
   GoToEvaluatePanel: (): void => void nativeCall("GoToEvaluatePanel"),

@@ -1,11 +1,12 @@
 // The confirm dialogs by RemindType: each one's text and what its OK and close buttons do.
+import { openRewardedGate } from "../ads/rewardedGate";
 import { log, Node } from "../engine";
 import { GameManager, RemindType, type RemindPanelCtrl, type SceneController } from "./GameManager";
 import { REMIND_PANEL } from "./hub/panelAds";
 import { leaveScene } from "./SceneController";
 
 export const TOO_FREQUENT_TEXT = "操作太频繁";
-export const AD_FAILED_TEXT = "广告加载失败，请检查网络后重试";
+export { AD_FAILED_TEXT } from "../ads/contract";
 export const VIDEO_DIAMONDS = 50;
 export const STORAGE_FULL_TEXT = "存储空间不足，游戏进度可能无法保存";
 export const OTHER_WINDOW_TEXT = "游戏已在另一个窗口中打开，此窗口不会保存进度";
@@ -31,23 +32,6 @@ export interface RemindAction {
 /** The scene the dialog was opened in, if it is still the running one. */
 function sameScene(ctx: RemindContext): SceneController | null {
   return ctx.scene !== null && GameManager.curScene === ctx.scene ? ctx.scene : null;
-}
-
-/** A rewarded video; with ads off in the build the gate is open. */
-function rewardedVideo(placement: string, ctx: RemindContext, onFinished: () => void): void {
-  if (!GameManager.isHasAd) {
-    onFinished();
-    return;
-  }
-  const ads = GameManager.adsManager;
-  if (!ads) {
-    log.warn(`rewarded video "${placement}": no ad manager`);
-    ctx.remind.showSimpleRemind(AD_FAILED_TEXT);
-    return;
-  }
-  ads.ShowVideo(placement, (finished) => {
-    if (finished === true) onFinished();
-  });
 }
 
 const leaveToHouse = (): void => leaveScene(HOUSE_SCENE);
@@ -91,7 +75,7 @@ export const remindActions: Readonly<Record<RemindType, RemindAction>> = {
     text: "是否看广告唤醒当前猫咪?",
     debounced: true,
     ok: (ctx) =>
-      rewardedVideo("wake", ctx, () => {
+      openRewardedGate("wake", () => {
         const scene = sameScene(ctx);
         if (scene?.wakeHandle) scene.wakeHandle(ctx.param1 instanceof Node ? ctx.param1 : null);
         else log.warn("wake: the house scene is gone; the cat stays asleep");
@@ -112,7 +96,7 @@ export const remindActions: Readonly<Record<RemindType, RemindAction>> = {
     text: "是否看广告获取50个钻石?",
     debounced: true,
     ok: (ctx) =>
-      rewardedVideo("furnitureAddCoin", ctx, () => {
+      openRewardedGate("furnitureAddCoin", () => {
         // The diamonds are the player's whatever scene is running; only the label belongs to one.
         const label = sameScene(ctx)?.coinLabel ?? null;
         if (GameManager.updateCoinNum) GameManager.updateCoinNum(label?.isValid ? label : null, VIDEO_DIAMONDS);

@@ -1,7 +1,9 @@
 // Objects the title and start scenes create that other areas of the game bring (the ad manager,
 // the cross-promotion controller). Until their owners land, minimal stand-ins take their place.
+import { StandInAdsManager } from "../ads/StandInAdsManager";
 import { log } from "../engine";
-import type { AdsManager, PushControl } from "./GameManager";
+import { readBuildEnv } from "../platform-sim";
+import { type AdsManager, GameManager, type PushControl } from "./GameManager";
 import { host, isDesktop } from "./host";
 
 const told = new Set<string>();
@@ -11,29 +13,10 @@ function standIn(name: string): void {
   log.warn(`[start] ${name} is not built yet; a stand-in takes its place`);
 }
 
-// STAND-IN until the ad manager lands: every request does nothing, rewarded videos never finish.
+// STAND-IN until the channels' ad networks land: desktop answers, and failed videos elsewhere.
 function standInAdsManager(): AdsManager {
-  standIn("the ad manager");
-  const nothing = (): void => undefined;
-  return {
-    canInterShow: true,
-    isVideoLoad: false,
-    AdInit: nothing,
-    ShowVideo: nothing,
-    ShowInterstitial: nothing,
-    BannerHandle: nothing,
-    HideBannerHandle: nothing,
-    ShowBanner: nothing,
-    HideBanner: nothing,
-    ShowBlockAd: nothing,
-    HideBlockAd: nothing,
-    ShowNativeAd: nothing,
-    HideAllCustomAd: nothing,
-    HideCustomAd: nothing,
-    InitGamePortalAd: nothing,
-    ShowGamePortalAd: nothing,
-    ShowAppBox: nothing,
-  };
+  if (!isDesktop()) standIn("the ad manager");
+  return new StandInAdsManager({ hub: GameManager, isDesktop, devBuild: readBuildEnv()["DEV"] === true });
 }
 
 // STAND-IN until the cross-promotion controller lands: shows no button.

@@ -1,5 +1,6 @@
 // Tests' stand-ins for the ad manager and the native ad views: each records its calls as text,
 // "BannerHandle(2,1)", in order, with the hub's CustomAdMode recorded alongside.
+import { AdsManagerFields } from "../ads/AdsManagerFields";
 import { Node } from "../engine";
 import {
   GameManager,
@@ -9,9 +10,9 @@ import {
   type RewardedVideoCallback,
 } from "./GameManager";
 
-export class FakeAds implements AdsManager {
-  canInterShow = true;
-  isVideoLoad = true;
+export class FakeAds extends AdsManagerFields implements AdsManager {
+  override canInterShow = true;
+  override isVideoLoad = true;
   readonly calls: string[] = [];
   /** The pending rewarded video's callback (tests finish it with `finishVideo`). */
   video: RewardedVideoCallback | null = null;
@@ -72,9 +73,13 @@ export class FakeAds implements AdsManager {
   }
 }
 
-/** Installs a fake ad manager and native views on the hub; every ad call lands in one list. */
+/**
+ * Installs a fake ad manager and native views on the hub; every ad call lands in one list. The fake
+ * is the build's ad network, so ads are on.
+ */
 export function installFakeAds(): FakeAds {
   const ads = new FakeAds();
+  GameManager.isHasAd = true;
   GameManager.adsManager = ads;
   const native: NativeControl = {
     node: new Node("nativeControl"),

@@ -1,5 +1,5 @@
-// Shared by the game's tests: a fresh engine and hub for a channel, with its host installed, and a
-// log capture.
+// Shared by the game's tests: a fresh engine and hub for a channel, with its host installed and the
+// game wired by the same install call as boot, and a log capture.
 import { Harness, type HarnessOptions } from "../engine/testing/harness";
 import { profileFor, type PlatformProfile, type ReleaseChannel, type SimPlatform } from "../platform-sim";
 import { defaultBuildConfig, type BuildConfig } from "./BuildConfig";
@@ -7,6 +7,7 @@ import { resetGameManager } from "./GameManager";
 import { installHost, startHost } from "./host";
 import { watchSaveNotices } from "./saveNotice";
 import { installResources } from "../resources";
+import { installGame } from "../install";
 
 export interface GameFixture {
   readonly h: Harness;
@@ -22,7 +23,7 @@ export interface FixtureOptions extends HarnessOptions {
   readonly config?: Partial<BuildConfig>;
 }
 
-/** A fresh engine on the virtual clock, the hub at the build's defaults for the channel, its host and the shipped resources. */
+/** A fresh engine on the virtual clock, the hub at the build's defaults for the channel, its host, the shipped resources and the game's wiring. */
 export function freshGame(opts: FixtureOptions = {}): GameFixture {
   const h = new Harness(opts);
   const channel = opts.channel ?? defaultBuildConfig.channel;
@@ -35,13 +36,19 @@ export function freshGame(opts: FixtureOptions = {}): GameFixture {
   resetGameManager(config);
   watchSaveNotices();
   installResources();
+  const platform = startFixtureHost(channel, opts);
+  installGame(platform);
+  return { h, platform };
+}
+
+function startFixtureHost(channel: ReleaseChannel, opts: FixtureOptions): SimPlatform | null {
   if (opts.profile === "none") {
     installHost(null);
-    return { h, platform: null };
+    return null;
   }
   const overrides: Partial<PlatformProfile> =
     opts.subChannel === undefined ? { ...opts.profile } : { subChannel: opts.subChannel, ...opts.profile };
-  return { h, platform: startHost(profileFor(channel, overrides)) };
+  return startHost(profileFor(channel, overrides));
 }
 
 export { captureLog, type CapturedLog } from "../engine/testing/captureLog";

@@ -1,6 +1,7 @@
 // What the house, the cats, the save and the furniture family may ask of any tool. Every tool
 // component offers these members; callers fetch the component by its row's controller name.
 import type { AudioSource, Node } from "../engine";
+import type { UnicornCtrl } from "../home/UnicornCtrl";
 import type { ToolMsgRow } from "../resources/tables";
 
 export interface ToolController {
@@ -28,16 +29,14 @@ export interface ToolController {
   /** The tool's own sound stops and its borrowed source goes back (the house is left). */
   stopSounds(): void;
   // Tools with several seats (the ferris wheel, the matching machine) choose the seat:
-  takeCat?(seat?: string): void;
+  /** The seat is taken as the cat is let go over it, before its jump lands. */
+  takeCat?(seat?: string, cat?: UnicornCtrl): void;
   seatHolder?(seat: string): Node | null;
   seatScale?(seat: string): number;
   /** Whether the named seat is free while the tool is busy. */
   acceptsSeat?(seat: string): boolean;
   /** Turns a cat just seated to face its seat's way. */
   UpdateHolderScale?(seat: string): void;
-  /** The matching machine: whether a seated cat may be lifted out, and its seats' state after it is. */
-  isCanDrag?: boolean;
-  UpdateState?(): void;
   /** A frame of several beds: its beds, once it loaded. */
   readonly tools?: readonly ToolController[];
 }

@@ -67,7 +67,8 @@ export const DECOR_SIZE = {
   elevatorBack: { width: 380, height: 580 },
 } as const;
 
-export const ELEVATOR_X = 1250;
+// Between the matching machine and the flower on floor 1, between the game machine and the doll machine on floor 2.
+export const ELEVATOR_X = 1500;
 
 function tiles(floor: number, left: number, right: number): Placed[] {
   const total = left + right;

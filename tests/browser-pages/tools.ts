@@ -5,7 +5,7 @@ import { director, type Node } from "../../src/engine";
 import { GameScene } from "../../src/home/GameScene";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
 import { GameManager } from "../../src/scripts/GameManager";
-import { catState } from "../../src/scripts/hub/homeTypes";
+import { actionType, catState } from "../../src/scripts/hub/homeTypes";
 
 const game = await bootGame(document.getElementById("game")!);
 
@@ -36,7 +36,10 @@ const hook = {
     const row = h.tracks[2]!;
     if (c.node.parent !== row) row.addChild(c.node);
     c.node.setPosition(s.x - 420, 20);
-    c.state = catState.idle;
+    // A pause, so the cat stands where the finger will find it.
+    c.state = catState.ready;
+    c.actionType = actionType.static;
+    c.actionTimes = 0;
   },
   catRect: (): Box | null => {
     const c = cat();

@@ -1,5 +1,6 @@
 import type { BundleManifest } from "../../engine/assets";
 import { picturesFromGlob, SkeletonDataAsset } from "../../engine/skeleton";
+import { eggEntries } from "./eggs";
 
 // The two cat skeletons, the egg and the pet, with their pictures.
 const urls = import.meta.glob("./images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<
@@ -30,6 +31,7 @@ const manifest: BundleManifest = {
   name: "cat230523",
   entries: {
     ...portraits,
+    ...eggEntries(),
     maomi: {
       kind: "asset",
       create: async () => SkeletonDataAsset.fromJson("maomi", (await import("./maomi.json")).default, pictures),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, type AssetEntry, type BundleManifest, director, Node, Scene } from "../../engine";
+import { skeletonEntries } from "../../bundles/bundle1/skeletons";
 import catBundle from "../../bundles/cat230523";
 import { GameManager, SceneName } from "../../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../../scripts/test-support";
@@ -60,6 +61,7 @@ async function house(
       assetManager.addLoadedBundle({
         name: "bundle1",
         entries: {
+          ...skeletonEntries,
           GameScene: houseSceneEntry,
           "prefabs/chooseCatPanel": { kind: "prefab", build: buildChooseCatPanel },
           "prefabs/SpecialGift": { kind: "prefab", build: () => new Node("SpecialGift") },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, Component, director, Node, registerComponent, SpriteFrame, Texture } from "../../engine";
 import { resourceEntries } from "../../resources";
 import { GameManager } from "../../scripts/GameManager";
-import { captureLog, freshGame } from "../../scripts/test-support";
+import { captureLog, freshGame, type GameFixture } from "../../scripts/test-support";
 import {
   btnEliminate,
   LOADING_TOAST,
@@ -20,6 +20,16 @@ class StartPanelStandIn extends Component {
   }
 }
 registerComponent("StartPanel", StartPanelStandIn);
+
+// The stand-in takes the start panel's name, so the game's wiring reports that name as landed.
+const LANDED = ['[install] "StartPanel" has landed: its token no longer waits'];
+function wiredGame(): GameFixture {
+  const log = captureLog();
+  const g = freshGame({ profile: "none" });
+  log.restore();
+  expect(log.messages("error")).toEqual(LANDED);
+  return g;
+}
 
 const frame = (name: string): SpriteFrame => new SpriteFrame(name, new Texture(name, `${name}.png`, 8, 8));
 const names = (list: readonly SpriteFrame[] | null): string[] => (list ?? []).map((f) => f.name);
@@ -63,7 +73,7 @@ describe("at every house load and at the start panel", () => {
       for (const n of ["element_2", "element_1", "target"])
         resourceEntries[`eliminateTarget/${n}`] = { kind: "image", url: `${n}.png`, width: 8, height: 8 };
     }
-    const g = freshGame({ profile: "none" });
+    const g = wiredGame();
     for (const [k, v] of Object.entries(store)) g.h.store.setItem(k, v);
     const canvas = g.h.runCanvasScene();
     const middle = new Node("middlePanel");
@@ -137,7 +147,7 @@ describe("at every house load and at the start panel", () => {
 });
 
 it("logs nothing when the game's resources are not in the build", () => {
-  freshGame({ profile: "none" });
+  wiredGame();
   const log = captureLog();
   loadEliminateRes();
   log.restore();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { skeletonEntries } from "../../bundles/bundle1/skeletons";
 import {
   assetManager,
   type AssetEntry,
@@ -17,7 +18,7 @@ import { installHouseSeams, resetHouseSeams } from "../houseSeams";
 import { GameScene } from "../GameScene";
 import { houseSceneEntry } from "../scene";
 import { freshHouse, type HouseFixture } from "../testing/houseFixture";
-import { GIVE_UP_SECONDS, installRouter, POLL_SECONDS } from "./sceneRouter";
+import { GIVE_UP_SECONDS, POLL_SECONDS } from "./sceneRouter";
 import { SCENE_TARGETS, type TargetMode } from "./sceneTargets";
 
 const frame = (name: string): SpriteFrame => new SpriteFrame(name, new Texture(name, `${name}.png`, 10, 10));
@@ -41,6 +42,7 @@ function targetBundle(mode: TargetMode): BundleManifest {
 /** What the house loads of "bundle1" besides the panels it opens on demand. */
 function houseEntries(): Record<string, AssetEntry> {
   return {
+    ...skeletonEntries,
     GameScene: houseSceneEntry,
     "prefabs/SpecialGift": { kind: "prefab", build: () => new Node("SpecialGift") },
   };
@@ -73,11 +75,11 @@ afterEach(() => {
 async function house(bundles: BundleManifest[], store: Record<string, string> = {}): Promise<RouterRun> {
   const order: string[] = [];
   log = captureLog();
-  installRouter();
-  installHouseSeams({ SaveHistory: (_s, leaving) => order.push(`save(${leaving})`) });
+  // The fixture wires the game (router included); the floor save is watched after that.
   const f = await freshHouse({
     store,
     beforeStart: () => {
+      installHouseSeams({ SaveHistory: (_s, leaving) => order.push(`save(${leaving})`) });
       GameManager.eventAnalysis = (name) => void order.push(`event ${name}`);
       const b1 = bundles.some((m) => m.name === "bundle1") ? [] : [{ name: "bundle1", entries: houseEntries() }];
       for (const m of [...b1, ...bundles]) {

@@ -3,6 +3,7 @@
 // shipping its bundle (declared in src/bundles/registry.ts) with the scene under the name below;
 // "Fitment" and "RankScene" join by adding their scene to "bundle1" and the main bundle.
 import { assetManager } from "../../engine";
+import type { SceneLeaveEvent } from "../../analytics/contract";
 import { GameManager, SceneName } from "../../scripts/GameManager";
 
 export type TargetMode = Exclude<SceneName, SceneName.Loading | SceneName.MainMenu | SceneName.GameScene>;
@@ -22,7 +23,7 @@ export interface SceneTarget {
   /** The router loads the bundle when it is missing (the jumping game's bundle is the house's to load). */
   readonly routerLoadsBundle: boolean;
   /** The analytics event sent on leaving; null for none (match-and-clear sends its own at its start panel). */
-  readonly event: string | null;
+  readonly event: SceneLeaveEvent | null;
   /** Extra data the target waits for besides its bundle. */
   readonly data: "eliminateAtlases" | "parkourJson" | null;
 }
@@ -32,7 +33,7 @@ const hub = GameManager;
 function row(
   mode: TargetMode,
   bundle: string,
-  event: string | null,
+  event: SceneLeaveEvent | null,
   data: SceneTarget["data"] = null,
   routerLoadsBundle = true,
 ): SceneTarget {

@@ -27,6 +27,9 @@ import {
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { pin } from "../../bundles/main/nodes";
 import { buildEffect } from "../prefabs/effectPrefab";
+import { dressElevator } from "../prefabs/elevatorPrefab";
+import { buildGround } from "../prefabs/groundNode";
+import { buildCoin, buildTrash } from "../prefabs/litterPrefabs";
 import { houseFrame } from "./houseArt";
 import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
@@ -111,8 +114,7 @@ function floorBack(map: Node, f: 1 | 2): void {
   layout.tiles.forEach((t, i) => {
     placed(floor, `bg${String(i + 1).padStart(2, "0")}`, t);
   });
-  const lift = node(floor, "elevator1", layout.elevatorX, -250 + 290, 380, 580);
-  lift.addComponent(Graphics).roundRect(-190, -290, 380, 580, 30).fill(0xd8c3f0, 0.55);
+  dressElevator(node(floor, "elevator1", layout.elevatorX, -250 + 290, 380, 580));
 }
 
 function floorFront(front: Node, f: 1 | 2): void {
@@ -222,6 +224,9 @@ export function buildHouseScene(): Scene {
   gs.objects = objects;
   gs.topNode = top;
   gs.effectPrefab = new Prefab("clickEffect", buildEffect);
+  gs.trashPrefab = new Prefab("trash", buildTrash);
+  gs.coinPrefab = new Prefab("coin", buildCoin);
+  canvas.addChild(buildGround(left + right));
 
   addHouseSounds(canvas, gs);
   hud(canvas, gs, W);

@@ -1,5 +1,5 @@
-// Tests: a fresh game on the virtual clock with the house scene running on floor 1, the cat rows
-// and the cat skeletons loaded into the hub.
+// Tests: a fresh game on the virtual clock with the house scene running on floor 1, analytics
+// started, the cat rows and the cat skeletons loaded into the hub.
 import { director, SceneAsset, SkeletonDataAsset } from "../../engine";
 import { picturesFromGlob } from "../../engine/skeleton";
 import message from "../../resources/json/message.json";
@@ -22,6 +22,8 @@ export async function freshHouse(
   opts: FixtureOptions & { store?: Record<string, string>; beforeStart?: () => void } = {},
 ): Promise<HouseFixture> {
   const g = freshGame({ profile: "none", ...opts });
+  // What the start scene does before the house: analytics started, the tables and skeletons in.
+  GameManager.eventStatisticsInit();
   for (const [k, v] of Object.entries(opts.store ?? {})) g.h.store.setItem(k, v);
   GameManager.eggMsg = (message as { unicornMsg: UnicornMsgRow[] }).unicornMsg;
   GameManager.defaultFurId = (message as { defaultFurId: DefaultFurId }).defaultFurId;

@@ -5,11 +5,10 @@ import bundle2Manifest from "../../bundles/bundle2";
 import furnitureRows from "../../resources/furniture.json";
 import message from "../../resources/json/message.json";
 import toolRows from "../../resources/toolMsg.json";
-import type { DefaultFurId, FurnitureRow, ToolMsgRow } from "../../resources/tables";
+import type { DefaultFurId, FurnitureRow, PetMsgRow, ToolMsgRow } from "../../resources/tables";
 import { GameManager } from "../../scripts/GameManager";
 import type { GiftState } from "../../scripts/hub/homeTypes";
 import type { BaseTool } from "../../tools/BaseTool";
-import { installGame } from "../../install";
 import { preloadToolSkeletons } from "../../tools/toolSkeletons";
 import { catState } from "../../scripts/hub/homeTypes";
 import { freshHouse, type HouseFixture } from "./houseFixture";
@@ -21,6 +20,7 @@ export function loadTables(): void {
   GameManager.toolMsg = TOOL_ROWS;
   GameManager.furnitureMsg = furnitureRows as FurnitureRow[];
   GameManager.defaultFurId = (message as { defaultFurId: DefaultFurId }).defaultFurId;
+  GameManager.petMsg = (message as { petMsg: PetMsgRow[] }).petMsg;
 }
 
 /** Gifts by toolMsg index as stored. */
@@ -37,13 +37,15 @@ export async function freshToolHouse(
     frames?: number;
     rows?: ToolMsgRow[] /** Seconds since the live floor was saved. */;
     quitAgo?: number;
+    /** The wall clock at start, ms (a restart goes on from where the last run stopped). */
+    startTime?: number;
   } = {},
 ): Promise<HouseFixture> {
   await preloadToolSkeletons();
   const f = await freshHouse({
+    ...(opts.startTime === undefined ? {} : { startTime: opts.startTime }),
     store: opts.store ?? {},
     beforeStart: () => {
-      installGame();
       loadTables();
       if (opts.rows) GameManager.toolMsg = opts.rows;
       if (opts.quitAgo !== undefined)

@@ -151,10 +151,7 @@ const granted = (list: readonly GiftState[], i: number): boolean => list[i] !== 
 
 /** Ownership flag of a cat: 1 egg, 2 hatched, 0 none; "r1" owns its egg from the start. */
 function catFlag(name: string): number {
-  const text = readStoredText(`egg${name}`);
-  if (text === null) return name === "r1" ? 1 : 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+  return readStoredInt(`egg${name}`, { max: 2 }) ?? (name === "r1" ? 1 : 0);
 }
 
 const wholeOf = (v: number | string): number => {

@@ -1,7 +1,7 @@
 // What the hub expects of the services other areas of the game provide (dress-up and showcase, the
-// mini-games, ads, analytics and the host): their hub fields with their starting values, and an inert
-// stand-in for each hub operation until the owner replaces it on the hub.
-import { log, type Node, type SpriteFrame } from "../../engine";
+// mini-games, the ads' hub fields): their hub fields with their starting values. Their operations
+// live with their owners (outfit, ads, analytics).
+import type { Node, SpriteFrame } from "../../engine";
 import type { NetworkType } from "../../platform-sim";
 
 // ---- dress-up, showcase and ranking ----
@@ -81,36 +81,8 @@ export interface AdState {
   onlineAddTime: number;
   showAdTimes: number;
   isControlAd: boolean;
-  isEventInit: boolean;
   firstIn: boolean;
   isTimerOn: boolean;
-}
-
-/** Play-time counter kinds (counted on apk-google only). */
-export type PlayTimeKind =
-  | "Jump"
-  | "GoFishing"
-  | "Eliminate"
-  | "DressUp"
-  | "PKDressUp"
-  | "Parkour"
-  | "Puzzle"
-  | "Furniture"
-  | "Search"
-  | "PKRank"
-  | "Sims";
-
-export interface PlatformServiceOps {
-  eventAnalysis(name: string, value?: string): void;
-  toolEventHandle(toolType: number): void;
-  eventStatisticsInit(): void;
-  initStatistic_ios(): void;
-  addDanNum_ios(): void;
-  CustomAdMode(mode: number): void;
-  LoadCustomAd(): void;
-  miniGameTimerInit(): void;
-  miniGameTimerStart(kind: PlayTimeKind): void;
-  miniGameTimerStop(): void;
 }
 
 export function serviceDefaults(): OutfitState & MiniGameState & AdState {
@@ -145,34 +117,7 @@ export function serviceDefaults(): OutfitState & MiniGameState & AdState {
     onlineAddTime: 0,
     showAdTimes: 600,
     isControlAd: false,
-    isEventInit: false,
     firstIn: true,
     isTimerOn: false,
-  };
-}
-
-const notInstalled = new Set<string>();
-function missing(op: string): void {
-  if (notInstalled.has(op)) return;
-  notInstalled.add(op);
-  log.warn(`[hub] ${op}: its service is not installed yet`);
-}
-
-/**
- * Stand-ins until the owners replace them: none of these reports anything to its caller, so doing
- * nothing is a valid answer.
- */
-export function serviceStandIns(): PlatformServiceOps {
-  return {
-    eventAnalysis: (name, value) => log.info(`[analytics] ${name}${value === undefined ? "" : ` = ${value}`}`),
-    toolEventHandle: () => missing("toolEventHandle"),
-    eventStatisticsInit: () => missing("eventStatisticsInit"),
-    initStatistic_ios: () => missing("initStatistic_ios"),
-    addDanNum_ios: () => missing("addDanNum_ios"),
-    CustomAdMode: () => undefined,
-    LoadCustomAd: () => undefined,
-    miniGameTimerInit: () => undefined,
-    miniGameTimerStart: () => undefined,
-    miniGameTimerStop: () => undefined,
   };
 }

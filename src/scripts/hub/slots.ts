@@ -1,6 +1,7 @@
 // What the hub expects of the components that register in it: each slot holds one live component
 // or object, or nothing. The components themselves are built by the code that owns them.
 import type { AudioClip, AudioSource, Node } from "../../engine";
+import type { AdsManager } from "../../ads/contract";
 import type { DisplayRecord, DisplayWindow } from "./services";
 
 /** The running scene's controller. Scenes add their own members; callers test a member before use. */
@@ -103,37 +104,6 @@ export interface TutorialOverlay {
     extra?: { x: number; y: number; width: number; height: number },
   ): void;
   stopTutorial(): void;
-}
-
-/** Rewarded videos call back once with true, after a finished view only. */
-export type RewardedVideoCallback = (finished: true) => void;
-export type AdPlacement = string;
-/** 0 show now, 1 once the refresh interval has passed, 2 now (native or custom card where asked). */
-export type BannerRequestKind = 0 | 1 | 2;
-
-/** The ad manager: one object for the run, in `adsManager`. */
-export interface AdsManager {
-  canInterShow: boolean;
-  isVideoLoad: boolean;
-  AdInit(): void;
-  ShowVideo(placement: AdPlacement, callback: RewardedVideoCallback): void;
-  ShowInterstitial(placement: AdPlacement): void;
-  BannerHandle(kind?: BannerRequestKind, position?: number): void;
-  HideBannerHandle(stopRefresh?: boolean): void;
-  ShowBanner(position?: number): void;
-  HideBanner(): void;
-  ShowBlockAd(kind?: 0 | 1): void;
-  HideBlockAd(): void;
-  ShowNativeAd(
-    kind: number,
-    position: number,
-    callback: (adId: string, title: string, text: string, picture: string) => void,
-  ): void;
-  HideAllCustomAd(): void;
-  HideCustomAd(slot: number): void;
-  InitGamePortalAd(): void;
-  ShowGamePortalAd(): void;
-  ShowAppBox(): void;
 }
 
 /** Native banner placements: 0 wide at the top, 2 small at the bottom left, 3 wide at the bottom. */

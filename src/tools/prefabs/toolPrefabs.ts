@@ -7,6 +7,7 @@ import toolRows from "../../resources/toolMsg.json";
 import type { ToolMsgRow } from "../../resources/tables";
 import type { BaseTool } from "../BaseTool";
 import { TOOL_LOOKS } from "../toolLooks";
+import { addMachineParts } from "./machineParts";
 import "../index";
 
 interface Box {
@@ -149,6 +150,8 @@ export function buildToolPrefab(row: ToolMsgRow): Node {
     c.size = { width: b.w, height: b.h };
     c.offset = { x: cx, y: cy };
   }
+  if (name === "matchingMachine")
+    addMachineParts(root, { left: b.seats["holderLeft"] ?? [0, 0], right: b.seats["holderRight"] ?? [0, 0] }, b.h);
   const ctrl = addController(root, row.toolCtrlName, name);
   if (ctrl) {
     ctrl.skeleton = sk;
