@@ -5,6 +5,7 @@ import { captureLog, type CapturedLog } from "../../scripts/test-support";
 import { BabyUnicornCtrl } from "../BabyUnicornCtrl";
 import { resetHouseSeams } from "../houseSeams";
 import { freshHouse, type HouseFixture } from "../testing/houseFixture";
+import { loadTables } from "../testing/toolFixture";
 
 let logs: CapturedLog;
 beforeEach(() => {
@@ -25,6 +26,8 @@ const played = (g: HouseFixture): [string | undefined, number | undefined][] =>
 describe("house sounds", () => {
   it("the egg's taps and hatch and the buttons' click are heard, the click on the scene's source", async () => {
     const g = await freshHouse();
+    // The hatch places the first gifts, which the tool rows describe.
+    loadTables();
     const egg = g.house.tracks[4]!.getComponentsInChildren(BabyUnicornCtrl)[0]!;
     await g.h.advance(1.1);
     g.h.tapNode(egg.node);
