@@ -15,6 +15,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1280, height: 720 },
+    // The simulated host speaks the browser's language: a fixed one keeps the texts the same on any machine.
+    locale: "zh-CN",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

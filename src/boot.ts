@@ -11,18 +11,21 @@ import {
   game,
   loadRemoteAudioClip,
   log,
+  pauseAudioWhileHidden,
   PrefixedStore,
   SeededRandom,
   setAudioBackend,
   sys,
   WebAudioBackend,
 } from "./engine";
+import { NARROWEST_ASPECT } from "./config/screen";
 import { createPixiBinding, holdOriginLock, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
 import { installResources } from "./resources";
 import { buildConfig } from "./scripts/BuildConfig";
 import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
+import { answerHostCallbacks } from "./scripts/hostCallbacks";
 import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
 import { registerBundles } from "./bundles/registry";
 import { installGame } from "./install";
@@ -65,19 +68,24 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
   setAudioBackend(new WebAudioBackend({ gestureTarget: document }));
   installRemoteLoaders();
   document.addEventListener("visibilitychange", () => (document.hidden ? game.emitHide() : game.emitShow()));
+  pauseAudioWhileHidden();
 
-  const { profile, problems } = startupProfile(window.location.search);
+  const { profile, problems } = startupProfile(window.location.search, navigator.language);
   for (const p of problems) log.warn(`[boot] ${p}; the default is kept`);
   const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
   resetGameManager(config);
   watchSaveNotices();
   if (store.closed) noticeOtherWindow();
   const platform = startHost(profile, container, config);
+  answerHostCallbacks(platform, () => window.location.reload());
 
   installResources();
   installGame(platform);
   registerBundles();
-  const binding = await createPixiBinding(container, { onFirstGesture: () => audioEngine.unlock() });
+  const binding = await createPixiBinding(container, {
+    minAspect: NARROWEST_ASPECT,
+    onFirstGesture: () => audioEngine.unlock(),
+  });
   if (!director.loadScene("Loading")) throw new Error('the start scene "Loading" is missing');
   return { binding, platform };
 }

@@ -152,6 +152,47 @@ function pop(): Track {
   return t.normalize(0.7);
 }
 
+/** A cat's "mew": the pitch rises, then falls away, with a little throat wobble. */
+function mew(): Track {
+  const len = 0.34;
+  const t = new Track(FX_RATE, len);
+  const f = (x: number): number => {
+    const rise = 620 + 420 * Math.sin(Math.PI * Math.min(1, x / len) * 0.9);
+    return rise * (1 + 0.03 * Math.sin(2 * Math.PI * 28 * x));
+  };
+  const env = (x: number): number => Math.min(1, x / 0.03) * Math.max(0, Math.min(1, (len - x) / 0.12));
+  t.voice(0, len, f, env, "triangle", 1, [
+    [2, 0.35],
+    [3, 0.12],
+  ]);
+  return t.normalize(0.6);
+}
+
+/** A sleeping cat's soft snore: breathe in (a low purr), breathe out (a hush); loops without a seam. */
+function snore(): Track {
+  const len = 2.4;
+  const t = new Track(MUSIC_RATE, len, true);
+  const breath = (x: number, at: number, width: number): number => Math.exp(-(((x - at) / width) ** 2));
+  t.voice(
+    0,
+    len,
+    (x) => 72 + 10 * breath(x, 0.6, 0.3),
+    (x) => breath(x, 0.6, 0.32),
+    "triangle",
+    0.8,
+  );
+  const rnd = mulberry32(11);
+  let prev = 0;
+  for (let k = 0; k < len * MUSIC_RATE; k++) {
+    const x = k / MUSIC_RATE;
+    const n = rnd() * 2 - 1;
+    // Low-passed noise: the out-breath.
+    prev += (n - prev) * 0.18;
+    t.add(k, prev * 0.5 * breath(x, 1.6, 0.35));
+  }
+  return t.normalize(0.35);
+}
+
 // ---- music: eight bars in C major at 150 bpm, rendered onto a ring so it loops without a seam ----
 
 const BEAT = 60 / 150;
@@ -298,6 +339,8 @@ const SOUNDS: readonly SoundRow[] = [
   { name: "jump", make: jump, format: "wav", bits: 16, limit: 15 * 1024 },
   { name: "coin", make: coin, format: "wav", bits: 16, limit: 20 * 1024 },
   { name: "pop", make: pop, format: "wav", bits: 16, limit: 10 * 1024 },
+  { name: "mew", make: mew, format: "wav", bits: 16, limit: 20 * 1024 },
+  { name: "snore", make: snore, format: "wav", bits: 16, limit: 60 * 1024 },
   { name: "bgm", make: bgm, format: "mp3", kbps: 48, limit: 100 * 1024 },
 ];
 

@@ -491,7 +491,7 @@ export class GameScene extends Component implements HouseScene {
   // ---- sounds ----
 
   PlayClickSound(): void {
-    GameManager.audioManager?.PlayClickSound();
+    this.playOn(this.audioSource, this.audioClips[0], 1);
   }
   private playOn(source: AudioSource | null, clip: AudioClip | null | undefined, volume: number): void {
     if (!GameManager.audioOn || !source || !clip || !source.isValid) return;

@@ -12,6 +12,7 @@ import { FontGate } from "./fonts";
 import { LaterFaces } from "./later-faces";
 import { browserPictureLoader, pictureResolution } from "./picture-loader";
 import { PointerInput } from "./pointer";
+import { fitCanvas, safeAreaInCanvas } from "./letterbox";
 import { installDefaultRenderers } from "./renderers";
 import { readSafeArea } from "./safe-area";
 import { SceneSync } from "./scene-sync";
@@ -26,6 +27,8 @@ export interface PixiBindingOptions {
   safeArea?: (width: number, height: number) => Rect | null;
   /** Drive the director from animation frames (default true). Off, call `draw()` after your own ticks. */
   autoStart?: boolean;
+  /** Narrowest width / height the game lays out for; a narrower container letterboxes the canvas. */
+  minAspect?: number;
 }
 
 export interface PixiBinding {
@@ -83,11 +86,15 @@ export async function createPixiBinding(container: HTMLElement, opts: PixiBindin
   };
 
   const resize = (): void => {
-    const w = container.clientWidth;
-    const h = container.clientHeight;
-    if (!(w > 0 && h > 0)) return;
+    const cw = container.clientWidth;
+    const ch = container.clientHeight;
+    if (!(cw > 0 && ch > 0)) return;
+    const fit = fitCanvas(cw, ch, opts.minAspect);
+    const { width: w, height: h } = fit;
+    canvas.style.marginTop = `${fit.top}px`;
     app.renderer.resize(w, h);
-    view.setFrameSize(w, h, opts.safeArea ? opts.safeArea(w, h) : readSafeArea(container));
+    const safe = opts.safeArea ? opts.safeArea(cw, ch) : readSafeArea(container);
+    view.setFrameSize(w, h, safeAreaInCanvas(safe, fit));
     scene.stage.scale.set(1 / view.scale);
     draw();
   };
@@ -102,7 +109,7 @@ export async function createPixiBinding(container: HTMLElement, opts: PixiBindin
     fonts,
     onFirstGesture: opts.onFirstGesture ?? null,
     draw,
-    pageRectOf: (node) => pageRect(node),
+    pageRectOf: (node) => pageRect(node, canvas.offsetTop),
     destroy,
   };
 
@@ -148,8 +155,8 @@ export async function createPixiBinding(container: HTMLElement, opts: PixiBindin
   return binding;
 }
 
-/** A node's box through its camera, in container CSS pixels (top-left origin). */
-function pageRect(node: Node): { x: number; y: number; width: number; height: number } {
+/** A node's box through its camera, in container CSS pixels (top-left origin; the canvas starts `top` down). */
+function pageRect(node: Node, top: number): { x: number; y: number; width: number; height: number } {
   const r = node.localRect;
   const m = node.worldMatrix;
   const cam = Camera.cameras.length ? Camera.findCamera(node) : null;
@@ -168,5 +175,5 @@ function pageRect(node: Node): { x: number; y: number; width: number; height: nu
   }
   const x = Math.min(...xs);
   const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  return { x, y: y + top, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }

@@ -186,9 +186,14 @@ export function readBuildEnv(): BuildEnv {
   return meta.env ?? {};
 }
 
-/** Build profile, then the page's query on top (the dev page and browser tests). */
-export function startupProfile(query = ""): ProfileParse {
+/**
+ * Build profile, then the page's query on top (the dev page and browser tests). The simulated host
+ * speaks the browser's language (`browserLanguage`, as the browser reports it) unless the query names one.
+ */
+export function startupProfile(query = "", browserLanguage = ""): ProfileParse {
   const build = profileFromBuildEnv(readBuildEnv());
   const page = parseProfileQuery(query, build.profile);
-  return { profile: page.profile, problems: [...build.problems, ...page.problems] };
+  const spoken = browserLanguage.trim();
+  const profile = paramsOf(query).has("lang") || spoken === "" ? page.profile : { ...page.profile, language: spoken };
+  return { profile, problems: [...build.problems, ...page.problems] };
 }

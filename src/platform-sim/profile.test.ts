@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PlatformFeature as F } from "./features";
 import { defaultProfile, hostKindOf, profileFor } from "./profile";
-import { parseProfileQuery, profileFromBuildEnv } from "./profile-query";
+import { parseProfileQuery, profileFromBuildEnv, startupProfile } from "./profile-query";
 
 describe("default build", () => {
   it("is u8sdk_waibao on a simulated Android host", () => {
@@ -62,6 +62,20 @@ describe("parseProfileQuery", () => {
   it("applies over a given base profile", () => {
     const base = profileFor("vivo", { platformVersionCode: 1050 });
     expect(parseProfileQuery("?net=4g", base).profile).toMatchObject({ platformVersionCode: 1050, networkType: "4g" });
+  });
+});
+
+describe("startupProfile", () => {
+  it.each([
+    ["?channel=apk&sub=google", "en-US", "en-US"],
+    ["?channel=apk&sub=google", "zh-TW", "zh-TW"],
+    ["?channel=apk&sub=google&lang=ja", "en-US", "ja"],
+    ["?channel=apk&sub=google", "", "zh"],
+    ["", " fr ", "fr"],
+  ])("%s in a %j browser: the host speaks %j", (query, browser, spoken) => {
+    const { profile, problems } = startupProfile(query, browser);
+    expect(problems).toEqual([]);
+    expect(profile.language).toBe(spoken);
   });
 });
 

@@ -8,6 +8,8 @@ import { resourceEntries } from "../resources";
 import { GameManager, SceneName } from "./GameManager";
 import { MainMenu, RELOADS_BEFORE_RETRY } from "./MainMenu";
 import { Loading } from "./Loading";
+import { host } from "./host";
+import { answerHostCallbacks } from "./hostCallbacks";
 import { logoFor, privacySetup, pushButtonX, titleLayout, type LayoutInput } from "./mainMenuRules";
 import { leaveScene, sceneLoadStep, sceneStartStep } from "./SceneController";
 import { makers } from "./startSeams";
@@ -279,16 +281,15 @@ describe("visits and buttons", () => {
     expect(node("play").y).toBe(-250);
   });
 
-  it("on oppo below platform version 1076 shows no more-games button and sets up no portal ad", async () => {
-    await title({ channel: "oppo", profile: { platformVersionCode: 1075 } });
-    expect(node("btnMoreGame").active).toBe(false);
-    expect(ads[0]!.calls).not.toContain("InitGamePortalAd()");
-  });
-
-  it("on oppo from 1076 sets up the portal ad", async () => {
-    await title({ channel: "oppo", profile: { platformVersionCode: 1076 } });
-    expect(node("btnMoreGame").active).toBe(true);
-    expect(ads[0]!.calls).toContain("InitGamePortalAd()");
+  // The portal gate reads the host's platform version; the version code is the vivo field.
+  it.each([
+    { pv: 1075, pvc: 1076, portal: false },
+    { pv: 1076, pvc: 1075, portal: true },
+    { pv: 1076, pvc: 0, portal: true },
+  ])("on oppo with platform version $pv (version code $pvc) the portal ad is set up: $portal", async (c) => {
+    await title({ channel: "oppo", profile: { platformVersion: c.pv, platformVersionCode: c.pvc } });
+    expect(node("btnMoreGame").active).toBe(c.portal);
+    expect(ads[0]!.calls.includes("InitGamePortalAd()")).toBe(c.portal);
   });
 
   it("creates a bare ad manager in a test build, which opens every gift", async () => {
@@ -333,6 +334,19 @@ describe("visits and buttons", () => {
     menu().btnConfirmClear();
     expect(g.platform!.sim.calls.of("android").some((r) => r.call === "ClearData")).toBe(true);
     expect(g.h.store.getItem("MyCoin")).toBe("500");
+  });
+
+  it("wipes the save when the Android host answers its clear with clearStorage, then starts afresh", async () => {
+    const g = await title({ channel: "apk", subChannel: "huawei" });
+    let restarts = 0;
+    answerHostCallbacks(host(), () => restarts++);
+    g.h.store.setItem("MyCoin", "500");
+    menu().btnConfirmClear();
+    await g.h.advance(0.6);
+    expect([g.h.store.keys(), restarts]).toEqual([[], 1]);
+    // A save made before the restart lands (a hide, an autosave) must not bring the old game back.
+    GameManager.SetItemLockFlag("MyCoin", 900);
+    expect(g.h.store.keys()).toEqual([]);
   });
 
   it("opens and closes the age notice and the feedback panel", async () => {

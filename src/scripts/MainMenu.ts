@@ -132,7 +132,7 @@ export class MainMenu extends Component implements SceneController {
         hub.moreBtn = hub.InitMoreGame();
         if (hub.channel === "oppo" && !isDesktop()) {
           if (hub.systemInfo === null) hub.GetSystemInfo();
-          if ((hub.systemInfo?.platformVersionCode ?? 0) < 1076) hub.isShowMoreGame = false;
+          if ((hub.systemInfo?.platformVersion ?? 0) < 1076) hub.isShowMoreGame = false;
           if (hub.isShowMoreGame) hub.adsManager.InitGamePortalAd();
         }
         if (hub.channel === "vivo") hub.nativeControl?.UpdateBannerPos(3);

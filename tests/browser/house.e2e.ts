@@ -140,3 +140,61 @@ test("play reaches the house; it pans, the first egg hatches into a cat that wal
 
   expect(errors).toEqual([]);
 });
+
+/** The side buttons, and whether a fresh house always shows them (the menu button needs a mini-game in the build). */
+const SIDE_BUTTONS: readonly (readonly [string, boolean])[] = [
+  ["Canvas/leftHolder/btnSign", true],
+  ["Canvas/leftHolder/layout/btnMoreGame", false],
+  ["Canvas/rightHolder/btnDressUp", true],
+  ["Canvas/rightHolder/btnShop", true],
+  ["Canvas/rightHolder/btnSet", true],
+  ["Canvas/coinsbar", true],
+];
+
+/** Names of the side buttons that are not wholly inside the window, or missing though always shown. */
+async function offScreen(page: Page): Promise<string[]> {
+  const vp = page.viewportSize()!;
+  const out: string[] = [];
+  for (const [path, always] of SIDE_BUTTONS) {
+    const r = await page.evaluate((p) => (window.housePage.active(p) ? window.housePage.rect(p) : null), path);
+    if (!r) {
+      if (always) out.push(path);
+    } else if (r.x < 0 || r.y < 0 || r.x + r.width > vp.width || r.y + r.height > vp.height) out.push(path);
+  }
+  return out;
+}
+
+async function houseFromTitle(page: Page): Promise<void> {
+  await page.goto("/tests/browser-pages/page.html?page=house");
+  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.housePage.sceneName() === "MainMenu", null, { timeout: 30_000 });
+  await page.waitForFunction(() => !window.housePage.curtainUp(), null, { timeout: 30_000 });
+  await page.evaluate(() => window.housePage.settled());
+  await tapNode(page, "Canvas/play");
+  await houseOn(page, 1);
+}
+
+test.describe("in a portrait phone window", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the house shows whole, letterboxed, with every side button on screen", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (err) => errors.push(String(err)));
+    await houseFromTitle(page);
+    await page.screenshot({ path: "test-results/house-portrait.png" });
+    expect(await offScreen(page)).toEqual([]);
+    // A 4:3 picture in the middle of the window, bands above and below.
+    const box = (await page.locator("#game canvas").boundingBox())!;
+    expect([box.width, Math.round(box.height), Math.round(box.y)]).toEqual([390, 293, 275]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a window turned upright while in the house keeps every side button on screen", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await houseFromTitle(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.evaluate(() => window.housePage.settled());
+    await page.screenshot({ path: "test-results/house-turned-upright.png" });
+    expect(await offScreen(page)).toEqual([]);
+  });
+});

@@ -22,11 +22,9 @@ test("a second window of the game says it will not save, and leaves the first wi
   const second = await context.newPage();
   await openTitle(second);
   await second.waitForFunction(() => window.titlePage.active("remind/panel") === true, null, { timeout: 10_000 });
-  const language = await second.evaluate(() => window.titlePage.language());
+  expect(await second.evaluate(() => window.titlePage.language())).toBe("zh");
   expect(await second.evaluate(() => window.titlePage.text("remind/panel/box/description"))).toBe(
-    language === "zh"
-      ? "游戏已在另一个窗口中打开，此窗口不会保存进度"
-      : "The game is already open in another window. Progress in this window will not be saved.",
+    "游戏已在另一个窗口中打开，此窗口不会保存进度",
   );
   await second.screenshot({ path: "test-results/second-window.png" });
   expect(await second.evaluate(() => JSON.stringify(localStorage))).toBe(saved);

@@ -63,6 +63,13 @@ async function tapNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
 }
 
+/** Runs in the page: the tab goes to the background (or comes back); answers whether music plays then. */
+function pageHidden(hidden: boolean): boolean {
+  Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
+  document.dispatchEvent(new Event("visibilitychange"));
+  return window.titlePage.musicPlaying();
+}
+
 test("the default build boots through the start scene to the title, and play reaches the house", async ({ page }) => {
   await open(page, "?hold=1");
   await page.waitForFunction(() => window.titlePage.sceneName() === "Loading");
@@ -85,6 +92,10 @@ test("the default build boots through the start scene to the title, and play rea
   ]);
 
   expect(consoleErrors).toEqual([]);
+  expect(await page.evaluate(() => window.titlePage.musicPlaying())).toBe(true);
+  // A hidden page is silent; the music carries on when it comes back.
+  expect(await page.evaluate(pageHidden, true)).toBe(false);
+  expect(await page.evaluate(pageHidden, false)).toBe(true);
 
   await tapNode(page, "Canvas/play");
   expect(await page.evaluate(() => window.titlePage.musicPlaying())).toBe(true);
@@ -118,6 +129,31 @@ test("an apk-google build speaks the host's language and shows no badges", async
   expect(
     await visible(page, ["logo", "btnMoreGame", "btnAddDesk", "age", "age1", "btnClear", "btnPrivacy", "btnOpinion"]),
   ).toEqual([true, false, false, false, false, false, false, false]);
+});
+
+test.describe("in an English browser", () => {
+  test.use({ locale: "en-US" });
+
+  test("an apk-google build speaks English without being told, on the title and in the house", async ({ page }) => {
+    await open(page, "?channel=apk&sub=google");
+    await titleScreen(page);
+    expect(await page.evaluate(() => window.titlePage.language())).toBe("en");
+    await tapNode(page, "Canvas/play");
+    await page.waitForFunction(() => window.titlePage.sceneName() === "GameScene", null, { timeout: 15_000 });
+    watching = false;
+    await page.waitForFunction(() => !window.titlePage.curtainUp(), null, { timeout: 15_000 });
+    await tapNode(page, "Canvas/rightHolder/btnSet");
+    const panel = "Canvas/middlePanel/SetPanel/bottom";
+    await page.waitForFunction((p) => window.titlePage.active(p) === true, panel, { timeout: 10_000 });
+    await page.evaluate(() => window.titlePage.settled());
+    await page.screenshot({ path: "test-results/house-settings-english.png" });
+    expect(
+      await page.evaluate(
+        (p) => [`${p}/ribbon/title`, `${p}/Music/on/label`, `${p}/Music/off/label`].map(window.titlePage.text),
+        panel,
+      ),
+    ).toEqual(["Settings", "On", "Off"]);
+  });
 });
 
 test("an apk-huawei build shows the health notice, then its logo, badge and extra buttons", async ({ page }) => {

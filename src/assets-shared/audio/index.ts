@@ -12,6 +12,8 @@ export const click: SoundFile = { name: "click", file: "click.wav", duration: 0.
 export const jump: SoundFile = { name: "jump", file: "jump.wav", duration: 0.3 };
 export const coin: SoundFile = { name: "coin", file: "coin.wav", duration: 0.42 };
 export const pop: SoundFile = { name: "pop", file: "pop.wav", duration: 0.12 };
+export const mew: SoundFile = { name: "mew", file: "mew.wav", duration: 0.34 };
+export const snore: SoundFile = { name: "snore", file: "snore.wav", duration: 2.4 };
 export const bgm: SoundFile = { name: "bgm", file: "bgm.mp3", duration: 12.8 };
 
-export const sounds: readonly SoundFile[] = [click, jump, coin, pop, bgm];
+export const sounds: readonly SoundFile[] = [click, jump, coin, pop, mew, snore, bgm];

@@ -3,7 +3,6 @@
 import {
   Animation,
   AnimationClip,
-  AudioClip,
   AudioSource,
   Button,
   type Node,
@@ -24,14 +23,7 @@ import {
   picture as uiPicture,
 } from "../../scripts/prefabs/kit";
 import { bgm, click } from "../../assets-shared/audio";
-
-const soundUrls = import.meta.glob<string>("../../assets-shared/audio/*.{wav,mp3}", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
-const clipOf = (s: { name: string; file: string; duration: number }): AudioClip =>
-  new AudioClip(s.name, soundUrls[`../../assets-shared/audio/${s.file}`] ?? s.file, s.duration);
+import { clipOf } from "../../assets-shared/audio/clip";
 
 export const CLEAR_ASK_TEXT = "是否清除所有游戏数据?";
 export const AGE_NOTICE_TEXT =

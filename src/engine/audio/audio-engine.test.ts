@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink, type LogSink } from "../log";
 import { AudioClip } from "./AudioClip";
+import { game } from "../director";
 import { audioEngine } from "./audio-engine";
+import { pauseAudioWhileHidden } from "./pause-while-hidden";
 import { setAudioBackend } from "./backend";
 import { SilentBackend } from "./SilentBackend";
 
@@ -172,5 +174,25 @@ describe("master volumes and pausing everything", () => {
     expect(be.liveVoices()).toEqual([]);
     audioEngine.playMusic(song);
     expect(next.liveVoices()).toHaveLength(1);
+  });
+});
+
+describe("while the app is hidden", () => {
+  it("the music and the effects stop, and carry on where they stopped when it comes back", () => {
+    const undo = pauseAudioWhileHidden();
+    try {
+      const m = audioEngine.playMusic(song);
+      const fx = audioEngine.playEffect(blip, true);
+      at(2);
+      game.emitHide();
+      at(30);
+      expect([m.isPlaying, m.isPaused, m.position, audioEngine.isEffectPlaying(fx)]).toEqual([false, false, 2, false]);
+      game.emitShow();
+      at(31);
+      expect([m.isPlaying, m.position, audioEngine.isEffectPlaying(fx)]).toEqual([true, 3, true]);
+    } finally {
+      undo();
+      if (game.hidden) game.emitShow();
+    }
   });
 });

@@ -185,8 +185,9 @@ export function buildHouseScene(): Scene {
   const W = view.getVisibleSize().width;
   const scene = new Scene("GameScene");
   const canvas = node(scene, "Canvas", W / 2, HOUSE_HEIGHT / 2, W, HOUSE_HEIGHT);
+  // The canvas spans the screen, so the holders pinned to its sides follow a resized window.
   const cw = canvas.addComponent(Widget);
-  cw.isAlignHorizontalCenter = cw.isAlignVerticalCenter = true;
+  cw.isAlignLeft = cw.isAlignRight = cw.isAlignTop = cw.isAlignBottom = true;
 
   const mainCam = node(canvas, "mainCamera");
   const cam = mainCam.addComponent(Camera);
@@ -227,6 +228,7 @@ export function buildHouseScene(): Scene {
   gs.coinPrefab = new Prefab("coin", buildCoin);
   canvas.addChild(buildGround(left + right));
 
+  addHouseSounds(canvas, gs);
   hud(canvas, gs, W);
   node(canvas, "middlePanel");
   node(canvas, "topPanel");
@@ -234,7 +236,6 @@ export function buildHouseScene(): Scene {
   rewardPanel(canvas, gs);
   node(canvas, "SpecialGiftNode");
   node(canvas, "touch");
-  addHouseSounds(canvas);
 
   node(scene, "EventDataHandle").active = false;
   node(scene, "TimerCtrl");

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, sys, type AssetManager } from "../../engine";
+import { assetManager, sys, type AssetManager, type HttpClient } from "../../engine";
 import {
   FIXTURE_ROOT,
   NEVER,
@@ -246,6 +246,41 @@ describe("the file each build fetches, and what it copies", () => {
       },
     });
     expect([GameManager.isShowMoreGame, GameManager.bannerType]).toEqual([false, 1]);
+  });
+});
+
+describe("what a file leaves out, and a byte-order mark", () => {
+  const answer = (body: ConfigFile): Route => ({ status: 200, body: JSON.stringify(body) });
+
+  it.each<[string, Boot, string, RemoteConfigField[], RemoteConfigField[]]>([
+    // label, build, its file, flags that default to true and now read false, numbers that keep their defaults
+    ["apk-mi", apk("mi", "config-mi.json"), "apk/config-mi.json", ["isShowIntFish"], ["intVideoShowInterval"]],
+    [
+      "oppo",
+      { channel: "oppo" },
+      "oppo/config1025.json",
+      ["isShowMoreGame", "isShowBannerEnterGame", "isRefresh", "isNativeStyle"],
+      ["showAfterTimes", "bannerIntervalTimes"],
+    ],
+  ])("%s: a missing flag counts as false, a missing number keeps its default", async (_, opts, path, flags, nums) => {
+    server.serve(path, answer({ showAdAfterTimes: 45 }));
+    const { before } = await boot(opts);
+    for (const f of flags) expect([f, before[f], GameManager[f]]).toEqual([f, true, false]);
+    for (const f of nums) expect([f, GameManager[f]]).toEqual([f, before[f]]);
+    expect(GameManager.isLoadJson).toBe(true);
+  });
+
+  it.each<[string, Boot, string, RemoteConfigField]>([
+    ["oppo", { channel: "oppo" }, "oppo/config1025.json", "bannerIntervalTimes"],
+    ["vivo", { channel: "vivo" }, "vivo/config1022.json", "bannerIntervalTimes"],
+    ["apk", apk("mi", "config-mi.json"), "apk/config-mi.json", "intVideoShowInterval"],
+  ])("%s reads a file that starts with a UTF-8 byte-order mark", async (_, opts, path, field) => {
+    const file = fixture(path);
+    // The browser's fetch drops a mark itself; a host's own request hands the text over as it came.
+    const raw: HttpClient = { get: () => Promise.resolve({ status: 200, body: `\uFEFF${JSON.stringify(file)}` }) };
+    await boot({ ...opts, before: () => sys.install({ http: raw }) });
+    expect([GameManager.isLoadJson, GameManager[field]]).toEqual([true, file[field]]);
+    expect(logs.messages("warn")).toEqual([]);
   });
 });
 

@@ -191,9 +191,12 @@ function fits(rule: FlagRule | NumberRule | TextRule, v: unknown): boolean {
 /** A parsed configuration file: a plain JSON object, read by own field names only. */
 type ConfigFile = Readonly<Record<string, unknown>>;
 
-/** The file's value when it is there with the field's type and range; undefined otherwise (logged). */
+/**
+ * The file's value when it is there with the field's type and range; undefined otherwise (logged).
+ * A flag the file lacks reads as false; a number or text it lacks keeps the current value.
+ */
 function accept<K extends RemoteConfigField>(file: ConfigFile, name: K): RemoteConfig[K] | undefined {
-  if (!Object.hasOwn(file, name)) return undefined;
+  if (!Object.hasOwn(file, name)) return rules[name].kind === "flag" ? (false as RemoteConfig[K]) : undefined;
   const v = file[name];
   if (fits(rules[name], v)) return v as RemoteConfig[K];
   log.warn(`${TAG} ${name}: ${JSON.stringify(v)} refused; the current value stays`);
@@ -402,7 +405,8 @@ export function remoteConfigOps(hub: RemoteConfigHub) {
 
   const quickGameAnswer = (url: string, res: HttpResponse): void => {
     if (!received(res, url)) return;
-    const file = parseConfig(res.body, url);
+    // Only a byte-order mark is taken off; any other stray character still spoils the answer.
+    const file = parseConfig(res.body.replace(/^\uFEFF/, ""), url);
     if (!file) return;
     if (hub.channel === "oppo") {
       // Once the title scene has switched the portal off it stays off.
