@@ -61,8 +61,9 @@ it("breeds, hatches, rides to floor 2 and is found there again after a restart",
 
   // Start the game again on the same store: floor 1 first, then up by the elevator.
   const saved = Object.fromEntries(f.h.store.keys().map((k) => [k, f.h.store.getItem(k)!]));
+  const stopped = f.h.now;
   director.reset();
-  const g = await inhabitedHouse({ store: saved });
+  const g = await inhabitedHouse({ store: saved, startTime: stopped });
   expect(GameManager.floorNum).toBe(1);
   expect(names(g.house)).toEqual(["r1", "r2"]);
   expect(g.house.unicornNum).toBe(3);

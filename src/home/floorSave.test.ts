@@ -122,6 +122,7 @@ describe("the restore", () => {
   });
 
   it("drops the eggs of hatched cats and skips a showcase cat whose skin is not owned", async () => {
+    const log = captureLog();
     const f = await freshToolHouse({
       store: {
         ...owned(["r2", 2]),
@@ -136,6 +137,9 @@ describe("the restore", () => {
     expect(eggs(f).map((e) => e.type)).toEqual([0]);
     expect(cats(f).map((c) => [c.type, c.trackNo, c.node.x])).toEqual([[1, 3, 20]]);
     expect(f.house.unicornNum).toBe(1);
+    // The hatched cat's egg counts as a copy of it.
+    expect(log.messages("warn").some((m) => m.includes("held 1 copies"))).toBe(true);
+    log.restore();
   });
 
   // The list is the record: a flag write that failed (or a flag gone bad) must not drop who it holds.
@@ -304,6 +308,7 @@ describe("the restore", () => {
   });
 
   it("takes nothing off the timers when the clock went back", async () => {
+    const log = captureLog();
     const f = await freshToolHouse({
       store: {
         ...owned(["r2", 1]),
@@ -313,6 +318,8 @@ describe("the restore", () => {
       frames: 0,
     });
     expect(eggs(f).find((e) => e.type === 1)?.remindTimes).toBe(30);
+    expect(log.messages("warn").some((m) => m.includes('"QuitTime"') && m.includes("not a time"))).toBe(true);
+    log.restore();
   });
 });
 

@@ -77,8 +77,9 @@ it("a living house survives a leave and a new start", async () => {
   // Leave, then start again on the same store.
   f.house.SaveHistory(true);
   const saved = Object.fromEntries(f.h.store.keys().map((k) => [k, f.h.store.getItem(k)!]));
+  const stopped = f.h.now;
   director.reset();
-  const g = await freshToolHouse({ store: saved });
+  const g = await freshToolHouse({ store: saved, startTime: stopped });
   expect(
     catsOf(g)
       .map((c) => c.type)

@@ -99,7 +99,8 @@ const hook = {
     const machine = h?.gameMachine as GameMachineCtrl | null;
     const track = h?.tracks[2];
     if (!h || !machine || !track) return false;
-    const node: Node | null = h.GenerateOneUnicorn(0, catState.idle, 2, track, { x: machine.node.x, y: 10 });
+    // Another cat than floor 1's r1: one cat lives in one floor's list.
+    const node: Node | null = h.GenerateOneUnicorn(1, catState.idle, 2, track, { x: machine.node.x, y: 10 });
     const cat = node?.getComponent(UnicornCtrl);
     if (!cat) return false;
     cat.scheduleOnce(() => seatCat(h, cat, machine, true), 0.1);

@@ -111,7 +111,7 @@ test("the game machine opens the menu; a cat chosen goes fishing and comes back 
   await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
   expect(await page.evaluate(() => [window.routerPage.catInMachine(), window.routerPage.cats()])).toEqual([
     false,
-    ["r1"],
+    ["r2"],
   ]);
   expect(errors).toEqual([]);
 });

@@ -19,7 +19,14 @@ import type { SeatingTool } from "../toolVisits";
 
 /** Floor 1 with the machine (and with the elevator open unless told), the named cats hatched. */
 export async function inhabitedHouse(
-  opts: { cats?: string[]; pets?: string[]; gifts?: Record<number, 0 | 1>; store?: Record<string, string> } = {},
+  opts: {
+    cats?: string[];
+    pets?: string[];
+    gifts?: Record<number, 0 | 1>;
+    store?: Record<string, string>;
+    /** The wall clock at start, ms: a restart goes on from where the last run stopped. */
+    startTime?: number;
+  } = {},
 ): Promise<HouseFixture> {
   const store: Record<string, string> = {
     GiftMsg: giftText(opts.gifts ?? { 0: 1, 3: 0 }),
@@ -29,7 +36,11 @@ export async function inhabitedHouse(
   for (const c of opts.cats ?? ["r1", "r2"]) store[`egg${c}`] = "2";
   for (const p of opts.pets ?? []) store[`pet${p}`] = "1";
   setPetSkeleton(SkeletonDataAsset.fromJson("pet", petJson, picturesFromGlob({})));
-  const f = await freshToolHouse({ store, quitAgo: 0 });
+  const f = await freshToolHouse({
+    store,
+    quitAgo: 0,
+    ...(opts.startTime === undefined ? {} : { startTime: opts.startTime }),
+  });
   assetManager.addLoadedBundle({
     name: "houseScene",
     entries: { GameScene: { kind: "scene", build: buildHouseScene } },
