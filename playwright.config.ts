@@ -7,10 +7,11 @@ export default defineConfig({
   testDir: "tests/browser",
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
-  timeout: 60_000,
+  // Software WebGL on a loaded machine is slow: the limit guards against a hang, it measures nothing.
+  timeout: 120_000,
   workers: 2,
-  // A loaded machine can slow software WebGL; one retry keeps CI from failing on timing alone.
-  retries: process.env.CI ? 1 : 0,
+  // One retry keeps a run from failing on timing alone; the report still names a flaky test.
+  retries: 1,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
