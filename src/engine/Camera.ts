@@ -28,7 +28,7 @@ export class Camera extends Component {
   /** The camera that draws this node, or null when none lists its group. */
   static findCamera(node: Node): Camera | null {
     for (let i = Camera.list.length - 1; i >= 0; i--) {
-      const c = Camera.list[i]!;
+      const c = Camera.list[i]!; // i counts down from the last index
       if (c.groups.includes(node.group)) return c;
     }
     return null;

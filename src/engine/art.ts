@@ -31,6 +31,7 @@ export function imageEntries(
       log.error(`imageEntries: no size for "${path}" (run: npx tsx scripts/art/gen-image-sizes.ts)`);
       continue;
     }
+    // key comes from the record's own keys, so urls[key] is there.
     out[path] = { kind: "image", url: urls[key]!, width: size.width, height: size.height };
   }
   return out;
@@ -41,7 +42,9 @@ export function imageEntries(
  * or a folder served as an atlas ("images/textures/gift"), which must hold at least one picture.
  */
 export function missingPictures(manifest: BundleManifest, names: Iterable<string>): string[] {
-  const images = Object.keys(manifest.entries).filter((p) => manifest.entries[p]!.kind === "image");
+  const images = Object.entries(manifest.entries)
+    .filter(([, e]) => e.kind === "image")
+    .map(([p]) => p);
   const have = new Set(images);
   const missing: string[] = [];
   for (const raw of names) {
@@ -78,6 +81,7 @@ export function svgSize(svg: string): Size {
       .trim()
       .split(/[\s,]+/)
       .map(Number);
+    // Four parts are checked first, so parts[2] and parts[3] are there.
     if (parts.length === 4 && parts.every(Number.isFinite) && parts[2]! > 0 && parts[3]! > 0)
       box = { width: parts[2]!, height: parts[3]! };
   }

@@ -160,6 +160,7 @@ export class Bundle {
   /** Every asset of the type under a folder, sorted by path. */
   loadDir<T extends Asset>(folder: string, type: AssetClass<T>, cb: (err: Error | null, assets: T[]) => void): void {
     const prefix = `${folder.replace(/\/$/, "")}/`;
+    // paths() lists the manifest's own keys, so entries[p] is there.
     const paths = this.paths().filter((p) => p.startsWith(prefix) && entryMakes(this.manifest.entries[p]!, type));
     const work = Promise.all(paths.map((p) => this.create(p, type)));
     this.mgr._track("asset", `${this.name}/${folder}/*`, work, (err, list) => cb(err, list ?? []));
@@ -171,6 +172,7 @@ export class Bundle {
 
   private folderImages(folder: string): string[] {
     const prefix = `${folder.replace(/\/$/, "")}/`;
+    // paths() lists the manifest's own keys, so entries[p] is there.
     return this.paths().filter((p) => p.startsWith(prefix) && this.manifest.entries[p]!.kind === "image");
   }
 

@@ -138,7 +138,7 @@ export abstract class Component {
   _runLoad(): void {
     if (this._loaded || this._destroyed) return;
     this._loaded = true;
-    if (this.onLoad) guard(`${this.name}.onLoad`, () => this.onLoad!());
+    if (this.onLoad) guard(`${this.name}.onLoad`, () => this.onLoad?.());
   }
 
   _setEnabledInHierarchy(on: boolean): void {
@@ -147,11 +147,11 @@ export abstract class Component {
     // Renderers redraw on content changes, so they learn of this without polling every component.
     this.node?._markDirty(CONTENT_DIRTY);
     if (on) {
-      if (this.onEnable) guard(`${this.name}.onEnable`, () => this.onEnable!());
+      if (this.onEnable) guard(`${this.name}.onEnable`, () => this.onEnable?.());
       if (this._enabledInHierarchy) runtime().componentEnabled(this);
     } else {
       runtime().componentDisabled(this);
-      if (this.onDisable) guard(`${this.name}.onDisable`, () => this.onDisable!());
+      if (this.onDisable) guard(`${this.name}.onDisable`, () => this.onDisable?.());
     }
   }
 
@@ -160,6 +160,6 @@ export abstract class Component {
     this._setEnabledInHierarchy(false);
     this._destroyed = true;
     runtime().scheduler.unscheduleAllForTarget(this);
-    if (this._loaded && this.onDestroy) guard(`${this.name}.onDestroy`, () => this.onDestroy!());
+    if (this._loaded && this.onDestroy) guard(`${this.name}.onDestroy`, () => this.onDestroy?.());
   }
 }

@@ -138,7 +138,7 @@ export class Director {
         // A component disabled before its first frame is queued again when it is enabled.
         if (c._started || !c.enabledInHierarchy) continue;
         c._started = true;
-        guard(`${c.name}.start`, () => c.start!());
+        guard(`${c.name}.start`, () => c.start?.());
       }
     }
 
@@ -159,7 +159,7 @@ export class Director {
 
     for (let i = 0; i < n; i++) {
       const c = this.updatables[i];
-      if (c?._started && c.lateUpdate) guard(`${c.name}.lateUpdate`, () => c.lateUpdate!(dt));
+      if (c?._started && c.lateUpdate) guard(`${c.name}.lateUpdate`, () => c.lateUpdate?.(dt));
     }
 
     for (const s of systems()) guard(`system ${s.name}`, () => s.tick(dt));

@@ -18,7 +18,7 @@ export interface KeyValueStore {
 export class MemoryStore implements KeyValueStore {
   private map = new Map<string, string>();
   getItem(key: string): string | null {
-    return this.map.has(key) ? this.map.get(key)! : null;
+    return this.map.get(key) ?? null;
   }
   setItem(key: string, value: string): boolean {
     this.map.set(key, String(value));

@@ -15,10 +15,7 @@ export class NodePool {
   }
 
   get(): Node | null {
-    while (this.items.length) {
-      const n = this.items.pop()!;
-      if (n.isValid) return n;
-    }
+    for (let n = this.items.pop(); n; n = this.items.pop()) if (n.isValid) return n;
     return null;
   }
 

@@ -114,7 +114,7 @@ export class Scheduler {
     const list = this.timers;
     let w = 0;
     for (let i = 0; i < list.length; i++) {
-      const t = list[i]!;
+      const t = list[i]!; // i is below list.length
       if (!t.dead && t.step(dt)) list[w++] = t;
       else t.dead = true;
     }

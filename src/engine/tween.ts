@@ -246,6 +246,8 @@ class PropsAction extends IntervalAction {
       return;
     }
     const tracks = this.tracks;
+    // The `!` hold: each index is below the length its loop checks, and a track's values, from and to
+    // are equally long (one entry per field, one for a plain number).
     for (let n = 0; n < tracks.length; n++) {
       const t = tracks[n]!;
       const cur = target[t.key];
@@ -281,6 +283,7 @@ class PropsAction extends IntervalAction {
     const target = this.target as Bag | undefined;
     if (target === undefined) return;
     const tracks = this.tracks;
+    // The `!` hold as in start(): indices below their loop's length; values, from and to equally long.
     for (let n = 0; n < tracks.length; n++) {
       const t = tracks[n]!;
       const fields = t.fields;
@@ -440,7 +443,7 @@ class SeqAction extends Action {
   advance(run: Run): boolean {
     const steps = this.steps;
     while (this.index < steps.length) {
-      const step = steps[this.index]!;
+      const step = steps[this.index]!; // the loop keeps index below steps.length
       if (!this.started) {
         this.started = true;
         step.begin(this.target);
@@ -469,6 +472,7 @@ class ParAction extends Action {
     this.done = branches.map(() => false);
   }
 
+  // Here and in advance(), i stays below branches.length, so the `!` hold.
   begin(target: object | undefined): void {
     for (let i = 0; i < this.branches.length; i++) {
       this.done[i] = false;
@@ -584,6 +588,7 @@ export class TweenManager {
     this.ticking = true;
     const list = this.runs;
     let w = 0;
+    // The `!` hold: both loops index below the length they check.
     for (let i = 0; i < list.length; i++) {
       const r = list[i]!;
       if (!r.dead) r.advance(dt);

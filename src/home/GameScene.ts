@@ -346,7 +346,7 @@ export class GameScene extends Component implements HouseScene {
       kids.map((c) => c.zIndex),
     );
     [...kids].forEach((c, i) => {
-      c.zIndex = z[i]!;
+      c.zIndex = z[i] ?? c.zIndex;
     });
   }
 
@@ -445,7 +445,7 @@ export class GameScene extends Component implements HouseScene {
       cat.x,
       kids.map((k) => ({ name: k.name, group: k.group, x: k.x })),
     );
-    return i >= 0 ? kids[i]! : null;
+    return kids[i] ?? null;
   }
 
   PlayToolHandle(cat: UnicornCtrl): void {

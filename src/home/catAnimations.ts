@@ -65,7 +65,7 @@ export const JUICES: readonly string[] = [
 
 const once = (name: string): Play => ({ name, loop: false });
 const loop = (name: string): Play => ({ name, loop: true });
-const pick = <T>(rnd: AnimRandom, list: readonly T[]): T => list[rnd.range(0, list.length)]!;
+const pick = <T>(rnd: AnimRandom, list: readonly [T, ...T[]]): T => list[rnd.range(0, list.length)] ?? list[0];
 const expression = (rnd: AnimRandom): Play => ({
   name: EXPRESSIONS[rnd.weighted(EXPRESSION_WEIGHTS)] ?? "happy",
   loop: false,

@@ -299,11 +299,15 @@ function placeCat(
   if (!catOwned(flags, e.type)) return;
   const display = e.display ?? -1;
   if (e.state === 0 || e.state === catState.talkEnd) {
-    const pos = e.pos!;
+    const { pos, dex } = e;
+    if (!pos || dex === undefined) {
+      log.warn(`[house] a walking cat of type ${e.type} has no place on the floor; not restored`);
+      return;
+    }
     const x = pos.x < house.minX || pos.x > house.maxX ? randomX() : pos.x;
     const y = pos.y < 0 || pos.y > house.trackWalkRange ? walkY() : pos.y;
-    const parent = house.tracks[e.dex!];
-    if (parent) house.GenerateOneUnicorn(e.type, e.state, e.dex!, parent, { x, y }, display);
+    const parent = house.tracks[dex];
+    if (parent) house.GenerateOneUnicorn(e.type, e.state, dex, parent, { x, y }, display);
     return;
   }
   const bed = FindBedByType(house, e.state);

@@ -73,7 +73,7 @@ export class HousePanels {
     images.forEach((id, i) => {
       const item = instantiate(template);
       item.active = true;
-      item.setPosition(spots[i]!);
+      item.setPosition(spots[i]!); // partsGrid gives one spot per image
       holder.addChild(item);
       houseSeams.showPartIcon(item.getChildByName("image") ?? item, id);
     });

@@ -23,7 +23,7 @@ export function replay(g: PixiGraphics, commands: readonly GraphicsCommand[]): v
         break;
       case "poly": {
         const p = c.points.slice();
-        for (let i = 1; i < p.length; i += 2) p[i] = -p[i]!;
+        for (let i = 1; i < p.length; i += 2) p[i] = -p[i]!; // i is below p.length
         g.poly(p);
         break;
       }

@@ -46,7 +46,7 @@ export class ParticleDrawer implements Drawer {
       this.display.addChild(piece);
     }
     for (let i = 0; i < this.pool.length; i++) {
-      const piece = this.pool[i]!;
+      const piece = this.pool[i]!; // i is below pool.length
       const p = ps[i];
       if (!p) {
         piece.visible = false;

@@ -242,6 +242,7 @@ export class SceneSync {
     const slots = v.slots;
     // Standing in can only change with the components, their content or the children.
     if (reconciled || (d & (SYNC_BITS | Dirty.Children)) !== 0) {
+      // slots[0] is read only after slots.length === 1.
       const standIn = slots.length === 1 && node.childrenCount === 0 && slots[0]!.drawer.standIn?.() != null;
       if (standIn !== v.fused) this.setFused(v, standIn);
     }
@@ -274,7 +275,7 @@ export class SceneSync {
 
     if (inParent && (v.forceLocal || (d & (v.fused ? Dirty.Transform | SYNC_BITS : Dirty.Transform)) !== 0)) {
       if (v.forceLocal) root.skew.set(0, 0);
-      const k = v.fused ? v.k! : ONE;
+      const k = (v.fused ? v.k : null) ?? ONE;
       writeLocal(root, node.x, -node.y, -node.angle * DEG, node.scaleX * k.x, node.scaleY * k.y);
     }
     if (inParent && (v.forceLocal || (d & Dirty.Opacity) !== 0)) root.alpha = node.opacity / 255;
@@ -288,7 +289,7 @@ export class SceneSync {
       const kids = node.children;
       let reorder = v.layoutDirty || (d & Dirty.Children) !== 0;
       for (let i = 0; i < kids.length; i++) {
-        const k = kids[i]!;
+        const k = kids[i]!; // i is below kids.length
         if (this.isClean(k)) continue;
         if (this.visit(k, v)) reorder = true;
         if ((k.renderData as NodeView).hot) hot = true;
@@ -422,6 +423,7 @@ export class SceneSync {
     const have = root.children;
     if (have.length === want.length && want.every((c, i) => have[i] === c)) return;
     const keep = new Set(want);
+    // The `!` hold: both loops index below the length they run over.
     for (let i = have.length - 1; i >= 0; i--) {
       const c = have[i]!;
       if (keep.has(c)) continue;
@@ -494,6 +496,7 @@ export class SceneSync {
     let same = have.length >= want.length;
     for (let i = 0; same && i < want.length; i++) same = have[i] === want[i]?.root;
     if (same) return;
+    // i is below want.length, so the `!` hold.
     for (let i = 0; i < want.length; i++)
       if (l.container.children[i] !== want[i]!.root) l.container.addChildAt(want[i]!.root, i);
   }

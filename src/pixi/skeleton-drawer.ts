@@ -61,7 +61,7 @@ export class SkeletonDrawer implements Drawer {
       s.alpha = it.color.a;
       s.blendMode = BLEND[it.blend] ?? "normal";
     }
-    for (let i = used; i < this.pool.length; i++) this.pool[i]!.visible = false;
+    for (let i = used; i < this.pool.length; i++) this.pool[i]!.visible = false; // i is below pool.length
     // A picture still loading: draw again once it is in (the invalidate callback marks the node).
     if (missing) this.version = -1;
   }

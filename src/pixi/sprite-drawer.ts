@@ -145,7 +145,8 @@ export class SpriteDrawer implements Drawer {
 
   /** Pie from `start` (fraction of a turn, from the right, counter-clockwise) over `range` turns; false when empty. */
   private drawPie(box: Rectangle, start: number, range: number): boolean {
-    const g = this.pie!;
+    const g = this.pie;
+    if (!g) return false;
     g.clear();
     const turn = Math.max(-1, Math.min(1, range));
     if (Math.abs(turn) < 1e-6) return false;

@@ -268,10 +268,10 @@ export class MainMenu extends Component implements SceneController {
         "toolMsg",
         (asset: JsonAsset) => {
           this.pending.delete("toolMsg");
-          if (!applyToolMsgTable(hub, asset.json) || !hub.isTest) return;
+          if (!applyToolMsgTable(hub, asset.json) || !hub.isTest || !hub.toolMsg) return;
           StorageModule.setJsonData(
             "GiftMsg",
-            hub.toolMsg!.map(() => 1),
+            hub.toolMsg.map(() => 1),
           );
         },
         JsonAsset,

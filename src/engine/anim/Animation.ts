@@ -50,7 +50,9 @@ export class Animation extends Component {
     this.#states.get(name)?._stop();
     this.#states.delete(name);
     this._entries = [...this._entries.filter((e) => e.name !== name), { name, clip }];
-    return this.getState(name)!;
+    const state = new AnimationState(name, clip);
+    this.#states.set(name, state);
+    return state;
   }
 
   removeClip(nameOrClip: string | AnimationClip): void {

@@ -200,6 +200,7 @@ function makeCurve(c: CurveData, clipWhat: string): Curve | null {
 export function sampleKeys<V>(keys: readonly Key<V>[], t: number, lerp: (a: V, b: V, r: number) => V): V | undefined {
   const n = keys.length;
   if (n === 0) return undefined;
+  // The `!` hold: n > 0 here, and the search keeps 0 <= lo < hi <= n - 1.
   if (t + EPS < keys[0]!.time || n === 1) return keys[0]!.value;
   if (t + EPS >= keys[n - 1]!.time) return keys[n - 1]!.value;
   // The last key at or before t (keys are few; a binary search keeps long frame lists cheap).

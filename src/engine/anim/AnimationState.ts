@@ -150,7 +150,7 @@ export class AnimationState {
       const fwd = this.forward(p);
       const n = events.length;
       for (let j = 0; j < n; j++) {
-        const e = events[fwd ? j : n - 1 - j]!;
+        const e = events[fwd ? j : n - 1 - j]!; // both indices are in 0..n-1
         const local = fwd ? e.time : d - e.time;
         // At a ping-pong turn the end event of one pass is the start of the next: fire it once.
         if (pingpong && p > 0 && local <= EPS) continue;

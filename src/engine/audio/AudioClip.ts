@@ -25,5 +25,6 @@ export class AudioClip extends Asset {
 
 /** The file name of a URL, without folders or query (what a remote clip is called). */
 export function clipNameOf(url: string): string {
+  // split() always returns at least one piece.
   return url.split("?")[0]!.split("/").pop() || url;
 }

@@ -207,13 +207,19 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   preload(url: string): Promise<void> {
-    if (this.ctx)
-      return this.bufferFor(url).then((b) => (b ? undefined : Promise.reject(new Error(`cannot decode ${url}`))));
+    const ctx = this.ctx;
+    if (ctx)
+      return this.bufferFor(url, ctx).then((b) => (b ? undefined : Promise.reject(new Error(`cannot decode ${url}`))));
     return this.bytesFor(url).then(() => undefined);
   }
 
+  /** The context to sound through: there is none before the first gesture, or without Web Audio. */
+  private soundContext(): ContextLike | null {
+    return this.unlocked ? this.ctx : null;
+  }
+
   private canSound(): boolean {
-    return this.unlocked && this.ctx !== null;
+    return this.soundContext() !== null;
   }
 
   private drop(id: VoiceId, clip: AudioClip): void {
@@ -230,15 +236,15 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Makes the voice sound when it should and be silent when it should not. */
   private sync(v: Voice): void {
-    const want = v.state === "playing" && this.canSound();
-    if (!want || v.src) return;
+    const ctx = v.state === "playing" ? this.soundContext() : null;
+    if (!ctx || v.src) return;
     if (v.buffer) {
-      this.start(v, v.buffer);
+      this.start(v, v.buffer, ctx);
       return;
     }
     if (v.loading) return;
     v.loading = true;
-    void this.bufferFor(v.clip.url).then((buf) => {
+    void this.bufferFor(v.clip.url, ctx).then((buf) => {
       v.loading = false;
       if (this.voices.get(v.id) !== v) return;
       if (!buf) return this.finish(v);
@@ -247,8 +253,7 @@ export class WebAudioBackend implements AudioBackend {
     });
   }
 
-  private start(v: Voice, buf: BufferLike): void {
-    const ctx = this.ctx!;
+  private start(v: Voice, buf: BufferLike, ctx: ContextLike): void {
     const dur = buf.duration;
     let offset = v.offset;
     if (v.loop) offset = dur > 0 ? offset % dur : 0;
@@ -312,10 +317,9 @@ export class WebAudioBackend implements AudioBackend {
     return p;
   }
 
-  private bufferFor(url: string): Promise<BufferLike | null> {
+  private bufferFor(url: string, ctx: ContextLike): Promise<BufferLike | null> {
     let p = this.buffers.get(url);
     if (p) return p;
-    const ctx = this.ctx!;
     p = this.bytesFor(url)
       .then((bytes) => ctx.decodeAudioData(bytes))
       .then(

@@ -44,7 +44,7 @@ export function encodeWav(
   tag(36, "data");
   dv.setUint32(40, dataLen, true);
   for (let i = 0; i < samples.length; i++) {
-    const raw = samples[i]!;
+    const raw = samples[i]!; // i is below samples.length
     const s = raw > 1 ? 1 : raw < -1 ? -1 : raw || 0;
     if (bitsPerSample === 16) dv.setInt16(44 + i * 2, Math.round(s * 32767), true);
     else out[44 + i] = Math.round(s * 127) + 128;
@@ -80,6 +80,7 @@ export function parseWav(bytes: Uint8Array): WavInfo {
       const bits = fmt.bits as 8 | 16;
       const count = Math.floor(len / (bits / 8));
       const samples = new Float32Array(count);
+      // The chunk was checked to end inside the file, so body + i is a byte of it.
       for (let i = 0; i < count; i++) {
         samples[i] = bits === 16 ? dv.getInt16(body + i * 2, true) / 32767 : (bytes[body + i]! - 128) / 127;
       }

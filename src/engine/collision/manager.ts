@@ -161,6 +161,7 @@ export class CollisionManager implements EngineSystem {
     // Sweep along x: only boxes whose x ranges meet are tested further.
     ready.sort((x, y) => x._aabb.minX - y._aabb.minX);
     const found: Found[] = [];
+    // The `!` hold: i and j are below ready.length, and a collider is ready only when _refresh() set its shape.
     for (let i = 0; i < ready.length; i++) {
       const a = ready[i]!;
       const ab = a._aabb;

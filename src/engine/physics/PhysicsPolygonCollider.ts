@@ -21,6 +21,7 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     const pts = scaledPoints(this.points, this.offset, sx, sy);
     if (!pts || pts.length < 3 || pts.length > Settings.maxPolygonVertices) return null;
     let area2 = 0;
+    // Both indices are below pts.length (the second wraps), so the `!` hold.
     for (let i = 0; i < pts.length; i++) {
       const a = pts[i]!;
       const b = pts[(i + 1) % pts.length]!;

@@ -190,7 +190,7 @@ export class PhysicsManager implements EngineSystem {
     try {
       // Handlers may destroy bodies, which ends their contacts: those ends join this same pass.
       for (let i = 0; i < this.queue.length; i++) {
-        const q = this.queue[i]!;
+        const q = this.queue[i]!; // i is below queue.length
         const { colliderA: a, colliderB: b } = q.contact;
         if (q.reportA) deliver(q.method, q.contact, a, b);
         if (q.reportB) deliver(q.method, q.contact, b, a);

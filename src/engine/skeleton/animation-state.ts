@@ -254,6 +254,7 @@ export class AnimationState {
     const tl = entry.animation.events;
     if (!tl) return;
     const times = tl.times;
+    // The `!` hold: i is below times.length, and the timeline has one event per time.
     for (let i = 0; i < times.length; i++) {
       const t = times[i]!;
       if (t > to) break;
@@ -305,7 +306,7 @@ export class AnimationState {
           log.error(`[skeleton] "${this.data.name}": listeners keep replacing animations; dropping the rest`);
           break;
         }
-        const q = this.queue[i]!;
+        const q = this.queue[i]!; // i is below queue.length
         // Copies: a listener may remove itself while being called.
         if (q.entry.listeners.length > 0) for (const l of [...q.entry.listeners]) this.call(l, q);
         if (this.listeners.length > 0) for (const l of [...this.listeners]) this.call(l, q);
@@ -318,6 +319,7 @@ export class AnimationState {
 
   private call(l: AnimationStateListener, q: QueuedCall): void {
     try {
+      // push() is given the event with every "event" call.
       if (q.kind === "event") l.event?.(q.entry, q.event!);
       else l[q.kind]?.(q.entry);
     } catch (err) {

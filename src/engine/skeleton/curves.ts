@@ -39,6 +39,8 @@ export function solveBezierTime(cx1: number, cx2: number, u: number): number {
  * Keyframes of one timeline: times, `channels` values per frame, and the curve from each frame to the next.
  * Bezier controls are kept per channel as (cx1, p1, cx2, p2): control times normalised to the segment and
  * control values in value units, which covers both the normalised 3.x curves and the absolute 4.x ones.
+ * The `!` on array reads hold: the arrays are sized from count and channels, frames passed in are below
+ * count (from frameAt, or the parser's key loop), and frame + 1 is read only below count - 1.
  */
 export class CurveFrames {
   readonly times: Float64Array;

@@ -103,7 +103,7 @@ export class Animation {
   /** Poses the skeleton at time (seconds into the animation, already wrapped for loops). */
   apply(skeleton: Skeleton, time: number): void {
     const tl = this.timelines;
-    for (let i = 0; i < tl.length; i++) tl[i]!.apply(skeleton, time);
+    for (let i = 0; i < tl.length; i++) tl[i]!.apply(skeleton, time); // i is below tl.length
   }
 }
 

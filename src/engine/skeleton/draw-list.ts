@@ -44,7 +44,7 @@ export function buildDrawList(skeleton: Skeleton, out: DrawItem[] = []): DrawIte
     const tint = skeleton.tint;
     const order = skeleton.drawOrder;
     for (let i = 0; i < order.length; i++) {
-      const slot = order[i]!;
+      const slot = order[i]!; // i is below order.length
       const picture = slot.override;
       if (picture === null) continue;
       const att = slot.attachment;
@@ -87,6 +87,7 @@ export function buildDrawList(skeleton: Skeleton, out: DrawItem[] = []): DrawIte
         item.width = picture.width;
         item.height = picture.height;
       } else {
+        // No picture: the skip above leaves only slots with an attachment.
         item.key = att!.path;
         item.picture = null;
         item.width = att!.width;

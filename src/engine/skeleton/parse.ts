@@ -306,7 +306,7 @@ function parseAnimations(
                 ctx.fail(`${tw} key ${i}: name must be text or null`);
               return typeof n === "string" ? n : null;
             });
-            grow(times[times.length - 1]!);
+            grow(times[times.length - 1]!); // keyList refuses an empty list
             timelines.push(new AttachmentTimeline(slot.index, times, names));
           } else if (tlName === "color" || tlName === "rgba") {
             const frames = parseCurveKeys(keys, tw, ctx, 4, (k, out, i) => {
@@ -334,7 +334,7 @@ function parseAnimations(
         times[i] = keyTime(k, i, times, tw, ctx);
         return k["offsets"] === undefined ? null : parseOffsets(k["offsets"], slots, slotCount, `${tw} key ${i}`, ctx);
       });
-      grow(times[times.length - 1]!);
+      grow(times[times.length - 1]!); // keyList refuses an empty list
       timelines.push(new DrawOrderTimeline(times, orders));
     }
 
@@ -359,7 +359,7 @@ function parseAnimations(
           string: optStr(k, "string", data.string, kw, ctx),
         };
       });
-      grow(times[times.length - 1]!);
+      grow(times[times.length - 1]!); // keyList refuses an empty list
       eventTimeline = new EventTimeline(times, fired);
     }
 
@@ -406,6 +406,7 @@ function parseCurveKeys(
 ): CurveFrames {
   const list = keyList(v, w, ctx);
   const frames = new CurveFrames(list.length, channels);
+  // The `!` hold: tmp has `channels` entries, and i stays below the list's length.
   const tmp = new Array<number>(channels).fill(0);
   list.forEach((k, i) => {
     frames.times[i] = keyTime(k, i, frames.times, w, ctx);
@@ -422,6 +423,7 @@ function parseCurveKeys(
  * four absolute numbers per value.
  */
 function parseCurve(key: Json, frames: CurveFrames, i: number, w: string, ctx: Ctx): void {
+  // The `!` hold: the caller passes i below count - 1, and n's reads sit inside the length just checked.
   const c = key["curve"];
   const ch = frames.channels;
   if (frames.times[i + 1]! <= frames.times[i]!) {
@@ -478,6 +480,7 @@ function keyList(v: unknown, w: string, ctx: Ctx): Json[] {
 function keyTime(k: Json, i: number, times: Float64Array, w: string, ctx: Ctx): number {
   const t = num(k, "time", 0, `${w} key ${i}`, ctx);
   if (t < 0) ctx.fail(`${w} key ${i} has negative time`);
+  // times is sized to the key list, so key i - 1 exists.
   if (i > 0 && t < times[i - 1]!) ctx.fail(`${w} key ${i} comes before the key ahead of it`);
   return t;
 }

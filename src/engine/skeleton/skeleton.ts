@@ -183,6 +183,8 @@ export class Skeleton {
   visible = true;
   private _skin: Skin | null = null;
 
+  // The `!` on bones[...] and slots[...] in this class hold: the lists have one entry per data entry, in
+  // data order, and the parser lists a bone's parent before it.
   constructor(readonly data: SkeletonData) {
     for (const bd of data.bones) {
       this.bones.push(new Bone(bd, bd.parent ? this.bones[bd.parent.index]! : null));

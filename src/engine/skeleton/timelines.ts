@@ -1,5 +1,7 @@
 // Timelines pose a skeleton at one animation time. Before a timeline's first key it leaves the pose alone
 // (the animation state starts every frame from the setup pose, so that means "setup").
+// The `!` hold: a timeline's bone and slot indices come from the data its skeleton was built from (one bone
+// and slot per entry), names and orders are as long as times, and a draw order lists every slot once.
 
 import type { CurveFrames } from "./curves";
 import type { EventData } from "./data";
@@ -117,6 +119,7 @@ export class EventTimeline {
   ) {}
 }
 
+/** Index of the last key at or before time, or -1; every read is below times.length. */
 function lastAtOrBefore(times: Float64Array, time: number): number {
   if (times.length === 0 || time < times[0]!) return -1;
   let lo = 0;

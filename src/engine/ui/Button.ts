@@ -80,7 +80,7 @@ export class Button extends Component {
 
   removeClickHandler(fnOrHandler: ClickFn | ClickHandler): void {
     for (let i = this.clickEvents.length - 1; i >= 0; i--) {
-      const h = this.clickEvents[i]!;
+      const h = this.clickEvents[i]!; // i counts down from the last index
       if (h === fnOrHandler || h.handler === fnOrHandler) this.clickEvents.splice(i, 1);
     }
   }

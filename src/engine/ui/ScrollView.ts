@@ -441,8 +441,9 @@ export class ScrollView extends Component {
   private startFling(): boolean {
     const now = this._clock;
     const recent = this.#samples.filter((s) => now - s.t <= VELOCITY_WINDOW + EPS);
-    if (recent.length === 0) return false;
-    const span = Math.max(now - recent[0]!.t, 1 / 60);
+    const first = recent[0];
+    if (!first) return false;
+    const span = Math.max(now - first.t, 1 / 60);
     let vx = 0;
     let vy = 0;
     for (const s of recent) {

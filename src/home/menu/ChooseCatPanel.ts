@@ -58,14 +58,15 @@ export class ChooseCatPanel extends Component implements ChooseItemPanel {
 
   initItems(): void {
     const content = this.scrollView?.content;
-    if (!content || !this.chooseItem) {
+    const template = this.chooseItem;
+    if (!content || !template) {
       log.error("[choose] the panel has no list or no entry prefab");
       return;
     }
     const rows = GameManager.eggMsg ?? [];
     this.items = [];
     rows.forEach((row, i) => {
-      const node = instantiate(this.chooseItem!);
+      const node = instantiate(template);
       content.addChild(node);
       const item = node.getComponent(ChooseItem);
       if (!item) return;

@@ -99,7 +99,7 @@ export function layOutMenu(panel: Node): boolean {
   content.width = width;
   shown.forEach((b, i) => {
     b.setScale(TILE_SCALE, TILE_SCALE);
-    b.setPosition(spots[i]!);
+    b.setPosition(spots[i]!); // menuLayout gives one spot per button
   });
   return true;
 }

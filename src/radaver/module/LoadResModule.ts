@@ -194,7 +194,7 @@ function tryBundle(load: BundleLoad): void {
     load.timer.cancel();
     if (!bundle) return bundleFailed(load, err ?? new Error("no bundle"));
     loads.delete(load.name);
-    for (const w of load.waiters) if (w.cb) safeCall(() => w.cb!(bundle));
+    for (const w of load.waiters) if (w.cb) safeCall(() => w.cb?.(bundle));
   });
 }
 

@@ -32,7 +32,7 @@ function getRandomResult(weights: readonly number[]): number {
   // Same draw as picking from a list that repeats index i weight-i times, without building it.
   let p = rangeRandom(0, total);
   for (let i = 0; i < weights.length; i++) {
-    p -= weights[i]!;
+    p -= weights[i]!; // i is below weights.length
     if (p < 0) return i;
   }
   return weights.length - 1;
@@ -44,6 +44,7 @@ function getRandomArr<T>(list: readonly T[], n: number): T[] {
   const count = Math.max(0, Math.min(Math.floor(n), pool.length));
   for (let i = 0; i < count; i++) {
     const j = rangeRandom(i, pool.length);
+    // i < count <= pool.length and j is drawn from [i, pool.length), so both are there.
     [pool[i], pool[j]] = [pool[j]!, pool[i]!];
   }
   return pool.slice(0, count);

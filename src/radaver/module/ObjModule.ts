@@ -20,6 +20,7 @@ function getIndexOfArr<T>(list: readonly T[], value: T): number {
 function shuffleArr<T>(list: T[]): T[] {
   for (let i = list.length - 1; i > 0; i--) {
     const j = Math.floor(sys.random() * (i + 1));
+    // 0 <= j <= i < list.length, so both are there.
     [list[i], list[j]] = [list[j]!, list[i]!];
   }
   return list;

@@ -172,7 +172,7 @@ export function countdownText(seconds: number): string {
 
 export function hatchSeconds(eggNum: number): number {
   return Number.isInteger(eggNum) && eggNum >= 1 && eggNum <= HATCH_TIMES.length
-    ? HATCH_TIMES[eggNum - 1]!
+    ? HATCH_TIMES[eggNum - 1]! // the index was just checked against the table
     : HATCH_AFTER;
 }
 

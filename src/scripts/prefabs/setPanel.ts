@@ -21,8 +21,8 @@ function switchRow(bottom: Node, name: string, icon: string, y: number): void {
     l.outlineColor = PALETTE.brown;
     l.outlineWidth = 4;
     // Without pictures the state shows as a tint: the current state's button is the disabled one.
-    const look = b.getComponent(Button)!;
-    if (!uiFrame(STATE_IMAGES[0])) {
+    const look = b.getComponent(Button);
+    if (!uiFrame(STATE_IMAGES[0]) && look) {
       look.transition = Transition.COLOR;
       look.normalColor = { r: 0xff, g: 0xf4, b: 0xe3 };
       look.disabledColor = { r: 0x3f, g: 0xb8, b: 0xaf };

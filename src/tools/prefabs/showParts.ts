@@ -100,7 +100,7 @@ const DESSERT_LOOKS: readonly ((g: Graphics) => void)[] = [
 
 /** A dessert's clip: it hops to the seat's side of the table and is eaten. */
 function dessertClip(i: number): AnimationClip {
-  const [x, y] = DESSERT_STARTS[i]!;
+  const [x, y] = DESSERT_STARTS[i] ?? [0, 0];
   const toX = 70;
   const path = `desserts/dessert${i}`;
   return new AnimationClip(`dessert${i}`, {
@@ -141,7 +141,7 @@ function desserts(root: Node, ctrl: DiningTableCtrl): void {
   root.addChild(holder);
   ctrl.desserts = DESSERT_LOOKS.map((draw, i) => {
     const d = new Node(`dessert${i}`);
-    const [x, y] = DESSERT_STARTS[i]!;
+    const [x, y] = DESSERT_STARTS[i] ?? [0, 0];
     d.setPosition(x, y);
     d.active = false;
     draw(d.addComponent(Graphics));
