@@ -1,7 +1,7 @@
 // The one place the game reaches its host platform: the services installed at boot from the build
 // profile (tests install one per channel). Nothing here is a window global.
 import { platformSettings } from "../config/platform-settings";
-import { director, log, sys, type TimerHandle } from "../engine";
+import { director, DirectorEvent, log, Scheduler, sys, type TimerHandle } from "../engine";
 import {
   createPlatform,
   systemInfoOf,
@@ -39,12 +39,31 @@ export function isDesktop(): boolean {
   return current === null || current.isDesktop;
 }
 
-/** The simulator's clock on the engine's: host answers arrive on the engine's frames. */
+// The host runs beside the game: its timers (a video's countdown, a late answer) go on while the
+// game loop is paused for a video, so they tick by wall time after every frame, paused or not.
+const hostTimers = new Scheduler();
+let hostWall: number | null = null;
+let hostTicking = false;
+
+function tickHostTimers(): void {
+  const now = sys.now();
+  const dt = hostWall === null ? 0 : Math.max(0, now - hostWall) / 1000;
+  hostWall = now;
+  hostTimers.tick(dt);
+}
+
+/** The simulator's clock on the engine's frames, running on while the game loop is paused. */
 export function engineClock(): SimClock {
+  if (!hostTicking) {
+    hostTicking = true;
+    director.events.on(DirectorEvent.AFTER_UPDATE, tickHostTimers);
+  }
+  hostTimers.unscheduleAll();
+  hostWall = sys.now();
   return {
     now: () => sys.now(),
     after(seconds: number, fn: () => void): TimerHandle {
-      return director.scheduler.scheduleOnce(() => fn(), {}, Number.isFinite(seconds) && seconds > 0 ? seconds : 0);
+      return hostTimers.scheduleOnce(() => fn(), {}, Number.isFinite(seconds) && seconds > 0 ? seconds : 0);
     },
   };
 }
