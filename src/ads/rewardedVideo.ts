@@ -89,7 +89,9 @@ function playOnOppo(owner: VideoFlowOwner, deps: AdsDeps): void {
   }
   // The answer comes later: this request goes by the type known now.
   mg.getNetworkType().then(
-    (r) => void (hub.networkType = r.networkType),
+    (r) => {
+      hub.networkType = r.networkType;
+    },
     () => undefined,
   );
   if (hub.networkType === "none") {

@@ -35,15 +35,16 @@ export function createVideoObject(owner: VideoOwner, mg: MiniGameHost, deps: Ads
       return;
     case "tt":
       if (owner.videoAd) return;
-      return loadNow(
+      loadNow(
         wire(owner, mg.createRewardedVideoAd({ unitId: ids.tt.videoId }), "tt", (ended) => {
           finishedOrEarly(owner, ended);
           owner.VideoClose();
           owner.interCloseTime = deps.hub.GetNowTime();
         }),
       );
+      return;
     case "qq":
-      return loadNow(
+      loadNow(
         wire(owner, mg.createRewardedVideoAd({ unitId: ids.qq.videoId }), "qq", (ended) => {
           finishedOrEarly(owner, ended);
           reload(owner);
@@ -51,6 +52,7 @@ export function createVideoObject(owner: VideoOwner, mg: MiniGameHost, deps: Ads
           owner.interCloseTime = deps.hub.GetNowTime();
         }),
       );
+      return;
     case "swan":
       wire(owner, mg.createRewardedVideoAd({ unitId: ids.swan.videoId, appSid: ids.swan.appSid }), "swan", (ended) => {
         // Reloaded too, like the other hosts that keep their object: else every other request fails.
@@ -60,9 +62,11 @@ export function createVideoObject(owner: VideoOwner, mg: MiniGameHost, deps: Ads
       });
       return;
     case "vivo":
-      return wireVivo(owner, mg, deps, timers);
+      wireVivo(owner, mg, deps, timers);
+      return;
     case "oppo":
-      return wireOppo(owner, mg, deps);
+      wireOppo(owner, mg, deps);
+      return;
     default:
       return;
   }
