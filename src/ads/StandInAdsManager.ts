@@ -29,12 +29,12 @@ export class StandInAdsManager extends AdsManagerFields implements AdsManager {
   ShowVideo(placement: AdPlacement, callback: RewardedVideoCallback): void {
     this.videoTriggerName = placement;
     this.videoCallBack = callback;
-    if (this.deps.isDesktop() && this.deps.devBuild && this.testFlag === 0) this.videoFinished();
-    else this.videoFailed();
+    if (this.deps.isDesktop() && this.deps.devBuild && this.testFlag === 0) this.VideoShowHandle();
+    else this.VideoFailHandle();
   }
 
   /** The finished-view steps; a callback that throws ends them. */
-  private videoFinished(): void {
+  VideoShowHandle(): void {
     const callback = this.videoCallBack;
     const placement = this.videoTriggerName;
     this.videoCallBack = null;
@@ -48,7 +48,7 @@ export class StandInAdsManager extends AdsManagerFields implements AdsManager {
     this.deps.hub.eventStatistics(`video_${placement}`);
   }
 
-  private videoFailed(): void {
+  VideoFailHandle(): void {
     this.videoCallBack = null;
     this.deps.hub.remindPanelCtrl?.showSimpleRemind(AD_FAILED_TEXT);
   }

@@ -98,6 +98,10 @@ export interface AdsManagerCalls {
   /** The one-time set-up; a second call does nothing. */
   AdInit(): void;
   ShowVideo(placement: AdPlacement, callback: RewardedVideoCallback): void;
+  /** A finished view (the native hosts report theirs): the pending request is paid, once. */
+  VideoShowHandle(): void;
+  /** A failed video: the pending request is dropped and the player told. */
+  VideoFailHandle(): void;
   ShowInterstitial(placement: AdPlacement): void;
   BannerHandle(kind?: BannerRequestKind, position?: BannerPosition): void;
   /** false keeps the vivo native-banner timer running. */

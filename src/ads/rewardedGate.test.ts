@@ -7,6 +7,7 @@ import { installFakeAds } from "../scripts/test-ads";
 import { captureLog, type CapturedLog, freshGame } from "../scripts/test-support";
 import { AD_FAILED_TEXT, type AdsManager, type RewardedPlacement } from "./contract";
 import { openRewardedGate } from "./rewardedGate";
+import { AdsManager as RealAdsManager } from "./AdsManager";
 import { StandInAdsManager } from "./StandInAdsManager";
 
 let logs: CapturedLog | null = null;
@@ -112,10 +113,8 @@ describe("the ad manager until the networks are built", () => {
     expect("update" in ads).toBe(false);
   });
 
-  it("the title's maker gives it on every channel", () => {
+  it("once the game is installed, the title's maker gives the real ad manager", () => {
     freshGame({ channel: "wx" });
-    logs = captureLog();
-    expect(makers.adsManager()).toBeInstanceOf(StandInAdsManager);
-    expect(logs.messages("warn")).toEqual(["[start] the ad manager is not built yet; a stand-in takes its place"]);
+    expect(makers.adsManager()).toBeInstanceOf(RealAdsManager);
   });
 });

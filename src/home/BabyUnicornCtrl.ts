@@ -202,7 +202,7 @@ export class BabyUnicornCtrl extends Component {
       GameManager.isMistakeTouchVideo = true;
       return;
     }
-    hostBridge.ShowRewardVideo();
+    hostBridge.ShowHatchVideo();
   }
 
   onDestroy(): void {

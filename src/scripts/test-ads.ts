@@ -27,6 +27,14 @@ export class FakeAds extends AdsManagerFields implements AdsManager {
     this.rec("ShowVideo", placement);
     this.video = callback;
   }
+  VideoShowHandle(): void {
+    this.rec("VideoShowHandle");
+    this.finishVideo();
+  }
+  VideoFailHandle(): void {
+    this.rec("VideoFailHandle");
+    this.video = null;
+  }
   finishVideo(): void {
     const cb = this.video;
     this.video = null;

@@ -2,6 +2,7 @@
 import { bootGame } from "../../src/boot";
 import { gameHooks, type Box } from "./game-hooks";
 import { director, find } from "../../src/engine";
+import { AccelerateCtrl } from "../../src/home/AccelerateCtrl";
 import { BabyUnicornCtrl } from "../../src/home/BabyUnicornCtrl";
 import { GameScene } from "../../src/home/GameScene";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
@@ -35,6 +36,19 @@ const hook = {
   },
   cats: (): { name: string; x: number; rect: Box }[] =>
     cats().map((c) => ({ name: c.node.name, x: c.node.x, rect: game.binding.pageRectOf(c.node) })),
+  /** Puts the first egg back to counting down `seconds` (an egg hatching for a day, say). */
+  eggCountdown(seconds: number): void {
+    const e = eggs()[0];
+    e?.InitData(e.type, 0, e.posIndex, 1, seconds);
+  },
+  eggSecondsLeft: (): number | null => eggs()[0]?.remindTimes ?? null,
+  paused: (): boolean => director.paused,
+  /** The speed-up panel's video button, while the panel shows. */
+  accelerateButton: (): Box | null => {
+    const panel = house()?.node.getComponentsInChildren(AccelerateCtrl)[0];
+    const btn = panel?.btnAccelerate;
+    return panel?.node.activeInHierarchy && btn ? game.binding.pageRectOf(btn) : null;
+  },
   /** The floor a trip in the elevator leads to: the house is entered again on that floor. */
   goToFloor(floor: 1 | 2): void {
     house()?.SaveHistory(true);
@@ -43,5 +57,6 @@ const hook = {
   },
 };
 
-(window as unknown as { housePage: typeof hook }).housePage = hook;
+(window as unknown as { housePage: typeof hook; rewardedPage: typeof hook }).housePage = hook;
+(window as unknown as { rewardedPage: typeof hook }).rewardedPage = hook;
 document.body.dataset.ready = "1";
