@@ -6,7 +6,7 @@ import type { LevelMapEntry } from "./levelTypes";
 export function boardOf(
   rows: readonly string[],
   opts: {
-    obstacle?: readonly string[];
+    obstacle?: readonly string[] | undefined;
     refill?: number[];
     weights?: number[];
     condition?: string[];
