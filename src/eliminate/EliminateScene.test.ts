@@ -4,7 +4,7 @@ import { isEmpty } from "./codes";
 import { planTap } from "./groups";
 import { GameManager } from "../scripts/GameManager";
 import { openLevel, type OpenScene, settleWithin } from "./testScene";
-import { goalSpot } from "./EliminateScene";
+import { goalSpot, layoutShift } from "./EliminateScene";
 
 afterEach(() => director.reset());
 
@@ -33,12 +33,13 @@ describe("the match-and-clear scene", () => {
     const o = await openLevel(1);
     await settleWithin(o);
     const s = o.scene;
-    expect([s.grid.cells.length, s.mapNode?.children.length, s.numStep?.string, s.goals.taskType]).toEqual([
-      42,
-      42,
-      "15",
-      [1, 2],
-    ]);
+    expect([
+      s.grid.cells.length,
+      s.mapNode?.children.length,
+      s.numStep?.string,
+      s.goals.taskType,
+      s.catNode?.active,
+    ]).toEqual([42, 42, "15", [1, 2], true]);
     expect([s.taskNode?.children.length, s.isMoveFlower, viewAgrees(o), GameManager.condition, o.events]).toEqual([
       2,
       false,
@@ -46,6 +47,15 @@ describe("the match-and-clear scene", () => {
       ["1*6", "2*10"],
       ["level1start"],
     ]);
+  });
+
+  it.each([
+    [1.33, [220, 290]],
+    [1.6, [100, 130]],
+    [1.78, [100, 70]],
+    [2.16, [0, 0]],
+  ])("on a screen of ratio %d moves the holders in by %j", (ratio, shift) => {
+    expect(layoutShift(ratio)).toEqual(shift);
   });
 
   it.each([

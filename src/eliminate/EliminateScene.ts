@@ -9,13 +9,16 @@ import {
   log,
   type Node,
   type Prefab,
+  type SkeletonComponent,
   Sprite,
   sys,
   type Vec2,
+  view,
 } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { leaveScene, sceneDestroyStep, sceneLoadStep, sceneStartStep } from "../scripts/SceneController";
 import { goalIconFrame } from "./boardArt";
+import { drawBoardFrame } from "./boardFrame";
 import { clearGroup } from "./boardClear";
 import { cancelSynthesisState, mapMove, playSynthesisAnimation } from "./boardSettle";
 import { BoardView } from "./BoardView";
@@ -26,6 +29,7 @@ import { buildGrid, cellByName, type Grid } from "./grid";
 import { planTap } from "./groups";
 import { levelEntry, type LevelMapEntry } from "./levelTypes";
 import { PoolManager } from "./PoolManager";
+import { playEmotion } from "./sideCat";
 
 export const HOUSE_SCENE = "GameScene";
 export const HINT_FLASH_SECONDS = 8;
@@ -49,6 +53,11 @@ export class EliminateScene extends Component {
   effectLayer: Node | null = null;
   taskNode: Node | null = null;
   taskPre: Prefab | null = null;
+  /** "Canvas/leftHolder/cat": the side cat's node. */
+  catNode: Node | null = null;
+  cat: SkeletonComponent | null = null;
+  /** The board's backing under the floor tiles. */
+  boardFrame: Node | null = null;
   /** The clear effect every cleared piece plays. */
   clearEffectPre: Prefab | null = null;
 
@@ -87,7 +96,24 @@ export class EliminateScene extends Component {
       this.btnExit();
       return;
     }
+    this.sizeFit(this.levelNumMapData.floor.length);
     this.init_DataAndUI(this.levelNumMapData);
+  }
+
+  /** `sizeFit`: a tall board is drawn smaller, and narrow screens pull the side holders in. */
+  sizeFit(rows: number): void {
+    const game = this.node.getChildByName("GameNode");
+    const right = this.node.getChildByName("rightHolder");
+    const left = this.node.getChildByName("leftHolder");
+    if (game) game.setScale(rows > 8 ? 0.96 : 1);
+    const size = view.getVisibleSize();
+    const [inward, outward] = layoutShift(size.width / size.height);
+    if (game && size.width / size.height < 1.5 && rows > 7) {
+      game.setScale(0.78);
+      game.x = 50;
+    }
+    if (right) right.x -= inward;
+    if (left) left.x += outward;
   }
 
   onDestroy(): void {
@@ -101,6 +127,7 @@ export class EliminateScene extends Component {
     GameManager.updateCoinNum(this.coinLabel);
     this.updateSteps(0);
     this.load_levelMap(entry);
+    this.playEmotion(0);
     this.registerGoals(entry.condition);
     mapMove(this);
   }
@@ -116,6 +143,7 @@ export class EliminateScene extends Component {
     this.view = new BoardView(layers, this.grid);
     this.view.onTap = (block) => this.onBlockTouch(block);
     this.view.build();
+    if (this.boardFrame) drawBoardFrame(this.boardFrame, this.grid.w, this.grid.h);
   }
 
   /** The goals of the level, each a node under the goal area, recorded for the flights. */
@@ -142,6 +170,10 @@ export class EliminateScene extends Component {
     const label = icon?.children[0]?.getComponent(Label);
     if (label) label.string = String(this.goals.records.get(type)?.count ?? 0);
     return node;
+  }
+
+  playEmotion(e: 0 | 1 | 2): void {
+    this.cat = playEmotion(this.catNode, this.cat, e);
   }
 
   updateSteps(delta: number): void {
@@ -236,6 +268,7 @@ export class EliminateScene extends Component {
     if (this.outcome !== null) return;
     this.outcome = won ? "won" : "lost";
     this.isMoveFlower = true;
+    this.playEmotion(won ? 1 : 2);
     GameManager.eventAnalysis(`level${GameManager.curLevel}${won ? "suc" : "fail"}`);
     this.onLevelEnd?.(won);
   }
@@ -250,6 +283,14 @@ export class EliminateScene extends Component {
   btnExit(): void {
     leaveScene(HOUSE_SCENE);
   }
+}
+
+/** How far the right holder moves left and the left holder right, by the screen's width to height. */
+export function layoutShift(ratio: number): [number, number] {
+  if (ratio < 1.5) return [220, 290];
+  if (ratio < 1.7) return [100, 130];
+  if (ratio < 1.9) return [100, 70];
+  return [0, 0];
 }
 
 /** The stored booster counts, [1, 1, 1] when missing or malformed. */

@@ -48,11 +48,6 @@ function garden(canvas: Node): void {
     g.circle(x, y, r).fill(0xffffff, 0.35);
 }
 
-function boardFrame(game: Node): void {
-  const frame = makeNode("frame", game, 0, 0, 1110, 1110);
-  frame.addComponent(Graphics).roundRect(-555, -555, 1110, 1110, 40).fill(0x7fb88a, 0.45);
-}
-
 function leftHolder(canvas: Node, scene: EliminateScene): void {
   const left = makeNode("leftHolder", canvas, -700, 0, 420, 1000);
   const goals = makeNode("taskBoard", left, 0, 240, 380, 380);
@@ -63,8 +58,10 @@ function leftHolder(canvas: Node, scene: EliminateScene): void {
   picture(steps, "panels/inset", 0xf6e2c6, 32);
   label(steps, "title", STEP_CAPTION, 0, 52, { size: 40, bold: true });
   scene.numStep = label(steps, "numStep", "0", 0, -28, { size: 84, bold: true, translate: false });
-  const cat = makeNode("cat", left, 0, -360, 260, 260);
+  const cat = makeNode("cat", left, 0, -470, 260, 260);
+  cat.setScale(0.55);
   cat.active = false;
+  scene.catNode = cat;
 }
 
 function rightHolder(canvas: Node, scene: EliminateScene): void {
@@ -74,7 +71,7 @@ function rightHolder(canvas: Node, scene: EliminateScene): void {
   const gem = iconNode("diamond", uiFrame("icons/diamond"), 70);
   gem.setPosition(-110, 0);
   bar.addChild(gem);
-  scene.coinLabel = label(bar, "coinLabel", "0", 30, 2, { size: 44, bold: true, translate: false }).node;
+  scene.coinLabel = label(bar, "coinLabel", "0", 30, 2, { size: 44, bold: true, translate: false, color: WHITE }).node;
   const back = button(right, "btnBack", "buttons/back", PALETTE.teal, 0, -400, 150, 150);
   back.getComponent(Button)?.addClickHandler(() => scene.btnExit());
   label(right, "backLabel", "返回", 0, -500, { size: 36, bold: true, color: WHITE });
@@ -87,7 +84,7 @@ export function buildEliminateScene(): Scene {
   garden(canvas);
   const ctrl = canvas.addComponent(EliminateScene);
   const game = makeNode("GameNode", canvas, 60, -10, 1110, 1110);
-  boardFrame(game);
+  ctrl.boardFrame = makeNode("frame", game);
   ctrl.floorNode = layer(game, "floorNode");
   ctrl.obstacleLayerNode = layer(game, "obstacleLayerNode");
   ctrl.mapNode = layer(game, "mapNode");

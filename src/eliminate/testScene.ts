@@ -1,6 +1,7 @@
 // Opens the match-and-clear scene headless on a level, with stand-in pictures in the hub, as the
 // router leaves it; for the scene's tests and the scripted player.
-import { director, find, SceneAsset, SpriteFrame, Texture } from "../engine";
+import { assetManager, director, find, SceneAsset, SpriteFrame, Texture } from "../engine";
+import catBundle from "../bundles/cat230523";
 import table from "../resources/json/levelMap.json";
 import { GameManager } from "../scripts/GameManager";
 import { freshGame, type GameFixture } from "../scripts/test-support";
@@ -30,6 +31,11 @@ export async function openLevel(level: number, seed = 29): Promise<OpenScene> {
   hub.floorFrameArr = frames("floor_", 8);
   hub.propFrameArr = frames("prop_", 13);
   hub.elementEffect = frames("effect", 70);
+  // The house has loaded the cat skeletons before any game opens.
+  assetManager.registerBundle("cat230523", () => catBundle);
+  hub.loadSpine("maomi");
+  hub.loadSpine("maoyu", 2);
+  await g.h.frames(3);
   director.runScene(new SceneAsset("EliminateScene", buildEliminateScene));
   await g.h.frames(2);
   const scene = find("Canvas")?.getComponent(EliminateScene);
