@@ -85,6 +85,20 @@ describe("the match-and-clear scene", () => {
     ]);
   });
 
+  it("draws a beam to its target in d / 1500 s and back into its pool; a beam too short is done at once", async () => {
+    const o = await openLevel(1);
+    const arrived: number[] = [];
+    const [a, b] = [o.scene.grid.cells[0]!, o.scene.grid.cells[3]!];
+    o.scene.createLightning(a, a, 0, () => arrived.push(o.h.now));
+    o.scene.createLightning(a, b, 0, () => arrived.push(o.h.now));
+    const t0 = o.h.now;
+    await o.h.advance(1);
+    expect(arrived[0]).toBe(t0);
+    // The clock counts ms; frames are 1/60 s.
+    expect((arrived[1]! - t0) / 1000).toBeCloseTo(354 / 1500, 1);
+    expect(o.scene.PoolManager.lightningPool.size()).toBe(1);
+  });
+
   it("breaks vines and counts them on the vine level", async () => {
     const o = await openLevel(39);
     await settleWithin(o);

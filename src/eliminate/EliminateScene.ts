@@ -30,6 +30,7 @@ import { planTap } from "./groups";
 import { levelEntry, type LevelMapEntry } from "./levelTypes";
 import { PoolManager } from "./PoolManager";
 import { playEmotion } from "./sideCat";
+import { type BeamEnd, Lightning, NO_BEAM_BELOW } from "./Lightning";
 
 export const HOUSE_SCENE = "GameScene";
 export const HINT_FLASH_SECONDS = 8;
@@ -60,6 +61,8 @@ export class EliminateScene extends Component {
   boardFrame: Node | null = null;
   /** The clear effect every cleared piece plays. */
   clearEffectPre: Prefab | null = null;
+  /** The lightning beam. */
+  lightningPre: Prefab | null = null;
 
   levelNumMapData: LevelMapEntry | null = null;
   steps = 0;
@@ -239,6 +242,27 @@ export class EliminateScene extends Component {
       this.PoolManager.effectPutPool(fx);
       done?.();
     }, CLEAR_EFFECT_SECONDS);
+  }
+
+  /**
+   * `createLightning`: a pooled beam from one cell to another; `done` when it arrives. Cells closer
+   * than 5 px need no beam and are done at once, so the caller's entry still closes.
+   */
+  createLightning(from: BeamEnd, to: BeamEnd, order: number, done: () => void): void {
+    const near = Math.abs(from.posX - to.posX) < NO_BEAM_BELOW && Math.abs(from.posY - to.posY) < NO_BEAM_BELOW;
+    if (near || !this.lightningPre || !this.AniLayerNode) {
+      done();
+      return;
+    }
+    const node = this.PoolManager.lightningGetPool(this.lightningPre);
+    this.AniLayerNode.addChild(node);
+    const beam = node.getComponent(Lightning);
+    if (!beam) {
+      done();
+      return;
+    }
+    beam.onFaded = (n) => this.PoolManager.lightningPutPool(n);
+    beam.init(from, to, order, done);
   }
 
   /** `allGrassLandRemove`: the obstacle nodes of every cell built with that code go. */

@@ -6,6 +6,7 @@ import { fill } from "../bundles/main/nodes";
 import { button, label, makeNode, PALETTE, picture, WHITE } from "../scripts/prefabs/kit";
 import { EliminateScene } from "./EliminateScene";
 import { iconNode } from "./boardArt";
+import { Lightning, STANDARD_DISTANCE } from "./Lightning";
 import { uiFrame } from "../scripts/prefabs/uiArt";
 
 export const STEP_CAPTION = "步数";
@@ -26,6 +27,18 @@ export function buildTaskNode(): Node {
   tick.active = false;
   root.addChild(tick);
   return root;
+}
+
+/** The lightning beam: a bright band from the node's origin to the right, 480 px at scale 1. */
+export function buildLightning(): Node {
+  const n = new Node("lightning");
+  const image = makeNode("image", n, STANDARD_DISTANCE / 2, 0, STANDARD_DISTANCE, 28);
+  image
+    .addComponent(Graphics)
+    .roundRect(-STANDARD_DISTANCE / 2, -14, STANDARD_DISTANCE, 28, 14)
+    .fill(0xfff6a0, 0.9);
+  n.addComponent(Lightning).imageNode = image;
+  return n;
 }
 
 /** The clear effect: a soft burst that the scene's pool recycles. */
@@ -95,5 +108,6 @@ export function buildEliminateScene(): Scene {
   rightHolder(canvas, ctrl);
   ctrl.taskPre = new Prefab("taskPre", buildTaskNode);
   ctrl.clearEffectPre = new Prefab("jichu", buildClearEffect);
+  ctrl.lightningPre = new Prefab("lightning", buildLightning);
   return scene;
 }
