@@ -85,6 +85,22 @@ describe("the match-and-clear scene", () => {
     ]);
   });
 
+  it("adds the five chosen steps one by one once the curtain is open", async () => {
+    const o = await openLevel(1);
+    o.scene.steps = 15;
+    GameManager.selectFlag = [0, 0, 1];
+    o.scene.addChosenSteps();
+    const seen: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      await o.h.advance(0.1);
+      seen.push(o.scene.steps);
+    }
+    expect([seen, GameManager.selectFlag]).toEqual([
+      [16, 17, 18, 19, 20, 20],
+      [0, 0, 0],
+    ]);
+  });
+
   it("draws a beam to its target in d / 1500 s and back into its pool; a beam too short is done at once", async () => {
     const o = await openLevel(1);
     const arrived: number[] = [];

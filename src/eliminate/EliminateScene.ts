@@ -35,6 +35,7 @@ import { type BeamEnd, Lightning, NO_BEAM_BELOW } from "./Lightning";
 export const HOUSE_SCENE = "GameScene";
 export const HINT_FLASH_SECONDS = 8;
 export const CLEAR_EFFECT_SECONDS = 0.3;
+export const EXTRA_STEPS = 5;
 
 /** Goal node places by the number of goals. */
 export function goalSpot(n: number, i: number): Vec2 {
@@ -93,7 +94,7 @@ export class EliminateScene extends Component {
     const hub = GameManager;
     hub.eventAnalysis(`level${hub.curLevel}start`);
     this.levelNumMapData = levelEntry(hub.levelMapData, hub.curLevel);
-    sceneStartStep("EliminateScene");
+    sceneStartStep("EliminateScene", () => this.addChosenSteps());
     if (!this.levelNumMapData) {
       log.error(`[eliminate] the level table has no level ${hub.curLevel}; back to the house`);
       this.btnExit();
@@ -101,6 +102,14 @@ export class EliminateScene extends Component {
     }
     this.sizeFit(this.levelNumMapData.floor.length);
     this.init_DataAndUI(this.levelNumMapData);
+  }
+
+  /** The pre-level prop of five more steps, once the curtain is open: one step every 0.1 s. */
+  addChosenSteps(): void {
+    const flags = GameManager.selectFlag;
+    if (flags[2] !== 1) return;
+    flags[2] = 0;
+    for (let i = 1; i <= EXTRA_STEPS; i++) this.scheduleOnce(() => this.updateSteps(1), 0.1 * i);
   }
 
   /** `sizeFit`: a tall board is drawn smaller, and narrow screens pull the side holders in. */
