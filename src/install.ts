@@ -7,12 +7,14 @@ import { installHouseLife } from "./home/houseLife";
 import { installRouter } from "./home/router/sceneRouter";
 import type { Platform } from "./platform-sim";
 import { registerToolComponents } from "./tools";
+import { installEliminate } from "./eliminate/install";
 
 /** `platform` is the started host; null for a page without one (no analytics SDK, ads off). */
 export function installGame(platform: Platform | null): void {
   registerToolComponents();
   installHouseLife();
   installRouter();
+  installEliminate();
   installGameServices(platform);
   for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
 }

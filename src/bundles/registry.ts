@@ -16,6 +16,10 @@ export function registerBundles(): void {
     lazy(() => import("./bundle2")),
   );
   assetManager.registerBundle(
+    "EliminateScene230523",
+    lazy(() => import("./eliminate")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

@@ -232,8 +232,7 @@ export const CabinetKey = componentToken<Cabinet>("Cabinet", LATER);
 export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl", LATER);
 export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);
 export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift", LATER);
-// The match-and-clear game brings its level-start panel.
-export const StartPanelKey = componentToken<StartPanel>("StartPanel", LATER);
+export const StartPanelKey = componentToken<StartPanel>("StartPanel");
 
 /** The node events the house sends, by name, with what they carry. */
 export interface HouseNodeEvents {

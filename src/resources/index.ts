@@ -10,7 +10,17 @@ export const resourceEntries: Record<string, AssetEntry> = {
   cat: { kind: "json", data: async () => (await import("./cat.json")).default },
   furniture: { kind: "json", data: async () => (await import("./furniture.json")).default },
   toolMsg: { kind: "json", data: async () => (await import("./toolMsg.json")).default },
+  "json/levelMap": { kind: "json", data: async () => (await import("./json/levelMap.json")).default },
 };
+
+// The match-and-clear pieces, obstacles and goal icons, loaded as the folder "eliminateTarget".
+const eliminateUrls = import.meta.glob<string>("./images/eliminateTarget/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+for (const [path, entry] of Object.entries(imageEntries(eliminateUrls, pictureSizes, "./")))
+  resourceEntries[path.slice("images/".length)] = entry;
 
 // The outfit slots' clear pictures, loaded as the folder "clearImage".
 const clearImageUrls = import.meta.glob<string>("./images/clearImage/*.svg", {

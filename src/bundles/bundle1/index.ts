@@ -7,6 +7,7 @@ import sizes from "./images.sizes.json";
 import { buildMainMenuScene } from "./mainMenuScene";
 import { homeBundle1Entries } from "../../home/scene";
 import { skeletonEntries } from "./skeletons";
+import { buildStartPanel } from "../../eliminate/startPanelPrefab";
 
 const urls = import.meta.glob<string>("./images/**/*.svg", { query: "?url", import: "default", eager: true });
 const pictures = imageEntries(urls, sizes, "./");
@@ -25,6 +26,7 @@ export const bundle1Manifest: BundleManifest = {
     MainMenu: { kind: "scene", build: () => buildMainMenuScene(bundle1Manifest) },
     ...homeBundle1Entries,
     ...skeletonEntries,
+    "prefabs/startPanel": { kind: "prefab", build: buildStartPanel },
   },
 };
 

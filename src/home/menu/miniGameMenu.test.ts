@@ -230,6 +230,8 @@ describe("the choose-a-cat panel", () => {
     expect([leaves, f.panel.node.active, GameManager.remindNum]).toEqual([1, false, 1]);
 
     const e = await openPanel({ eggr1: "2" }, "EliminateScene");
+    GameManager.levelMapData = null;
+    GameManager.elementFrames = null;
     e.panel.btnOk();
     // Its level table and pictures are not in: the toast, and nothing left open or counted.
     expect([e.toasts, GameManager.remindNum]).toEqual([["资源加载中。。。"], 0]);

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { assetManager, Component, director, Node, registerComponent, SpriteFrame, Texture } from "../../engine";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { assetManager, director, Node, SpriteFrame, Texture } from "../../engine";
+import { StartPanel } from "../../eliminate/StartPanel";
 import { resourceEntries } from "../../resources";
 import { GameManager } from "../../scripts/GameManager";
 import { captureLog, freshGame, type GameFixture } from "../../scripts/test-support";
@@ -12,24 +13,19 @@ import {
   sortTargetFrames,
 } from "./eliminateRes";
 
-/** The level-start panel as the match-and-clear game will bring it: it counts its start-ups. */
-class StartPanelStandIn extends Component {
-  static inits = 0;
-  initPanel(): void {
-    StartPanelStandIn.inits++;
-  }
-}
-registerComponent("StartPanel", StartPanelStandIn);
-
-// The stand-in takes the start panel's name, so the game's wiring reports that name as landed.
-const LANDED = ['[install] "StartPanel" has landed: its token no longer waits'];
 function wiredGame(): GameFixture {
-  const log = captureLog();
-  const g = freshGame({ profile: "none" });
-  log.restore();
-  expect(log.messages("error")).toEqual(LANDED);
-  return g;
+  return freshGame({ profile: "none" });
 }
+
+// The shipped table and pictures step aside for the small ones of these tests.
+const shipped = Object.fromEntries(
+  Object.entries(resourceEntries).filter(([k]) => k === "json/levelMap" || k.startsWith("eliminateTarget/")),
+);
+const inits = vi.spyOn(StartPanel.prototype, "initPanel").mockImplementation(() => undefined);
+beforeEach(() => {
+  for (const k of Object.keys(shipped)) delete resourceEntries[k];
+  inits.mockClear();
+});
 
 const frame = (name: string): SpriteFrame => new SpriteFrame(name, new Texture(name, `${name}.png`, 8, 8));
 const names = (list: readonly SpriteFrame[] | null): string[] => (list ?? []).map((f) => f.name);
@@ -38,6 +34,7 @@ afterEach(() => {
   director.reset();
   for (const k of Object.keys(resourceEntries))
     if (k === "json/levelMap" || k.startsWith("eliminateTarget/")) delete resourceEntries[k];
+  Object.assign(resourceEntries, shipped);
 });
 
 describe("the match-and-clear pictures", () => {
@@ -92,7 +89,7 @@ describe("at every house load and at the start panel", () => {
           kind: "prefab",
           build: () => {
             const n = new Node("startPanel");
-            n.addComponent(StartPanelStandIn);
+            n.addComponent(StartPanel);
             return n;
           },
         },
@@ -128,7 +125,6 @@ describe("at every house load and at the start panel", () => {
     const g = game({ curLevel: "51" });
     const events: string[] = [];
     GameManager.eventAnalysis = (e) => void events.push(e);
-    StartPanelStandIn.inits = 0;
     loadEliminateRes();
     await g.h.frames(2);
     const levels = new Set<number>();
@@ -142,7 +138,7 @@ describe("at every house load and at the start panel", () => {
     expect(GameManager.isUpMaxLevel).toBe(true);
     expect([...levels].every((l) => l >= 30 && l <= 50)).toBe(true);
     expect(levels.size).toBeGreaterThan(1);
-    expect([events.length, events[0], StartPanelStandIn.inits, g.clicks()]).toEqual([20, "eliminate", 20, 0]);
+    expect([events.length, events[0], inits.mock.calls.length, g.clicks()]).toEqual([20, "eliminate", 20, 0]);
   });
 });
 

@@ -53,6 +53,16 @@ export interface MiniGameState {
   isUpMaxLevel: boolean;
   levelRewardDiamond: number;
   levelSpend: number;
+  /** The goal texts of the level being shown or played. */
+  condition: readonly string[] | null;
+  /** Lightning beams' speed in px per s. */
+  lightningSpeed: number;
+  /** Boosters owned: spoon, hammer, windmill. */
+  propNum: number[];
+  /** Pre-level props owned: rocket, bomb, five more steps. */
+  addPropArr: number[];
+  /** The pre-level props chosen for the next start, 1 chosen. */
+  selectFlag: number[];
   /** The level table "json/levelMap", loaded by the router. */
   levelMapData: Readonly<Record<string, unknown>> | null;
   /** The runner's table "json/run". */
@@ -99,6 +109,11 @@ export function serviceDefaults(): OutfitState & MiniGameState & AdState {
     isUpMaxLevel: false,
     levelRewardDiamond: 0,
     levelSpend: 0,
+    condition: null,
+    lightningSpeed: 1500,
+    propNum: [0, 0, 0],
+    addPropArr: [0, 0, 0],
+    selectFlag: [0, 0, 0],
     levelMapData: null,
     ParkourJson: null,
     elementFrames: null,
