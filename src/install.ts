@@ -1,17 +1,19 @@
 // The game's wiring, in one call that boot makes once and the test fixtures make the same way: the
 // classes the tables name are registered, and the real implementations fill the seams the
 // subsystems see through their contract files. No import wires anything by itself.
-import { componentTokens, findComponentClass, log, type ComponentToken } from "./engine";
+import { componentTokens, findComponentClass, log, registerComponent, type ComponentToken } from "./engine";
 import { installGameServices } from "./gameServices";
 import { installHouseLife } from "./home/houseLife";
 import { installRouter } from "./home/router/sceneRouter";
 import type { Platform } from "./platform-sim";
+import { ApkCallBack } from "./scripts/ApkCallBack";
 import { registerToolComponents } from "./tools";
 import { installEliminate } from "./eliminate/install";
 
 /** `platform` is the started host; null for a page without one (no analytics SDK, ads off). */
 export function installGame(platform: Platform | null): void {
   registerToolComponents();
+  registerComponent("ApkCallBack", ApkCallBack);
   installHouseLife();
   installRouter();
   installEliminate();

@@ -240,3 +240,11 @@ describe("show and hide", () => {
     expect(cat.getComponent(UnicornCtrl)!.name).toBe("r3");
   });
 });
+
+describe("the native host", () => {
+  it("reaches the house's ApkCallBack", async () => {
+    const { platform } = await freshHouse({ channel: "apk", subChannel: "vivo", profile: {} });
+    expect(platform!.sim.callbacks.invokeComponent("ApkCallBack", "CloseMistakeTouchVideo")).toBe("delivered");
+    expect(GameManager.isMistakeTouchVideo).toBe(false);
+  });
+});

@@ -362,3 +362,21 @@ describe("visits and buttons", () => {
     expect(node("opinionPanel").active).toBe(false);
   });
 });
+
+describe("the native host's component calls", () => {
+  it("reach the title's ApkCallBack, and find none once a scene without it runs", async () => {
+    const g = await title({ channel: "apk", subChannel: "vivo" });
+    const invoke = () => g.platform!.sim.callbacks.invokeComponent("ApkCallBack", "CloseMistakeTouchVideo");
+    expect(invoke()).toBe("delivered");
+    expect(GameManager.isMistakeTouchVideo).toBe(false);
+    GameManager.isMistakeTouchVideo = true;
+    menu().BtnStartPlay();
+    await g.h.advance(1.5);
+    expect(sceneName()).toBe("GameScene");
+    expect(invoke()).toBe("no-such-component");
+    expect(GameManager.isMistakeTouchVideo).toBe(true);
+    expect(logs!.messages("warn")).toContain(
+      "[platform-sim] host invoked ApkCallBack.CloseMistakeTouchVideo: the running scene has no such component",
+    );
+  });
+});

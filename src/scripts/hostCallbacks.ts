@@ -5,6 +5,7 @@ import { director, log, MemoryStore, sys } from "../engine";
 import { StorageModule } from "../radaver/module/StorageModule";
 import type { GameManagerHub } from "./GameManager";
 import { isDesktop, type HostServices } from "./host";
+import { runningSceneHostMethod } from "./HostComponent";
 
 /** A host toast is plain text of at most this many characters. */
 export const HOST_TOAST_MAX = 200;
@@ -31,10 +32,14 @@ function clearAndRestart(restart: () => void): void {
   restart();
 }
 
-/** The host's answers to the game's ad, toast and pause calls; part of the game's one install call. */
+/**
+ * The host's answers to the game's ad, toast and pause calls, and its way to the running scene's
+ * host components; part of the game's one install call.
+ */
 export function installHostCallbacks(services: HostServices | null, hub: CallbackHub): void {
   if (!onNativeHost(services)) return;
   const on = services.hostCallbacks;
+  on.setComponentResolver(runningSceneHostMethod);
   on.register("rewardCallBack", () => hub.adsManager?.VideoShowHandle());
   on.register("videoFailCallBack", () => {
     if (hub.adsManager) hub.adsManager.VideoFailHandle();

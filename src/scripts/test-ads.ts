@@ -93,6 +93,7 @@ export function installFakeAds(): FakeAds {
     node: new Node("nativeControl"),
     UpdateBannerPos: (pos: NativeBannerPos) => void ads.calls.push(`UpdateBannerPos(${pos})`),
     ShowNativeBanner: () => undefined,
+    IsOpenNativeMask: (flag: number) => void ads.calls.push(`IsOpenNativeMask(${flag})`),
   };
   GameManager.nativeControl = native;
   GameManager.CustomAdMode = (mode: number) => void ads.calls.push(`CustomAdMode(${mode})`);

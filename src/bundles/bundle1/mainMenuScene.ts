@@ -12,6 +12,7 @@ import {
   type BundleManifest,
 } from "../../engine";
 import { button, child, fill, frameOf, picture, pin, text } from "../main/nodes";
+import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { MainMenu } from "../../scripts/MainMenu";
 import { buildPrivacyNode, buildRemindNode } from "../../scripts/prefabs";
 import {
@@ -75,6 +76,7 @@ export function buildMainMenuScene(m: BundleManifest): Scene {
   const canvas = child(scene, "Canvas", 960, 540, 1920, 1080);
   fill(canvas);
   const menu = canvas.addComponent(MainMenu);
+  canvas.addComponent(ApkCallBack);
   const sound = canvas.addComponent(AudioSource);
   sound.clip = clipOf(click);
   sound.volume = 0.8;

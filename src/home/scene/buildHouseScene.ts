@@ -16,6 +16,7 @@ import {
   Widget,
 } from "../../engine";
 import { FLOORS, HOUSE_HEIGHT, type Placed } from "../../ui-art/house-layout";
+import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { GameScene } from "../GameScene";
 import {
   HOUSE_GROUPS_MAP,
@@ -219,6 +220,7 @@ export function buildHouseScene(): Scene {
   top.group = "top";
 
   const gs = canvas.addComponent(GameScene);
+  canvas.addComponent(ApkCallBack);
   gs.mainMap = mainMap;
   gs.mapFront = mapFront;
   gs.objects = objects;

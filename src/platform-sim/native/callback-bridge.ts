@@ -17,6 +17,11 @@ import {
 const isCallbackName = (name: string): name is HostCallbackName =>
   (hostCallbackNames as readonly string[]).includes(name);
 
+const isComponentName = (name: string): name is HostComponentName => Object.hasOwn(hostComponentMethods, name);
+
+const isMethodOf = <C extends HostComponentName>(component: C, method: string): method is HostComponentMethod<C> =>
+  (hostComponentMethods[component] as readonly string[]).includes(method);
+
 export class SimHostCallbacks implements HostCallbackBridge {
   private readonly callbacks = new Map<HostCallbackName, HostCallback>();
   private resolver: ComponentResolver | null = null;
@@ -50,11 +55,17 @@ export class SimHostCallbacks implements HostCallbackBridge {
     return this.run("callback", name, args, () => (text === undefined ? fn() : fn(text)));
   }
 
-  /** The host invokes a component method on the running scene. */
-  invokeComponent<C extends HostComponentName>(component: C, method: HostComponentMethod<C>): DeliveryOutcome {
+  /**
+   * The host invokes a component method on the running scene. It sends both names as text: a pair
+   * outside the contract is refused, never looked up.
+   */
+  invokeComponent(component: string, method: string): DeliveryOutcome {
     const name = `${component}.${method}`;
-    const known = (hostComponentMethods[component] as readonly string[]).includes(method);
-    const handler = known ? this.resolver?.(component, method) : undefined;
+    if (!isComponentName(component) || !isMethodOf(component, method)) {
+      log.error(`[platform-sim] host invoked ${name}: no such host component method; refused`);
+      return this.delivered("component", name, [], "refused");
+    }
+    const handler = this.resolver?.(component, method);
     if (!handler) {
       log.warn(`[platform-sim] host invoked ${name}: the running scene has no such component`);
       return this.delivered("component", name, [], "no-such-component");

@@ -62,4 +62,5 @@ export interface HostCallbackBridge {
   setComponentResolver(resolver: ComponentResolver | null): void;
 }
 
-export type DeliveryOutcome = "delivered" | "no-such-callback" | "no-such-component" | "handler-threw";
+/** "refused": a component method outside the contract, never looked up. */
+export type DeliveryOutcome = "delivered" | "no-such-callback" | "no-such-component" | "refused" | "handler-threw";

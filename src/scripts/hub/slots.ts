@@ -114,6 +114,8 @@ export interface NativeControl {
   readonly node: Node;
   UpdateBannerPos(pos: NativeBannerPos): void;
   ShowNativeBanner(adId: string, title: string, text: string, picture: string): void;
+  /** The mask behind the host's native interstitial: shown for a non-zero flag, hidden for 0. */
+  IsOpenNativeMask(flag: number): void;
 }
 
 export interface PushButton {
