@@ -8,6 +8,7 @@ import { EliminateScene } from "./EliminateScene";
 import { iconNode } from "./boardArt";
 import { Lightning, STANDARD_DISTANCE } from "./Lightning";
 import { uiFrame } from "../scripts/prefabs/uiArt";
+import { ApkCallBack } from "../scripts/ApkCallBack";
 
 export const STEP_CAPTION = "步数";
 export const GOAL_CAPTION = "待收集";
@@ -96,6 +97,8 @@ export function buildEliminateScene(): Scene {
   fill(canvas);
   garden(canvas);
   const ctrl = canvas.addComponent(EliminateScene);
+  // The native host calls its component methods on this scene too.
+  canvas.addComponent(ApkCallBack);
   const game = makeNode("GameNode", canvas, 60, -10, 1110, 1110);
   ctrl.boardFrame = makeNode("frame", game);
   ctrl.floorNode = layer(game, "floorNode");
