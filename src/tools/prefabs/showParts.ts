@@ -3,9 +3,15 @@
 // Drawn as flat vector shapes in the house colours.
 import { Animation, AnimationClip, Button, Graphics, Node, ParticleSystem, tween, WrapMode } from "../../engine";
 import type { BaseTool } from "../BaseTool";
+import { BallPitCtrl } from "../BallPitCtrl";
 import { BathtubCtrl } from "../BathtubCtrl";
+import { BubbleMachineCtrl } from "../BubbleMachineCtrl";
+import { DomeGlassCtrl } from "../DomeGlassCtrl";
+import { BedCtrl } from "../BedCtrl";
 import { DESSERT_STARTS, DiningTableCtrl } from "../DiningTableCtrl";
 import { MusicKeysCtrl } from "../MusicKeysCtrl";
+import { addBedParts } from "./bedParts";
+import { addBallPitParts, addBubbleParts, addDomeParts } from "./playParts";
 import { toolClip } from "./toolSounds";
 
 /** The piano's white keys: x of each, the top of the keys, and their size (from the skeleton's key bones). */
@@ -177,4 +183,8 @@ export function addShowParts(root: Node, ctrl: BaseTool): void {
   if (ctrl instanceof MusicKeysCtrl) piano(root, ctrl);
   else if (ctrl instanceof BathtubCtrl) bathtub(root, ctrl);
   else if (ctrl instanceof DiningTableCtrl) desserts(root, ctrl);
+  else if (ctrl instanceof BallPitCtrl) addBallPitParts(root, ctrl);
+  else if (ctrl instanceof DomeGlassCtrl) addDomeParts(root, ctrl);
+  else if (ctrl instanceof BubbleMachineCtrl) addBubbleParts(root, ctrl);
+  else if (ctrl instanceof BedCtrl) addBedParts(root, ctrl, root.height, root.name === "bed1");
 }
