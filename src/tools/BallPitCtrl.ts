@@ -74,7 +74,8 @@ export class BallPitCtrl extends BaseTool {
   }
 
   AddWindForce(): void {
-    for (const b of this.ballHolder?.children ?? []) pushBall(b, { x: (b.x + 236) * (0.6 + 0.2 * Math.random()), y: 0 });
+    for (const b of this.ballHolder?.children ?? [])
+      pushBall(b, { x: (b.x + 236) * (0.6 + 0.2 * Math.random()), y: 0 });
   }
 
   /** Kicks the balls that lie on the floor, with the splash. */

@@ -71,7 +71,9 @@ export class DomeGlassCtrl extends BaseTool {
   /** The first gust of a visit; then a gust every half second until the visit ends. */
   AddWindForce(): void {
     for (const layer of [this.ballBack, this.ballFront])
-      layer?.children.forEach((b, i) => pushBall(b, { x: GameManager.RangeRandom(50, 200), y: 100 + 5 * i }));
+      layer?.children.forEach((b, i) => {
+        pushBall(b, { x: GameManager.RangeRandom(50, 200), y: 100 + 5 * i });
+      });
   }
 
   private gust(): void {
@@ -87,8 +89,8 @@ export class DomeGlassCtrl extends BaseTool {
     this.AddWindForce();
     this.stopPushing();
     const push = (): void => {
-      if (v !== this.visit || this.isAnimationFinish) return this.stopPushing();
-      this.guarded(() => this.gust());
+      if (v !== this.visit || this.isAnimationFinish) this.stopPushing();
+      else this.guarded(() => this.gust());
     };
     this.pushing = push;
     this.schedule(push, PUSH_EVERY);

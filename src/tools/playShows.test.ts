@@ -82,21 +82,24 @@ describe("each show's length and end", () => {
     [2, "domeGlass", 12, 12, 0.5, undefined],
     [2, "bubbleMachine", 3.2, 3.2, 1, "animation"],
     [2, "dollMachine", 3.6, 3.6, 0.5, undefined],
-  ] as const)("floor %i %s: hands back after %s to %s s, free %s s later", async (floor, name, min, max, delay, free) => {
-    const f = await house(floor);
-    const t = tool(f, name);
-    const c = await newCat(f);
-    sitDown(t, c);
-    const end = await timeToHandBack(f, t, c);
-    expect(end).toBeGreaterThanOrEqual(min - 0.06);
-    expect(end).toBeLessThanOrEqual(max + 0.1);
-    expect(c.node.parent?.name.startsWith("track")).toBe(true);
-    await f.h.advance(delay - 0.1);
-    expect(t.state).toBe(1);
-    await f.h.advance(0.15);
-    expect(t.state).toBe(0);
-    if (free) expect(toolLook(t)).toBe(free);
-  });
+  ] as const)(
+    "floor %i %s: hands back after %s to %s s, free %s s later",
+    async (floor, name, min, max, delay, free) => {
+      const f = await house(floor);
+      const t = tool(f, name);
+      const c = await newCat(f);
+      sitDown(t, c);
+      const end = await timeToHandBack(f, t, c);
+      expect(end).toBeGreaterThanOrEqual(min - 0.06);
+      expect(end).toBeLessThanOrEqual(max + 0.1);
+      expect(c.node.parent?.name.startsWith("track")).toBe(true);
+      await f.h.advance(delay - 0.1);
+      expect(t.state).toBe(1);
+      await f.h.advance(0.15);
+      expect(t.state).toBe(0);
+      if (free) expect(toolLook(t)).toBe(free);
+    },
+  );
 
   it("the doll machine keeps the prize's last pose; the cat plays the prize drawn, each coming up", async () => {
     const f = await house(2);
@@ -279,28 +282,32 @@ describe("no node is left behind", () => {
     [2, "bubbleMachine"],
     [2, "dollMachine"],
     [1, "bed2"],
-  ] as const)("floor %i %s: 100 visits leave the node count as it was", async (floor, name) => {
-    const f = await house(floor);
-    const tl = tool(f, name);
-    const c0 = await newCat(f);
-    sitDown(tl, c0);
-    if (name === "bed2") (tl as unknown as { remindTimes: number }).remindTimes = 1;
-    await timeToHandBack(f, tl, c0);
-    await f.h.advance(1.2);
-    c0.node.destroy();
-    await f.h.frame();
-    const base = count(director.getScene(), (n) => n.name !== "trash");
-    for (let i = 0; i < 100; i++) {
-      const c = await newCat(f);
-      sitDown(tl, c);
+  ] as const)(
+    "floor %i %s: 100 visits leave the node count as it was",
+    async (floor, name) => {
+      const f = await house(floor);
+      const tl = tool(f, name);
+      const c0 = await newCat(f);
+      sitDown(tl, c0);
       if (name === "bed2") (tl as unknown as { remindTimes: number }).remindTimes = 1;
-      await timeToHandBack(f, tl, c);
+      await timeToHandBack(f, tl, c0);
       await f.h.advance(1.2);
-      c.node.destroy();
+      c0.node.destroy();
       await f.h.frame();
-    }
-    expect(count(director.getScene(), (n) => n.name !== "trash")).toBe(base);
-  }, 120_000);
+      const base = count(director.getScene(), (n) => n.name !== "trash");
+      for (let i = 0; i < 100; i++) {
+        const c = await newCat(f);
+        sitDown(tl, c);
+        if (name === "bed2") (tl as unknown as { remindTimes: number }).remindTimes = 1;
+        await timeToHandBack(f, tl, c);
+        await f.h.advance(1.2);
+        c.node.destroy();
+        await f.h.frame();
+      }
+      expect(count(director.getScene(), (n) => n.name !== "trash")).toBe(base);
+    },
+    120_000,
+  );
 });
 
 describe("the beds", () => {

@@ -10,9 +10,12 @@ const BOX_H = 84;
 
 function timerGroup(ctrl: BedCtrl, top: number): Node {
   const box = new Node("timer");
-  box.setPosition(0, top + 70);
+  box.setPosition(0, top);
   box.setContentSize(BOX_W, BOX_H);
-  box.addComponent(Graphics).roundRect(-BOX_W / 2, -BOX_H / 2, BOX_W, BOX_H, 30).fill(0xfffaf2, 0.92);
+  box
+    .addComponent(Graphics)
+    .roundRect(-BOX_W / 2, -BOX_H / 2, BOX_W, BOX_H, 30)
+    .fill(0xfffaf2, 0.92);
   const labelNode = new Node("timeLabel");
   labelNode.setPosition(0, 12);
   labelNode.color = { r: 0x6b, g: 0x4e, b: 0x3d };
@@ -34,7 +37,7 @@ function timerGroup(ctrl: BedCtrl, top: number): Node {
 /** A round alarm clock: the player taps it to wake the cat by a video. */
 function wakeButton(ctrl: BedCtrl, top: number): Node {
   const btn = new Node("wakeBtn");
-  btn.setPosition(BOX_W / 2 + 50, top + 70);
+  btn.setPosition(BOX_W / 2 + 50, top);
   btn.setContentSize(84, 84);
   const g = btn.addComponent(Graphics);
   g.circle(-26, 30, 13).fill(0xf0b84a).stroke(0xc98a48, 1, 3);
@@ -49,18 +52,18 @@ function wakeButton(ctrl: BedCtrl, top: number): Node {
   return btn;
 }
 
-/** Adds the bed's timer group and wake button above a bed this tall; bed1 also gets its front node. */
-export function addBedParts(root: Node, ctrl: BedCtrl, height: number, withFront: boolean): void {
-  root.addChild(timerGroup(ctrl, height));
-  root.addChild(wakeButton(ctrl, height));
+/** Over a sleeping cat's head, seen from the seat. */
+const ABOVE_SEAT = 260;
+
+/** Adds the bed's timer group and wake button over the sleeper; bed1 also gets its front node. */
+export function addBedParts(root: Node, ctrl: BedCtrl, withFront: boolean): void {
+  const top = (root.getChildByName("holder")?.y ?? 0) + ABOVE_SEAT;
+  root.addChild(timerGroup(ctrl, top));
+  root.addChild(wakeButton(ctrl, top));
   if (withFront) {
     const front = new Node("front");
     front.setPosition(0, 12);
-    front
-      .addComponent(Graphics)
-      .roundRect(-200, 0, 400, 40, 18)
-      .fill(0xffd6e6)
-      .stroke(0xe79ab8, 1, 4);
+    front.addComponent(Graphics).roundRect(-200, 0, 400, 40, 18).fill(0xffd6e6).stroke(0xe79ab8, 1, 4);
     front.active = false;
     root.addChild(front);
     ctrl.frontNode = front;

@@ -186,5 +186,5 @@ export function addShowParts(root: Node, ctrl: BaseTool): void {
   else if (ctrl instanceof BallPitCtrl) addBallPitParts(root, ctrl);
   else if (ctrl instanceof DomeGlassCtrl) addDomeParts(root, ctrl);
   else if (ctrl instanceof BubbleMachineCtrl) addBubbleParts(root, ctrl);
-  else if (ctrl instanceof BedCtrl) addBedParts(root, ctrl, root.height, root.name === "bed1");
+  else if (ctrl instanceof BedCtrl) addBedParts(root, ctrl, root.name === "bed1");
 }
