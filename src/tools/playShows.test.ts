@@ -16,6 +16,7 @@ import type { BedCtrl } from "./BedCtrl";
 import type { BaseTool } from "./BaseTool";
 import type { DomeGlassCtrl } from "./DomeGlassCtrl";
 import type { FerrisWheelCtrl } from "./FerrisWheelCtrl";
+import type { KiddieRideCtrl } from "./KiddieRideCtrl";
 
 const STAND_IN = /not built yet|not installed yet/;
 let logged: CapturedLog;
@@ -385,5 +386,38 @@ describe("the beds", () => {
     await f.h.frame(20);
     expect(bed.remindTimes).toBeGreaterThanOrEqual(25 - 0.1);
     expect(await timeToHandBack(f, bed, c)).toBeLessThan(25.1);
+  });
+});
+
+describe("sounds and skins of the rides and machines", () => {
+  it.each([
+    [1, "kiddieRide", "rideTune", true, 1, 1],
+    [2, "dollMachine", "claw", false, 0.5, 1],
+    [1, "ballPit", "splash", false, 1, 2],
+  ] as const)(
+    "%s plays %s (loop %s, volume %s) %i time(s), and it is over by the hand-back",
+    async (floor, name, clip, loop, volume, times) => {
+      const f = await house(floor);
+      GameManager.audioOn = true;
+      const t = tool(f, name);
+      const c = await newCat(f);
+      sitDown(t, c);
+      await timeToHandBack(f, t, c);
+      const plays = f.h.audio.ops("play").filter((p) => p.clip === clip);
+      expect(plays.map((p) => [p.loop, p.volume])).toEqual(Array.from({ length: times }, () => [loop, volume]));
+      if (loop) expect(f.h.audio.calls.some((x) => x.op === "stop" && x.id === plays[0]!.id)).toBe(true);
+      expect(t.audioSource).toBeNull();
+    },
+  );
+
+  it.each([
+    [19001, false],
+    [19003, true],
+    [19005, false],
+  ])("the rocking horse with skin %i shows its front picture: %s", async (skin, shown) => {
+    const f = await house(1);
+    const ride = tool<KiddieRideCtrl>(f, "kiddieRide");
+    ride.updateUI(skin);
+    expect(ride.frontNode?.active).toBe(shown);
   });
 });
