@@ -24,9 +24,11 @@ export function validSleep(sleepTimes: unknown, remindTimes: unknown): boolean {
   );
 }
 
-/** The bar's progress, in hundredths. */
+/** The bar's progress, in hundredths, never outside 0 to 1. */
 export function sleepProgress(sleepTimes: number, remindTimes: number): number {
-  return sleepTimes > 0 ? Math.round(((sleepTimes - remindTimes) / sleepTimes) * 100) / 100 : 0;
+  if (!(sleepTimes > 0)) return 0;
+  const p = Math.round(((sleepTimes - remindTimes) / sleepTimes) * 100) / 100;
+  return Math.min(1, Math.max(0, p));
 }
 
 /** A bed: the cat sleeps while the countdown runs (state 2), then is handed back. */

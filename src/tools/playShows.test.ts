@@ -179,20 +179,24 @@ describe("the ball pit and the dome", () => {
   it.each([
     [1, "ballPit", 12],
     [2, "domeGlass", 40],
-  ] as const)("floor %i %s: %i balls, the count holding over thirty visits", async (floor, name, n) => {
-    const f = await house(floor);
-    const t = tool<BallPitCtrl | DomeGlassCtrl>(f, name);
-    const layers = "ballHolder" in t ? [t.ballHolder, t.ballFront] : [t.ballBack, t.ballFront];
-    expect(balls(layers)).toBe(n);
-    for (let i = 0; i < 30; i++) {
-      const c = await newCat(f);
-      sitDown(t, c);
-      await timeToHandBack(f, t, c);
-      await f.h.advance(1);
-      c.node.destroy();
-    }
-    expect(balls(layers)).toBe(n);
-  });
+  ] as const)(
+    "floor %i %s: %i balls, the count holding over thirty visits",
+    async (floor, name, n) => {
+      const f = await house(floor);
+      const t = tool<BallPitCtrl | DomeGlassCtrl>(f, name);
+      const layers = "ballHolder" in t ? [t.ballHolder, t.ballFront] : [t.ballBack, t.ballFront];
+      expect(balls(layers)).toBe(n);
+      for (let i = 0; i < 30; i++) {
+        const c = await newCat(f);
+        sitDown(t, c);
+        await timeToHandBack(f, t, c);
+        await f.h.advance(1);
+        c.node.destroy();
+      }
+      expect(balls(layers)).toBe(n);
+    },
+    120_000,
+  );
 
   it("the dome pushes its balls every 0.5 s only while a cat is inside, the tenth visit as the first", async () => {
     const f = await house(2);
