@@ -1,6 +1,6 @@
 // Synthesises the tools' sound clips and their manifest into src/bundles/bundle2/sounds/: the
 // piano's notes (a C major scale), the phonograph's tune, the bookcase's page, the soup pot's
-// bubbling and the oven's ding. Run: npx tsx scripts/art/gen-tool-sounds.ts
+// bubbling, the oven's ding, the rocking horse's tune, the ball pit's splash and the claw's whirr. Run: npx tsx scripts/art/gen-tool-sounds.ts
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -112,12 +112,59 @@ function ding(): Track {
   return t.normalize(0.7);
 }
 
+// The rocking horse's tune: a bouncy fairground figure in G over two bars, looping without a seam.
+const RIDE_BEAT = 0.2;
+const RIDE_TUNE: readonly [number, number][] = [
+  [79, 0],
+  [83, 1],
+  [86, 2],
+  [83, 3],
+  [81, 4],
+  [79, 5],
+  [78, 6],
+  [79, 7],
+];
+
+function rideTune(): Track {
+  const t = new Track(MUSIC_RATE, 8 * RIDE_BEAT, true);
+  for (const [note, beat] of RIDE_TUNE)
+    t.voice(beat * RIDE_BEAT, 0.22, () => midi(note), pluck(0.002, 0.09, 0.22, 0.03), "triangle", 0.45);
+  for (const beat of [0, 2, 4, 6])
+    t.voice(beat * RIDE_BEAT, 0.18, () => midi(beat % 4 ? 50 : 43), pluck(0.003, 0.08, 0.18, 0.03), "sine", 0.4);
+  return t.normalize(0.6);
+}
+
+/** Balls tumbling: a handful of short hollow pops. */
+function splash(): Track {
+  const len = 0.6;
+  const t = new Track(FX_RATE, len);
+  const rnd = mulberry32(21);
+  for (let i = 0; i < 9; i++) {
+    const at = rnd() * 0.4;
+    const from = 420 + rnd() * 380;
+    t.voice(at, 0.08, sweep(from, from * 0.6, 0.05), pluck(0.001, 0.02, 0.08, 0.02), "sine", 0.4 + rnd() * 0.4);
+  }
+  return t.normalize(0.6);
+}
+
+/** The claw: a motor's whirr rising, then a soft clunk as it grabs. */
+function claw(): Track {
+  const len = 1.4;
+  const t = new Track(FX_RATE, len);
+  t.voice(0, 1.1, sweep(180, 320, 1.1), pluck(0.05, 0.9, 1.1, 0.1), "triangle", 0.35, [[2, 0.2]]);
+  t.voice(1.1, 0.25, sweep(140, 70, 0.2), pluck(0.002, 0.06, 0.25, 0.03), "sine", 0.8);
+  return t.normalize(0.6);
+}
+
 const TOOL_SOUNDS: readonly { name: string; make: () => Track; limit: number }[] = [
   ...PIANO_NOTES.map((n, k) => ({ name: `piano${k}`, make: pianoNote(n), limit: 24 * 1024 })),
   { name: "phonograph", make: phonograph, limit: 110 * 1024 },
   { name: "page", make: page, limit: 22 * 1024 },
   { name: "bubbling", make: bubbling, limit: 56 * 1024 },
   { name: "ding", make: ding, limit: 42 * 1024 },
+  { name: "rideTune", make: rideTune, limit: 40 * 1024 },
+  { name: "splash", make: splash, limit: 30 * 1024 },
+  { name: "claw", make: claw, limit: 64 * 1024 },
 ];
 
 export function renderToolSounds(): RenderedSound[] {

@@ -599,9 +599,10 @@ export class GameScene extends Component implements HouseScene {
     houseSeams.hideDisplayWindow(this);
   }
 
-  wakeHandle(bed: Node | null): void {
-    const ctrl = bed?.getComponent(BedCtrl);
-    if (ctrl) ctrl.remindTimes = 0;
+  /** A finished wake video: the bed's sleep it was asked for ends (none when that one is over). */
+  wakeHandle(bed: Node | null, sleep?: number): void {
+    const ctrl = bed?.isValid ? bed.getComponent(BedCtrl) : null;
+    ctrl?.wake(sleep);
   }
 
   /** The scene stands in the hub as its current scene under this name. */

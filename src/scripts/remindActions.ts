@@ -77,7 +77,11 @@ export const remindActions: Readonly<Record<RemindType, RemindAction>> = {
     ok: (ctx) =>
       openRewardedGate("wake", () => {
         const scene = sameScene(ctx);
-        if (scene?.wakeHandle) scene.wakeHandle(ctx.param1 instanceof Node ? ctx.param1 : null);
+        if (scene?.wakeHandle)
+          scene.wakeHandle(
+            ctx.param1 instanceof Node ? ctx.param1 : null,
+            typeof ctx.param2 === "number" ? ctx.param2 : undefined,
+          );
         else log.warn("wake: the house scene is gone; the cat stays asleep");
         GameManager.HidePanelHandle(REMIND_PANEL);
       }),

@@ -299,7 +299,7 @@ describe("the dining table", () => {
       played.push(name ?? "");
       return play(name);
     };
-    for (let i = 0; i < 30; i++) {
+    for (let i = 0; i < 60; i++) {
       played.length = 0;
       const c = await newCat(f);
       sitDown(t, c);

@@ -80,6 +80,7 @@ export const TOOL_LOOKS: Readonly<Record<string, ToolLooks>> = {
     choice: { field: "skeletonIndex", first: 0 },
   }),
   DollMachineCtrl: once(["play-duck", "play-heart", "play-rabbit"], {
+    freeLook: null,
     choice: { field: "skeletonIndex", first: 0 },
     sound: { volume: 0.5, loop: false },
   }),

@@ -8,6 +8,7 @@ import { UnicornCtrl } from "../../src/home/UnicornCtrl";
 import { GameManager } from "../../src/scripts/GameManager";
 import { catState } from "../../src/scripts/hub/homeTypes";
 import type { BaseTool } from "../../src/tools/BaseTool";
+import { FerrisWheelCtrl } from "../../src/tools/FerrisWheelCtrl";
 import { MusicKeysCtrl } from "../../src/tools/MusicKeysCtrl";
 import { toolOf } from "../../src/tools/ToolController";
 import { gameHooks, type Box } from "./game-hooks";
@@ -37,18 +38,23 @@ const hook = {
     for (const cam of [h.camera, h.topCamera]) if (cam) cam.node.x = Math.min(h.maxX, Math.max(h.minX, n.x));
   },
   /** A new cat beside the tool jumps into it, as a dropped one does. */
-  async seat(name: string): Promise<void> {
+  async seat(name: string, seat = ""): Promise<void> {
     const h = house()!;
     const t = tool(name)!;
     const row = h.tracks[2]!;
     const node = h.GenerateOneUnicorn(0, catState.idle, 2, row, { x: t.node.x - 250, y: 20 })!;
     const cat = node.getComponent(UnicornCtrl)!;
-    seated.set(name, cat);
+    seated.set(name + seat, cat);
     // The cat's start clears what it is carrying: it is seated once it has started.
     for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
-    seatCat(h, cat, t, true);
+    seatCat(h, cat, t, true, seat);
   },
-  seated: (name: string): boolean => seated.get(name)?.node.parent === tool(name)?.holder,
+  seated: (name: string, seat = ""): boolean => {
+    const t = tool(name);
+    const holder = (seat && t instanceof FerrisWheelCtrl && t.seatHolder(seat)) || t?.holder;
+    return !!holder && seated.get(name + seat)?.node.parent === holder;
+  },
+  state: (name: string): number => tool(name)?.state ?? -1,
   busy: (name: string): boolean => tool(name)?.state === 1,
   look: (name: string): string | null => tool(name)?.skeleton?.getCurrent(0)?.animation?.name ?? null,
   /** How far the tool's current look has played, in seconds. */

@@ -1,36 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import type { ShowsBox } from "./showsPage";
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-interface ShowsPage {
-  sceneName(): string | null;
-  curtainUp(): boolean;
-  rect(path: string): Box | null;
-  settled(): Promise<void>;
-  restored(): boolean;
-  hasTool(name: string): boolean;
-  focus(name: string): void;
-  seat(name: string): Promise<void>;
-  seated(name: string): boolean;
-  busy(name: string): boolean;
-  look(name: string): string | null;
-  lookTime(name: string): number;
-  keyRect(k: number): Box | null;
-  queue(): number[];
-  lit(): number[];
-  catKey(): number;
-  hold(paused: boolean): void;
-  landings(): number[];
-}
-declare global {
-  interface Window {
-    showsPage: ShowsPage;
-  }
-}
+type Box = ShowsBox;
 
 const centre = (r: Box): { x: number; y: number } => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 

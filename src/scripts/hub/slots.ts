@@ -19,7 +19,7 @@ export interface SceneController {
   /** House scene: the showcase list loaded from "displayMsg". */
   displayMsg?: DisplayRecord[];
   /** House scene: wakes the cat in a bed after a finished video. */
-  wakeHandle?(bed: Node | null): void;
+  wakeHandle?(bed: Node | null, sleep?: number): void;
   /** Decoration scene: saves and returns to the house. */
   btnSave?(): void;
   /** The scene's click sound, where the scene has one. */

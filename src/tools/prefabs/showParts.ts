@@ -3,9 +3,16 @@
 // Drawn as flat vector shapes in the house colours.
 import { Animation, AnimationClip, Button, Graphics, Node, ParticleSystem, tween, WrapMode } from "../../engine";
 import type { BaseTool } from "../BaseTool";
+import { BallPitCtrl } from "../BallPitCtrl";
 import { BathtubCtrl } from "../BathtubCtrl";
+import { BubbleMachineCtrl } from "../BubbleMachineCtrl";
+import { DomeGlassCtrl } from "../DomeGlassCtrl";
+import { BedCtrl } from "../BedCtrl";
 import { DESSERT_STARTS, DiningTableCtrl } from "../DiningTableCtrl";
+import { KiddieRideCtrl } from "../KiddieRideCtrl";
 import { MusicKeysCtrl } from "../MusicKeysCtrl";
+import { addBedParts } from "./bedParts";
+import { addBallPitParts, addBubbleParts, addDomeParts } from "./playParts";
 import { toolClip } from "./toolSounds";
 
 /** The piano's white keys: x of each, the top of the keys, and their size (from the skeleton's key bones). */
@@ -172,9 +179,24 @@ function bathtub(root: Node, ctrl: BathtubCtrl): void {
   ctrl.water = waterEffect;
 }
 
+/** The ride's front picture, a saddle rug drawn over the cat's legs; skin 19003 shows it. */
+function rideFront(root: Node, ctrl: KiddieRideCtrl): void {
+  const front = new Node("frontNode");
+  front.setPosition(6, 150);
+  front.addComponent(Graphics).roundRect(-48, -14, 96, 28, 12).fill(0xffd6e6).stroke(0xe79ab8, 1, 3);
+  front.active = false;
+  root.addChild(front);
+  ctrl.frontNode = front;
+}
+
 /** Adds a tool's show parts to its prefab once its controller is on the root. */
 export function addShowParts(root: Node, ctrl: BaseTool): void {
   if (ctrl instanceof MusicKeysCtrl) piano(root, ctrl);
   else if (ctrl instanceof BathtubCtrl) bathtub(root, ctrl);
   else if (ctrl instanceof DiningTableCtrl) desserts(root, ctrl);
+  else if (ctrl instanceof KiddieRideCtrl) rideFront(root, ctrl);
+  else if (ctrl instanceof BallPitCtrl) addBallPitParts(root, ctrl);
+  else if (ctrl instanceof DomeGlassCtrl) addDomeParts(root, ctrl);
+  else if (ctrl instanceof BubbleMachineCtrl) addBubbleParts(root, ctrl);
+  else if (ctrl instanceof BedCtrl) addBedParts(root, ctrl, root.name === "bed1");
 }

@@ -104,7 +104,10 @@ function bunk(name: string, at: [number, number], ctrlName: string): Node {
   const holder = new Node("holder");
   n.addChild(holder);
   const c = addController(n, ctrlName, "");
-  if (c) c.holder = holder;
+  if (c) {
+    c.holder = holder;
+    addShowParts(n, c);
+  }
   return n;
 }
 

@@ -30,4 +30,7 @@ export const TOOL_CLIPS: Readonly<Record<string, string>> = {
   bookcase: "page",
   crucible: "bubbling",
   oven: "ding",
+  kiddieRide: "rideTune",
+  ballPit: "splash",
+  dollMachine: "claw",
 };

@@ -1,6 +1,6 @@
-// Twenty cats visit the bathtub, piano, phonograph, bookcase, flowers, magic mirror and the food and
-// drink tools for two simulated hours: dropped in by hand, walking in on their own, pressing piano
-// keys, with now and then a long frame. Nothing throws, no tool stays busy and the node count holds.
+// Twenty cats visit every show tool of a floor (rides, beds, ball pit and dome, the machines, the
+// bathtub, piano, phonograph, bookcase, flowers, magic mirror, food and drink) for two simulated
+// hours: dropped in by hand, walking in on their own, pressing piano keys, with now and then a long frame. Nothing throws, no tool stays busy and the node count holds.
 import { expect } from "vitest";
 import { director, type Node } from "../../engine";
 import { GameManager } from "../../scripts/GameManager";
@@ -10,6 +10,9 @@ import type { HouseFixture } from "../../home/testing/houseFixture";
 import { UnicornCtrl } from "../../home/UnicornCtrl";
 import { seatCat } from "../../home/toolVisits";
 import type { BaseTool } from "../BaseTool";
+import { BedCtrl } from "../BedCtrl";
+import { CombinationCtrl } from "../CombinationCtrl";
+import { FerrisWheelCtrl, SEAT_BY_TAG } from "../FerrisWheelCtrl";
 import { MusicKeysCtrl } from "../MusicKeysCtrl";
 
 const FLOOR_TOOLS = {
@@ -28,8 +31,20 @@ const FLOOR_TOOLS = {
   ],
   2: ["bathtub", "musicKeys", "magicMirror"],
 } as const;
+/** The rides, beds, ball pit and dome and the machines: their own soak, as their physics costs time. */
+const PLAY_TOOLS = {
+  1: ["swing", "kiddieRide", "ballPit", "ferrisWheel", "bed2", "bed5"],
+  2: ["domeGlass", "bubbleMachine", "dollMachine", "bed1", "combination1"],
+} as const;
 const CATS = 20;
 const FRAME = 1 / 30;
+/**
+ * The play tools' physics is dear at 60 steps a second, so after the first twenty minutes on 1/30 s
+ * frames their soak goes on with frames of a quarter second (the physics takes at most four steps
+ * of a frame, so the balls move slower; the shows are timed by their clips, not by the balls).
+ */
+const PLAY_FAST_AFTER = 1200;
+const PLAY_FAST_FRAME = 0.25;
 /** One long frame (a return from the background) every this many seconds. */
 const LONG_EVERY = 600;
 const LONG_FRAME = 5;
@@ -52,8 +67,9 @@ function countLitter(root: Node | null | undefined): number {
 }
 
 /** Runs the soak on one floor for that many simulated seconds and checks where it ends. */
-export async function soak(floor: 1 | 2, seconds: number): Promise<void> {
-  const names = FLOOR_TOOLS[floor];
+export async function soak(floor: 1 | 2, seconds: number, set: "shows" | "play" = "shows"): Promise<void> {
+  const names = (set === "play" ? PLAY_TOOLS : FLOOR_TOOLS)[floor];
+  const fastAfter = set === "play" ? PLAY_FAST_AFTER : Number.POSITIVE_INFINITY;
   const rows = names.map((n) => TOOL_ROWS.find((r) => r.toolName === n)!);
   const f: HouseFixture = await freshToolHouse({
     store: {
@@ -64,7 +80,11 @@ export async function soak(floor: 1 | 2, seconds: number): Promise<void> {
     frames: 6,
   });
   GameManager.audioOn = true;
-  const tools: BaseTool[] = rows.map((r) => toolCtrl(toolNode(f, r.toolName)!, r));
+  // The combination's bunk beds are its tools.
+  const tools: BaseTool[] = rows.flatMap((r) => {
+    const t = toolCtrl(toolNode(f, r.toolName)!, r);
+    return t instanceof CombinationCtrl ? t.tools : [t];
+  });
   const cats: UnicornCtrl[] = [];
   for (let i = 0; i < CATS; i++) {
     const track = 2 + (i % 4);
@@ -80,14 +100,16 @@ export async function soak(floor: 1 | 2, seconds: number): Promise<void> {
   let nextDrop = 0;
   let nextLong = LONG_EVERY;
   let visits = 0;
+  let turn = 0;
   while (t < seconds) {
     if (t >= nextDrop) {
-      // Each second a free cat is dropped into a free tool, taking turns.
+      // Each second a free cat is dropped into the next tool in turn, when it is free (a sleeping bed is skipped).
       nextDrop += 1;
-      const tool = tools[visits % tools.length]!;
+      const tool = tools[turn++ % tools.length]!;
       const cat = cats.find((c) => c.state === catState.idle || c.state === catState.ready);
-      if (tool.state === 0 && cat) {
-        seatCat(f.house, cat, tool, true);
+      const seat = tool instanceof FerrisWheelCtrl ? SEAT_BY_TAG.find((x) => tool.acceptsSeat(x)) : "";
+      if (cat && seat !== undefined && (tool.state === 0 || (seat && tool.state < 3))) {
+        seatCat(f.house, cat, tool, true, seat);
         visits++;
       }
       if (piano && Math.floor(t) % 3 === 0) piano.BtnPressKey(null, Math.floor(t / 3) % piano.keys.length);
@@ -97,17 +119,21 @@ export async function soak(floor: 1 | 2, seconds: number): Promise<void> {
       await f.h.frame(LONG_FRAME);
       t += LONG_FRAME;
     } else {
-      await f.h.frame(FRAME);
-      t += FRAME;
+      const dt = t >= fastAfter ? PLAY_FAST_FRAME : FRAME;
+      await f.h.frame(dt);
+      t += dt;
     }
     // The count once every kind of show has run and its effects are out, then it must hold.
     if (!baseline && t >= 120) baseline = countNodes(scene);
   }
-  // No new visits: every show ends and every tool is free again.
+  // No new visits: every show ends and every tool is free again; the sleepers are woken as a video would.
+  for (const b of tools) if (b instanceof BedCtrl) b.wake();
   await f.h.advance(30);
   expect(visits).toBeGreaterThan(seconds / (2 * 12));
   expect(tools.filter((x) => x.state !== 0).map((x) => x.node.name)).toEqual([]);
-  expect(cats.every((c) => c.isValid && c.node.parent?.name.startsWith("track"))).toBe(true);
+  expect(
+    cats.filter((c) => !(c.isValid && c.node.parent?.name.startsWith("track"))).map((c) => c.node.parent?.name),
+  ).toEqual([]);
   expect(countNodes(scene)).toBeLessThanOrEqual(baseline + 10);
   expect(countLitter(scene)).toBeLessThanOrEqual(GameManager.maxTransNum);
 }

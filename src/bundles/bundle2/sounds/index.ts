@@ -19,6 +19,9 @@ export const phonograph: SoundFile = { name: "phonograph", file: "phonograph.wav
 export const page: SoundFile = { name: "page", file: "page.wav", duration: 0.450023 };
 export const bubbling: SoundFile = { name: "bubbling", file: "bubbling.wav", duration: 2.4 };
 export const ding: SoundFile = { name: "ding", file: "ding.wav", duration: 0.9 };
+export const rideTune: SoundFile = { name: "rideTune", file: "rideTune.wav", duration: 1.6 };
+export const splash: SoundFile = { name: "splash", file: "splash.wav", duration: 0.6 };
+export const claw: SoundFile = { name: "claw", file: "claw.wav", duration: 1.4 };
 
 export const sounds: readonly SoundFile[] = [
   piano0,
@@ -32,4 +35,7 @@ export const sounds: readonly SoundFile[] = [
   page,
   bubbling,
   ding,
+  rideTune,
+  splash,
+  claw,
 ];
