@@ -126,7 +126,9 @@ export async function soak(floor: 1 | 2, seconds: number, set: "shows" | "play" 
     // The count once every kind of show has run and its effects are out, then it must hold.
     if (!baseline && t >= 120) baseline = countNodes(scene);
   }
-  // No new visits: every show ends and every tool is free again; the sleepers are woken as a video would.
+  // No new visits: every show ends and every tool is free again; the sleepers are woken as a video would,
+  // once the last cats dropped have landed and fallen asleep.
+  await f.h.advance(3);
   for (const b of tools) if (b instanceof BedCtrl) b.wake();
   await f.h.advance(30);
   expect(visits).toBeGreaterThan(seconds / (2 * 12));
