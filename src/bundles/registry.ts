@@ -16,6 +16,10 @@ export function registerBundles(): void {
     lazy(() => import("./bundle2")),
   );
   assetManager.registerBundle(
+    "GoFishing231016",
+    lazy(() => import("./GoFishing231016")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );
