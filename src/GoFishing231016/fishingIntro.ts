@@ -55,8 +55,10 @@ export function changeLine(scene: GoFishing, d: number): void {
   const line = scene.line;
   const hook = scene.hook?.node;
   if (!rod || !line || !hook || rod.y - line.height >= scene.hookInitY) return;
-  rod.y += d;
-  line.height += d / 2;
+  // A long frame takes only what brings the hook to rest, so where it rests does not depend on the frame rate.
+  const step = Math.min(d, 2 * (scene.hookInitY - (rod.y - line.height)));
+  rod.y += step;
+  line.height += step / 2;
   hook.y = -line.height;
 }
 

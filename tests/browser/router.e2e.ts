@@ -19,6 +19,7 @@ interface RouterPage {
   catInMachine(): boolean;
   cats(): string[];
   seatInGameMachine(): boolean;
+  fishing(): { state: number } | null;
   leaveForUnreachable(): void;
   settled(): Promise<void>;
 }
@@ -63,6 +64,7 @@ async function toHouse(page: Page): Promise<void> {
   await houseOn(page, 1);
 }
 const CHOOSE = "Canvas/topPanel/chooseCatPanel";
+const PAUSE = "Canvas/panelNode/pausePanel";
 
 test("the game machine opens the menu; a cat chosen goes fishing and comes back to the house", async ({ page }) => {
   const errors: string[] = [];
@@ -102,10 +104,13 @@ test("the game machine opens the menu; a cat chosen goes fishing and comes back 
       timeout: 20_000,
     },
   );
+  // The game's pause panel leaves for the house once play has started.
+  await page.waitForFunction(() => window.routerPage.fishing()?.state === 3, null, { timeout: 30_000 });
+  await tapNode(page, "Canvas/UI/btnPause");
+  await page.waitForFunction((p) => window.routerPage.active(p) === true, PAUSE, { timeout: 10_000 });
   await page.evaluate(() => window.routerPage.settled());
-  await page.screenshot({ path: "test-results/fishing-stand-in.png" });
-
-  await tapNode(page, "Canvas/btnBack");
+  await page.screenshot({ path: "test-results/fishing-paused.png" });
+  await tapNode(page, `${PAUSE}/bottom/back`);
   await houseOn(page, 2);
   // Back as the house was left: the cat walks beside the machine, which is free.
   await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
