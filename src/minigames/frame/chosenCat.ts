@@ -27,11 +27,12 @@ function showcaseNumber(localName: string): number {
 export function chosenCat(hub: typeof GameManager = GameManager): ChosenCat {
   const catName = hub.curCatName ?? "";
   const local = hub.curLocalName ?? "";
-  const showcase = local.includes(SHOWCASE_PREFIX) ? showcaseNumber(local) : -1;
+  const isShowcase = local.includes(SHOWCASE_PREFIX);
+  const showcase = isShowcase ? showcaseNumber(local) : -1;
+  // A house cat's node bears its cat's name, which keys its stored outfit.
+  const ownKey = isShowcase || local === "" ? catName : local;
   const outfit =
-    showcase >= 0
-      ? hub.getLocalDressUp(catName, SHOWCASE_KEY, showcase)
-      : hub.getLocalDressUp(catName, local || catName, -1);
+    showcase >= 0 ? hub.getLocalDressUp(catName, SHOWCASE_KEY, showcase) : hub.getLocalDressUp(catName, ownKey, -1);
   return { catName, outfit, skeletonSet: hub.isFishByName(catName) ? 2 : 1 };
 }
 
