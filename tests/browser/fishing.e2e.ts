@@ -1,41 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface FishingState {
-  state: number;
-  times: number;
-  fishes: number[];
-  coins: number;
-  reward: string;
-}
-
-interface FishingPage {
-  sceneName(): string | null;
-  curtainUp(): boolean;
-  rect(path: string): Box | null;
-  active(path: string): boolean | null;
-  restored(): boolean;
-  floor(): number;
-  goToFloor(floor: 1 | 2): void;
-  machineState(): number | null;
-  seatInGameMachine(): boolean;
-  seatAtFishingSpot(): boolean;
-  fishing(): FishingState | null;
-  calmSea(): void;
-  settled(): Promise<void>;
-}
-
-declare global {
-  interface Window {
-    routerPage: FishingPage;
-  }
-}
+import "./routerPage";
 
 const MENU = "Canvas/miniGamePanel";
 const CHOOSE = "Canvas/topPanel/chooseCatPanel";

@@ -1,34 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface RouterPage {
-  sceneName(): string | null;
-  curtainUp(): boolean;
-  rect(path: string): Box | null;
-  active(path: string): boolean | null;
-  restored(): boolean;
-  floor(): number;
-  goToFloor(floor: 1 | 2): void;
-  machineState(): number | null;
-  catInMachine(): boolean;
-  cats(): string[];
-  seatInGameMachine(): boolean;
-  fishing(): { state: number } | null;
-  leaveForUnreachable(): void;
-  settled(): Promise<void>;
-}
-
-declare global {
-  interface Window {
-    routerPage: RouterPage;
-  }
-}
+import "./routerPage";
 
 async function tapNode(page: Page, path: string): Promise<void> {
   const r = await page.evaluate((p) => window.routerPage.rect(p), path);

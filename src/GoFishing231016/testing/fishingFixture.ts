@@ -1,6 +1,6 @@
 // Tests: a fresh game on the virtual clock running the fishing scene with the chosen cat, its
 // bundle loaded and the cat skeletons in the hub; helpers to reach play and to end it.
-import { director, SceneAsset, SkeletonDataAsset } from "../../engine";
+import { director, Scene, SceneAsset, SkeletonDataAsset } from "../../engine";
 import { picturesFromGlob } from "../../engine/skeleton";
 import maomi from "../../bundles/cat230523/maomi.json";
 import maoyu from "../../bundles/cat230523/maoyu.json";
@@ -15,6 +15,8 @@ import { GoFishing } from "../GoFishing";
 
 export interface FishingFixture extends GameFixture {
   readonly game: GoFishing;
+  /** One entry per gift granted. */
+  readonly gifts: number[];
 }
 
 export async function freshFishing(
@@ -26,12 +28,19 @@ export async function freshFishing(
   GameManager.skeletonData = SkeletonDataAsset.fromJson("maomi", maomi, picturesFromGlob({}));
   GameManager.skeletonData1 = SkeletonDataAsset.fromJson("maoyu", maoyu, picturesFromGlob({}));
   if (opts.ads !== undefined) GameManager.isHasAd = opts.ads;
+  const gifts: number[] = [];
+  GameManager.unlockGift = () => void gifts.push(1);
   g.h.addBundle(goFishingManifest, true);
+  // The house the game goes back to.
+  g.h.addBundle(
+    { name: "house", entries: { GameScene: { kind: "scene", build: () => new Scene("GameScene") } } },
+    true,
+  );
   director.runScene(new SceneAsset("GoFishing", buildFishingScene));
   await g.h.frames(2);
   const game = g.h.get("Canvas").getComponent(GoFishing);
   if (!game) throw new Error("no fishing scene");
-  return { ...g, game };
+  return { ...g, game, gifts };
 }
 
 /** Runs frames until play has started (walk-in, cast, descent and the counter's slide). */

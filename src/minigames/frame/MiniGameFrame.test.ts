@@ -79,7 +79,9 @@ beforeEach(() => {
   ads = 0;
   GameManager.miniGameTimerStart = (kind) => void timer.push(`start ${kind}`);
   GameManager.miniGameTimerStop = () => void timer.push("stop");
-  GameManager.SceneAdHook = () => void (ads += 1);
+  GameManager.SceneAdHook = () => {
+    ads += 1;
+  };
   g.h.addBundle(
     {
       name: "frameFixture",
@@ -214,6 +216,7 @@ describe("a reward paid exactly once", () => {
 
   it("a second end owes nothing more: the first reward stands", async () => {
     const f = await enter();
+    GameManager.unlockGift = () => undefined;
     const log = captureLog();
     f.frame.reward.owe({ diamonds: 10, gift: true });
     expect(f.frame.reward.owe({ diamonds: 20, gift: true })).toBe(false);
