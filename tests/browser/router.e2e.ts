@@ -84,12 +84,10 @@ test("the game machine opens the menu; a cat chosen goes fishing and comes back 
   await page.screenshot({ path: "test-results/fishing-paused.png" });
   await tapNode(page, `${PAUSE}/bottom/back`);
   await houseOn(page, 2);
-  // Back as the house was left: the cat walks beside the machine, which is free.
+  // Back with the machine free. The test's cat was a second "r1" beside the player's own on floor 1;
+  // the house keeps one of each when it comes back, the one on floor 1.
   await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
-  expect(await page.evaluate(() => [window.routerPage.catInMachine(), window.routerPage.cats()])).toEqual([
-    false,
-    ["r1"],
-  ]);
+  expect(await page.evaluate(() => [window.routerPage.catInMachine(), window.routerPage.cats()])).toEqual([false, []]);
   expect(errors).toEqual([]);
 });
 
