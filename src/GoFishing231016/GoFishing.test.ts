@@ -66,9 +66,10 @@ describe("the fishing scene before play", () => {
     f.h.touchEnd({ x: 500, y: 100 });
     f.game.btnPause();
     f.game.btnProtect();
-    f.game.btnMagnetClick();
+    f.h.passWallTime(1.1);
+    f.game.btnMagnet();
     expect([hook.y, f.game.gameState, f.game.protectNode!.active]).toEqual([y, GameState.intro, false]);
-    expect(f.h.store.getItem("protectNum")).toBeNull();
+    expect([f.h.store.getItem("protectNum"), f.h.store.getItem("magnetNum")]).toEqual([null, null]);
   });
 
   it("a frame longer than 5 s is ignored", async () => {
@@ -187,7 +188,7 @@ describe("playing", () => {
     installFakeAds();
     await playing(f, 0.1);
     for (const c of swimmers(f)) c.node.destroy();
-    f.game.btnMagnetClick();
+    f.game.btnMagnet();
     expect([f.game.gameState, f.h.store.getItem("magnetNum")]).toEqual([GameState.halted, "0"]);
     await f.h.advance(0.65);
     expect(f.game.gameState).toBe(GameState.halted);
@@ -235,7 +236,7 @@ describe("the end of the time", () => {
   });
 
   it.each([
-    ["magnet", (f: FishingFixture) => f.game.btnMagnetClick()],
+    ["magnet", (f: FishingFixture) => f.game.btnMagnet()],
     ["shield", (f: FishingFixture) => f.game.btnProtect()],
     ["pause", (f: FishingFixture) => f.game.btnPause()],
     ["a shark", (f: FishingFixture) => f.game.sharkMet(sharkNow(f))],

@@ -72,8 +72,8 @@ export class GoFishing extends Component implements SceneController, FishingScen
   pausePanel: Node | null = null;
   leftHolder: Node | null = null;
   counter: Node | null = null;
-  btnProtective: Node | null = null;
-  btnMagnet: Node | null = null;
+  protectButton: Node | null = null;
+  magnetButton: Node | null = null;
   /** One picture per kind 0 to 6, for the settlement. */
   fishImage: readonly Prefab[] = [];
   /** Where the cat walks in from, and where it sits. */
@@ -184,7 +184,7 @@ export class GoFishing extends Component implements SceneController, FishingScen
       if (this.settlementPanel) this.settlementPanel.scale = 0.95;
     }
     if (!hub.isHasAd)
-      for (const b of [this.btnProtective, this.btnMagnet]) {
+      for (const b of [this.protectButton, this.magnetButton]) {
         for (const name of ["bottom", "lock"]) {
           const n = b?.getChildByName(name);
           if (n) n.active = false;
@@ -353,7 +353,7 @@ export class GoFishing extends Component implements SceneController, FishingScen
   // ---- buttons ----
 
   readonly btnProtect = this.frame.debounced(() => btnProtect(this));
-  readonly btnMagnetClick = this.frame.debounced(() => btnMagnet(this));
+  readonly btnMagnet = this.frame.debounced(() => btnMagnet(this));
   readonly btnRevive = this.frame.debounced(() => btnRevive(this));
   readonly btnCloseRevive = this.frame.debounced(() => {
     btnCloseRevive(this);

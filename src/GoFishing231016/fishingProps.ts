@@ -33,7 +33,7 @@ export function updatePropNum(scene: GoFishing, kind: PropKind, delta = 0): void
     scene[field] = Math.max(0, scene[field] + delta);
     StorageModule.setData(keyOf(kind), String(scene[field]));
   }
-  const button = kind === "protect" ? scene.btnProtective : scene.btnMagnet;
+  const button = kind === "protect" ? scene.protectButton : scene.magnetButton;
   showBadge(button, scene[field]);
 }
 

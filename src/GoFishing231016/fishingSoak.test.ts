@@ -25,7 +25,7 @@ describe("a scripted player", () => {
       const move = rnd(10);
       if (move < 4) await f.h.drag(f.h.screenPointOf(hook), { x: 400 + rnd(1100), y: 100 + rnd(800) }, 4);
       else if (move === 4) f.game.btnProtect();
-      else if (move === 5) f.game.btnMagnetClick();
+      else if (move === 5) f.game.btnMagnet();
       else if (move === 6) {
         f.game.btnPause();
         await f.h.advance(0.3);

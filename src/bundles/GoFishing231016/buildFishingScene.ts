@@ -205,7 +205,7 @@ function buildUi(game: GoFishing, canvas: Node, W: number, H: number): void {
   const ui = makeNode("UI", canvas, 0, 0, W, H);
   const left = makeNode("leftHolder", ui, -W / 2 + 130, -60);
   const tools = makeNode("toolHolder", left, 0, 0);
-  game.btnProtective = propButton(
+  game.protectButton = propButton(
     tools,
     "btnProtective",
     120,
@@ -213,7 +213,7 @@ function buildUi(game: GoFishing, canvas: Node, W: number, H: number): void {
     (n) => drawShield(n, 45),
     () => game.btnProtect(),
   );
-  game.btnMagnet = propButton(
+  game.magnetButton = propButton(
     tools,
     "btnMagnet",
     -160,
@@ -222,7 +222,7 @@ function buildUi(game: GoFishing, canvas: Node, W: number, H: number): void {
       n.setScale(0.7, 0.7);
       drawMagnet(n);
     },
-    () => game.btnMagnetClick(),
+    () => game.btnMagnet(),
   );
   left.active = false;
   game.leftHolder = left;
