@@ -130,10 +130,27 @@ test("from the menu the chosen cat goes fishing: a round with real casts is sett
   expect(errors).toEqual([]);
 });
 
-test("the fishing spot sends its seated cat fishing", async ({ page }) => {
+test("the fishing spot sends its seated cat fishing; a shark ends the game on the fail panel", async ({ page }) => {
   test.setTimeout(120_000);
   await toHouse(page);
   expect(await page.evaluate(() => window.routerPage.seatAtFishingSpot())).toBe(true);
   await untilPlaying(page);
   await page.screenshot({ path: "test-results/fishing-from-spot.png" });
+  // The first shark is announced at 8.5 s of play and crosses from the upper left.
+  await page.waitForFunction(() => window.routerPage.active("Canvas/warnAnima") === true, null, { timeout: 20_000 });
+  await page.screenshot({ path: "test-results/fishing-shark-warning.png" });
+  await page.waitForFunction(() => window.routerPage.active("Canvas/warnAnima") === false, null, { timeout: 10_000 });
+  // With ads the bite opens the revive panel; closing it shows the fail panel, whose back goes home.
+  const revive = "Canvas/panelNode/revivePanel";
+  await page.waitForFunction((p) => window.routerPage.active(p) === true, revive, { timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "test-results/fishing-shark.png" });
+  await tapNode(page, `${revive}/bottom/btnCloseRevive`);
+  const fail = "Canvas/panelNode/failPanel";
+  await page.waitForFunction((p) => window.routerPage.active(p) === true, fail, { timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "test-results/fishing-fail.png" });
+  expect((await page.evaluate(() => window.routerPage.fishing()))!.reward).toBe("paid");
+  await tapNode(page, `${fail}/bottom/btnBack`);
+  await houseOn(page, 1);
 });

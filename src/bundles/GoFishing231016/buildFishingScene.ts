@@ -274,7 +274,7 @@ function textButton(
 function panelCat(box: Node, x: number, y: number): void {
   const n = makeNode("cat", box, x, y);
   n.setAnchorPoint(0.5, 0);
-  n.setScale(1.2, 1.2);
+  n.setScale(1, 1);
   n.addComponent(SkeletonComponent);
 }
 
@@ -285,9 +285,9 @@ function backAndAgain(game: GoFishing, parent: Node, y: number): void {
 
 function buildPanels(game: GoFishing, canvas: Node): void {
   const holder = makeNode("panelNode", canvas, 0, 0);
-  const revive = panel(holder, "revivePanel", 900, 680, "被鲨鱼咬到了！");
+  const revive = panel(holder, "revivePanel", 900, 680, "继续钓鱼");
   const rb = revive.getChildByName("bottom")!;
-  panelCat(rb, 0, -120);
+  panelCat(rb, 0, -190);
   const again = textButton(rb, "btnRevive", 0, -250, "复活", () => game.btnRevive());
   const ad = makeNode("ad", again, -110, 0, 60, 44);
   ad.addComponent(Graphics)
@@ -300,7 +300,7 @@ function buildPanels(game: GoFishing, canvas: Node): void {
 
   const fail = panel(holder, "failPanel", 900, 700, "钓鱼结束");
   const fb = fail.getChildByName("bottom")!;
-  panelCat(fb, -250, -120);
+  panelCat(fb, -250, -190);
   const score = makeNode("score", fb, 150, 90, 300, 80);
   label(score, "caption", "分数", -90, 0, { size: 44, translate: false });
   label(score, "Label", "0", 60, 0, { size: 56, bold: true, translate: false });
