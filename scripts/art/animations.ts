@@ -695,6 +695,56 @@ const FISHING: AnimDef = {
   },
 };
 
+/** The fishing game: the walk to the water's edge, once round. */
+const FISHING_WALK: AnimDef = {
+  name: "play-diaoyu-walk",
+  track: "body",
+  bones: {
+    body: {
+      translate: [
+        [0, 0, 0, "out"],
+        [0.2, 0, 3, "in"],
+        [0.4, 0, 0, "out"],
+        [0.6, 0, 3, "in"],
+        [0.8, 0, 0],
+      ],
+    },
+    leg_FL: { rotate: osc(0.8, 20) },
+    leg_BR: { rotate: osc(0.8, 20) },
+    leg_FR: { rotate: osc(0.8, 20, 2) },
+    leg_BL: { rotate: osc(0.8, 20, 2) },
+    ...tailSwing(0.8, [6, 8, 10]),
+  },
+};
+
+/** The cast: sat down, paws swing back over the head and throw forward. */
+const FISHING_CAST: AnimDef = {
+  name: "play-diaoyu",
+  track: "body",
+  bones: poses([
+    [0, SIT],
+    [0.3, FISH_ROD, "in"],
+    [0.6, add(FISH_ROD, { leg_FL: { r: 50 }, leg_FR: { r: 50 }, head: { r: 6 } }), "out"],
+    [0.8, add(FISH_ROD, { leg_FL: { r: -30 }, leg_FR: { r: -30 }, body: { r: -3 } }), "in"],
+    [1.1, FISH_ROD],
+  ]),
+};
+
+/** The reel-in: three tugs, then the paws come up with the catch. */
+const FISHING_REEL: AnimDef = {
+  name: "play-diaoyu-shouxian",
+  track: "body",
+  bones: poses([
+    [0, FISH_ROD],
+    [0.25, add(FISH_ROD, { leg_FL: { r: 24 }, leg_FR: { r: 24 }, body: { r: 3 } }), "in"],
+    [0.5, FISH_ROD, "out"],
+    [0.75, add(FISH_ROD, { leg_FL: { r: 24 }, leg_FR: { r: 24 }, body: { r: 3 } }), "in"],
+    [1.0, FISH_ROD, "out"],
+    [1.4, add(FISH_ROD, { leg_FL: { r: 60 }, leg_FR: { r: 60 }, head: { r: 8 } }), "in"],
+    [1.8, SIT],
+  ]),
+};
+
 /** Stirring the soup: paw in the pot, going round. */
 const STIR = (a: number, x: number, h: number): Pose => ({
   body: { r: 5, t: [x, 0] },
@@ -1224,6 +1274,9 @@ const TOOL_VISITS: AnimDef[] = [
   SIT_EAT,
   WATER,
   FISHING,
+  FISHING_WALK,
+  FISHING_CAST,
+  FISHING_REEL,
   STIRRING,
   ...[1, 2, 3, 4, 5, 6].map(tasting),
   DRINKING,

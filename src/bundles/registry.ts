@@ -20,6 +20,10 @@ export function registerBundles(): void {
     lazy(() => import("./eliminate")),
   );
   assetManager.registerBundle(
+    "GoFishing231016",
+    lazy(() => import("./GoFishing231016")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

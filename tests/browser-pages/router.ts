@@ -1,6 +1,6 @@
-// Boots the game with a player who has the first cat and every gift, and stand-in games in their own
-// bundles (as the games' bundles will ship), so the test can leave the house for one from the game
-// machine and come back.
+// Boots the game with a player who has the first cat and every gift, the real fishing game and
+// stand-ins for the games not built yet in their own bundles (as the games' bundles will ship), so
+// the tests can leave the house for one from the game machine or the fishing spot and come back.
 import { bootGame, STORE_PREFIX } from "../../src/boot";
 import {
   assetManager,
@@ -25,6 +25,10 @@ import { catState } from "../../src/scripts/hub/homeTypes";
 import { button, label, makeNode, PALETTE, WHITE } from "../../src/scripts/prefabs/kit";
 import type { GameMachineCtrl } from "../../src/tools/GameMachineCtrl";
 import { gameHooks } from "./game-hooks";
+import { GoFishing } from "../../src/GoFishing231016/GoFishing";
+import { MAX_SHARKS } from "../../src/GoFishing231016/timeline";
+import { GoFishingCtrl } from "../../src/tools/GoFishingCtrl";
+import type { SeatingTool } from "../../src/home/toolVisits";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -62,7 +66,7 @@ function standInScene(name: string): Scene {
 
 const game = await bootGame(document.getElementById("game")!);
 for (const t of Object.values(SCENE_TARGETS)) {
-  if (t.bundle === "bundle1" || t.bundle === "main") continue;
+  if (t.bundle === "bundle1" || t.bundle === "main" || assetManager.knowsBundle(t.bundle)) continue;
   const manifest = {
     name: t.bundle,
     entries: { [t.scene]: { kind: "scene" as const, build: () => standInScene(t.scene) } },
@@ -71,6 +75,18 @@ for (const t of Object.values(SCENE_TARGETS)) {
 }
 
 const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
+const fishing = (): GoFishing | null => find("Canvas")?.getComponent(GoFishing) ?? null;
+
+function seatAt(tool: SeatingTool | null, floorTrack: number, catIndex = 0): boolean {
+  const h = house();
+  const track = h?.tracks[floorTrack];
+  if (!h || !tool || !track) return false;
+  const node: Node | null = h.GenerateOneUnicorn(catIndex, catState.idle, floorTrack, track, { x: tool.node.x, y: 10 });
+  const cat = node?.getComponent(UnicornCtrl);
+  if (!cat) return false;
+  cat.scheduleOnce(() => seatCat(h, cat, tool, true), 0.1);
+  return true;
+}
 
 const hook = {
   ...gameHooks(game),
@@ -94,18 +110,28 @@ const hook = {
     house()?.loadSceneHandle();
   },
   /** The first cat walks on this floor and is dropped into the game machine. */
-  seatInGameMachine(): boolean {
-    const h = house();
-    const machine = h?.gameMachine as GameMachineCtrl | null;
-    const track = h?.tracks[2];
-    if (!h || !machine || !track) return false;
-    // Another cat than floor 1's r1: one cat lives in one floor's list.
-    const node: Node | null = h.GenerateOneUnicorn(1, catState.idle, 2, track, { x: machine.node.x, y: 10 });
-    const cat = node?.getComponent(UnicornCtrl);
-    if (!cat) return false;
-    cat.scheduleOnce(() => seatCat(h, cat, machine, true), 0.1);
-    return true;
+  // Another cat than floor 1's r1 (one cat lives in one floor's list): r2.
+  seatInGameMachine: (): boolean => seatAt(house()?.gameMachine as GameMachineCtrl | null, 2, 1),
+  /** The first cat is dropped onto the fishing spot (floor 1). */
+  seatAtFishingSpot: (): boolean => seatAt(house()?.node.parent?.getComponentsInChildren(GoFishingCtrl)[0] ?? null, 2),
+  /** The fishing game's state, seconds of play, the catch and the diamonds. */
+  fishing: (): { state: number; times: number; fishes: number[]; coins: number; reward: string } | null => {
+    const f = fishing();
+    if (!f) return null;
+    return {
+      state: f.gameState,
+      times: f.gameTimes,
+      fishes: [...f.fishes],
+      coins: GameManager.myCoin,
+      reward: f.frame.reward.state,
+    };
   },
+  /** This round brings no sharks (the tests play a round to its settlement; sharks are the unit tests'). */
+  calmSea(): void {
+    const f = fishing();
+    if (f) f.sharkNum = MAX_SHARKS;
+  },
+  gifts: (): number => (GameManager.giftMsg ?? []).filter((g) => g === 1).length,
 };
 
 (window as unknown as { routerPage: typeof hook }).routerPage = hook;

@@ -1,33 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface RouterPage {
-  sceneName(): string | null;
-  curtainUp(): boolean;
-  rect(path: string): Box | null;
-  active(path: string): boolean | null;
-  restored(): boolean;
-  floor(): number;
-  goToFloor(floor: 1 | 2): void;
-  machineState(): number | null;
-  catInMachine(): boolean;
-  cats(): string[];
-  seatInGameMachine(): boolean;
-  leaveForUnreachable(): void;
-  settled(): Promise<void>;
-}
-
-declare global {
-  interface Window {
-    routerPage: RouterPage;
-  }
-}
+import "./routerPage";
 
 async function tapNode(page: Page, path: string): Promise<void> {
   const r = await page.evaluate((p) => window.routerPage.rect(p), path);
@@ -63,6 +36,7 @@ async function toHouse(page: Page): Promise<void> {
   await houseOn(page, 1);
 }
 const CHOOSE = "Canvas/topPanel/chooseCatPanel";
+const PAUSE = "Canvas/panelNode/pausePanel";
 
 test("the game machine opens the menu; a cat chosen goes fishing and comes back to the house", async ({ page }) => {
   const errors: string[] = [];
@@ -102,10 +76,13 @@ test("the game machine opens the menu; a cat chosen goes fishing and comes back 
       timeout: 20_000,
     },
   );
+  // The game's pause panel leaves for the house once play has started.
+  await page.waitForFunction(() => window.routerPage.fishing()?.state === 3, null, { timeout: 30_000 });
+  await tapNode(page, "Canvas/UI/btnPause");
+  await page.waitForFunction((p) => window.routerPage.active(p) === true, PAUSE, { timeout: 10_000 });
   await page.evaluate(() => window.routerPage.settled());
-  await page.screenshot({ path: "test-results/fishing-stand-in.png" });
-
-  await tapNode(page, "Canvas/btnBack");
+  await page.screenshot({ path: "test-results/fishing-paused.png" });
+  await tapNode(page, `${PAUSE}/bottom/back`);
   await houseOn(page, 2);
   // Back as the house was left: the cat walks beside the machine, which is free.
   await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });

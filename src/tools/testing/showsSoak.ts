@@ -126,10 +126,13 @@ export async function soak(floor: 1 | 2, seconds: number, set: "shows" | "play" 
     // The count once every kind of show has run and its effects are out, then it must hold.
     if (!baseline && t >= 120) baseline = countNodes(scene);
   }
-  // No new visits: every show ends and every tool is free again; the sleepers are woken as a video would,
-  // once the last cats dropped have landed and fallen asleep.
-  await f.h.advance(3);
-  for (const b of tools) if (b instanceof BedCtrl) b.wake();
+  // No new visits: every show ends and every tool is free again; the sleepers are woken as a video would.
+  // A bed wakes only once its cat has fallen asleep, so the last ones dropped are woken as they do.
+  const beds = tools.filter((b): b is BedCtrl => b instanceof BedCtrl);
+  for (let i = 0; i < 20 && beds.some((b) => b.state !== 0); i++) {
+    for (const b of beds) b.wake();
+    await f.h.advance(3);
+  }
   await f.h.advance(30);
   expect(visits).toBeGreaterThan(seconds / (2 * 12));
   expect(tools.filter((x) => x.state !== 0).map((x) => x.node.name)).toEqual([]);

@@ -1,0 +1,40 @@
+// What the router page (tests/browser-pages/router.ts) offers the tests that leave the house.
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface FishingState {
+  state: number;
+  times: number;
+  fishes: number[];
+  coins: number;
+  reward: string;
+}
+
+export interface RouterPage {
+  sceneName(): string | null;
+  curtainUp(): boolean;
+  rect(path: string): Box | null;
+  active(path: string): boolean | null;
+  restored(): boolean;
+  floor(): number;
+  goToFloor(floor: 1 | 2): void;
+  machineState(): number | null;
+  catInMachine(): boolean;
+  cats(): string[];
+  seatInGameMachine(): boolean;
+  seatAtFishingSpot(): boolean;
+  fishing(): FishingState | null;
+  calmSea(): void;
+  leaveForUnreachable(): void;
+  settled(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    routerPage: RouterPage;
+  }
+}
