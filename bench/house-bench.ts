@@ -11,14 +11,21 @@ export interface HouseRow {
   heaviestTextures: [string, number][];
 }
 
-/** Cats of the first kind (every player owns it), walking on rows 2–5 across the whole floor. */
+/** Kinds of cat; the floor lists hold one of each, and more only as showcase cats. */
+const KINDS = 30;
+
+/**
+ * N cats walking on rows 2–5 across the whole floor: one of each kind first, then showcase cats
+ * (each by its own display number) wearing the first kinds.
+ */
 function seed(cats: number): Record<string, string> {
   const list = Array.from({ length: cats }, (_, i) => ({
     isBaby: false,
-    type: 0,
+    type: i % KINDS,
     state: 0,
     dex: 2 + (i % 4),
     pos: { x: -2400 + (i * 4800) / Math.max(1, cats - 1), y: 20 + (i % 3) * 15 },
+    ...(i >= KINDS ? { display: i - KINDS } : {}),
   }));
   return { floor1Msg: JSON.stringify(list), step: "8", version2: "1" };
 }
@@ -58,6 +65,7 @@ export async function benchHouse(browser: Browser, base: string, counts: readonl
     // Let the walk settle in before timing.
     await page.evaluate(() => window.benchPage!.timeFrames(60));
     const times = await page.evaluate(() => window.benchPage!.timeFrames(300));
+    if (times.cats !== cats) throw new Error(`the house holds ${times.cats} cats, not the ${cats} seeded`);
     const textureBytes = await page.evaluate(() => window.benchPage!.textureBytes());
     const heaviestTextures = await page.evaluate(() => window.benchPage!.heaviestTextures(8));
     rows.push({ cats, times, textureBytes, heaviestTextures });

@@ -5,10 +5,11 @@ import { GameManager } from "../../src/scripts/GameManager";
 
 export type Box = { x: number; y: number; width: number; height: number };
 
+/** The frames of the sprites that draw (an inactive floor's pictures are not loaded). */
 function framesOf(root: Node | null | undefined, out: SpriteFrame[]): void {
   root?.walk((n) => {
-    const f = n.getComponent(Sprite)?.spriteFrame;
-    if (f) out.push(f);
+    const s = n.getComponent(Sprite);
+    if (s?.spriteFrame && s.enabledInHierarchy) out.push(s.spriteFrame);
   });
 }
 

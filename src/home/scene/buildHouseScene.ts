@@ -112,6 +112,9 @@ function label(parent: Node, name: string, text: string, x: number, y: number, s
 function floorBack(map: Node, f: 1 | 2): void {
   const layout = FLOORS[f];
   const floor = node(map, `floor${f}`);
+  // Both floors start hidden: the house shows the live one once it knows it, and the other's
+  // pictures are never loaded.
+  floor.active = false;
   layout.tiles.forEach((t, i) => {
     placed(floor, `bg${String(i + 1).padStart(2, "0")}`, t);
   });
@@ -121,6 +124,7 @@ function floorBack(map: Node, f: 1 | 2): void {
 function floorFront(front: Node, f: 1 | 2): void {
   const layout = FLOORS[f];
   const floor = node(front, `floor${f}`);
+  floor.active = false;
   placed(floor, "lock1", layout.locks.lock1);
   placed(floor, "lock2", layout.locks.lock2);
   layout.front.forEach((p, i) => {
