@@ -5,7 +5,7 @@ import { log } from "../engine";
 import { readStoredInt, StorageModule } from "../radaver/module/StorageModule";
 import { PlatformFeature } from "../platform-sim";
 import { SceneName } from "../scripts/hub/scene";
-import { AdsManagerFields } from "./AdsManagerFields";
+import { SilentAdKinds } from "./AdsManagerFields";
 import type { AdsDeps } from "./adsDeps";
 import { AdTimers } from "./adTimers";
 import {
@@ -21,7 +21,7 @@ import { createVideoObject } from "./videoObjects";
 export const VIDEO_NUM_KEY = "videoNum";
 const SCENE_COUNT = SceneName.Sims + 1;
 
-export class AdsManager extends AdsManagerFields implements AdsManagerContract, VideoFlowOwner {
+export class AdsManager extends SilentAdKinds implements AdsManagerContract, VideoFlowOwner {
   readonly timers = new AdTimers();
 
   constructor(private readonly deps: AdsDeps) {
@@ -145,19 +145,4 @@ export class AdsManager extends AdsManagerFields implements AdsManagerContract, 
       log.error("[ads] resuming after the video failed", err);
     }
   }
-
-  // Interstitials, banners, block, box and native ads show nothing until their networks are built.
-  ShowInterstitial(): void {}
-  BannerHandle(): void {}
-  HideBannerHandle(): void {}
-  ShowBanner(): void {}
-  HideBanner(): void {}
-  ShowBlockAd(): void {}
-  HideBlockAd(): void {}
-  ShowNativeAd(): void {}
-  HideAllCustomAd(): void {}
-  HideCustomAd(): void {}
-  InitGamePortalAd(): void {}
-  ShowGamePortalAd(): void {}
-  ShowAppBox(): void {}
 }

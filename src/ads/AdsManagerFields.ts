@@ -29,3 +29,23 @@ export class AdsManagerFields implements AdsManagerState {
   videoCallBack: RewardedVideoCallback | null = null;
   testFlag: DesktopAnswer = 0;
 }
+
+/**
+ * The ad kinds other than rewarded videos, showing nothing: on the desktop platform by definition,
+ * elsewhere until the channel's network for them is built. Both ad managers extend this.
+ */
+export class SilentAdKinds extends AdsManagerFields {
+  ShowInterstitial(): void {}
+  BannerHandle(): void {}
+  HideBannerHandle(): void {}
+  ShowBanner(): void {}
+  HideBanner(): void {}
+  ShowBlockAd(): void {}
+  HideBlockAd(): void {}
+  ShowNativeAd(): void {}
+  HideAllCustomAd(): void {}
+  HideCustomAd(): void {}
+  InitGamePortalAd(): void {}
+  ShowGamePortalAd(): void {}
+  ShowAppBox(): void {}
+}

@@ -3,7 +3,7 @@
 // does nothing. It keeps no timer and no per-frame update.
 import { log } from "../engine";
 import type { GameManagerHub } from "../scripts/GameManager";
-import { AdsManagerFields } from "./AdsManagerFields";
+import { SilentAdKinds } from "./AdsManagerFields";
 import { AD_FAILED_TEXT, type AdPlacement, type AdsManager, type RewardedVideoCallback } from "./contract";
 
 export interface StandInAdsDeps {
@@ -14,7 +14,7 @@ export interface StandInAdsDeps {
   readonly devBuild: boolean;
 }
 
-export class StandInAdsManager extends AdsManagerFields implements AdsManager {
+export class StandInAdsManager extends SilentAdKinds implements AdsManager {
   constructor(private readonly deps: StandInAdsDeps) {
     super();
   }
@@ -52,20 +52,4 @@ export class StandInAdsManager extends AdsManagerFields implements AdsManager {
     this.videoCallBack = null;
     this.deps.hub.remindPanelCtrl?.showSimpleRemind(AD_FAILED_TEXT);
   }
-
-  // Interstitials, banners, block, box and native ads show nothing: on the desktop platform by
-  // definition, elsewhere until the channel's network is built.
-  ShowInterstitial(): void {}
-  BannerHandle(): void {}
-  HideBannerHandle(): void {}
-  ShowBanner(): void {}
-  HideBanner(): void {}
-  ShowBlockAd(): void {}
-  HideBlockAd(): void {}
-  ShowNativeAd(): void {}
-  HideAllCustomAd(): void {}
-  HideCustomAd(): void {}
-  InitGamePortalAd(): void {}
-  ShowGamePortalAd(): void {}
-  ShowAppBox(): void {}
 }

@@ -127,7 +127,7 @@ function initLevelStartPanel(panel: Node): void {
   if (start) start.initPanel();
   else if (!toldNoStartPanel) {
     toldNoStartPanel = true;
-    log.warn("[router] the level-start panel is not built yet");
+    log.error("[router] the level-start panel prefab carries no StartPanel");
   }
 }
 
