@@ -1,4 +1,4 @@
-import { type Animation, director, type Node, registerComponent, tween } from "../engine";
+import { type Animation, director, type Node, registerComponent, sys, tween } from "../engine";
 import type { PhysicsCollider, PhysicsContact } from "../engine/physics";
 import { currentHouse } from "../home/contracts";
 import { GameManager } from "../scripts/GameManager";
@@ -74,8 +74,7 @@ export class BallPitCtrl extends BaseTool {
   }
 
   AddWindForce(): void {
-    for (const b of this.ballHolder?.children ?? [])
-      pushBall(b, { x: (b.x + 236) * (0.6 + 0.2 * Math.random()), y: 0 });
+    for (const b of this.ballHolder?.children ?? []) pushBall(b, { x: (b.x + 236) * (0.6 + 0.2 * sys.random()), y: 0 });
   }
 
   /** Kicks the balls that lie on the floor, with the splash. */
@@ -105,7 +104,7 @@ export class BallPitCtrl extends BaseTool {
     if (cat) cat.node.scaleX = -Math.abs(cat.node.scaleX);
     this.clipRunning = true;
     this.animation?.play("ballPit");
-    const t = FIRST_HOP + HOP_SPREAD * Math.random();
+    const t = FIRST_HOP + HOP_SPREAD * sys.random();
     this.after(v, t, () => this.hop(v, 0.5));
     this.after(v, t + HOP_GAP, () => this.hop(v, 0.6));
   }

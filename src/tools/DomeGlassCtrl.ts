@@ -1,4 +1,4 @@
-import { type Animation, director, type Node, registerComponent, tween } from "../engine";
+import { type Animation, director, type Node, registerComponent, sys, tween } from "../engine";
 import { currentHouse } from "../home/contracts";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
@@ -99,7 +99,7 @@ export class DomeGlassCtrl extends BaseTool {
     if (cat) cat.node.scaleX = -Math.abs(cat.node.scaleX);
     this.clipRunning = true;
     this.animation?.play("glass");
-    const t = FIRST_HOP + HOP_SPREAD * Math.random();
+    const t = FIRST_HOP + HOP_SPREAD * sys.random();
     for (let k = 0; k < 3; k++) this.after(v, t + HOP_GAP * k, () => this.hop(v));
   }
 

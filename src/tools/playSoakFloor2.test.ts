@@ -11,11 +11,8 @@ afterEach(() => {
   director.reset();
 });
 
-// Open fault: now and then a bed stays reserved (state 1, its seat empty) after a cat bound for it
-// went elsewhere; until it is found, a run that meets it is tried once more.
 it("floor 2, two hours: no exception, no tool left busy, no node count growth", {
   timeout: 300_000,
-  retry: 1,
 }, async () => {
   const logged = captureLog();
   try {

@@ -7,6 +7,7 @@ import { GameManager } from "../../scripts/GameManager";
 import { catState } from "../../scripts/hub/homeTypes";
 import { freshToolHouse, giftText, toolCtrl, toolNode, TOOL_ROWS } from "../../home/testing/toolFixture";
 import type { HouseFixture } from "../../home/testing/houseFixture";
+import { installHouseSeams } from "../../home/houseSeams";
 import { UnicornCtrl } from "../../home/UnicornCtrl";
 import { seatCat } from "../../home/toolVisits";
 import type { BaseTool } from "../BaseTool";
@@ -128,6 +129,13 @@ export async function soak(floor: 1 | 2, seconds: number, set: "shows" | "play" 
   }
   // No new visits: every show ends and every tool is free again; the sleepers are woken as a video would.
   // A bed wakes only once its cat has fallen asleep, so the last ones dropped are woken as they do.
+  // Cats walking up to a tool on their own would start new visits (a fresh sleep of a quarter
+  // hour among them), so from here on they stop where they are.
+  installHouseSeams({
+    PlayToolHandle: (_house, cat) => {
+      cat.state = catState.idle;
+    },
+  });
   const beds = tools.filter((b): b is BedCtrl => b instanceof BedCtrl);
   for (let i = 0; i < 20 && beds.some((b) => b.state !== 0); i++) {
     for (const b of beds) b.wake();
