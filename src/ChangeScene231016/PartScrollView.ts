@@ -60,6 +60,11 @@ export class PartScrollView extends Component {
     return this.list?.cellFor(i)?.getComponent(Item) ?? null;
   }
 
+  /** Scrolls list index i's row to the top of the view. */
+  scrollToIndex(i: number): void {
+    this.list?.scrollToIndex(i);
+  }
+
   /** Fills the list anew for the scene's category. */
   initScrollView(hasClear = true): void {
     const scene = this.curScene;

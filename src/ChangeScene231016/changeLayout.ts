@@ -140,8 +140,8 @@ export function applyLayout(l: ChangeLayout, isDuel: boolean, n: LayoutNodes): v
   if (isDuel) placeDuel(l, n);
 }
 
-export const TAB_SIDE = 16;
-export const TAB_SPACE = 8;
+export const TAB_SIDE = 12;
+export const TAB_SPACE = 6;
 
 /** The shown tabs in a row from the strip's left edge: x = side + w/2 + i × (w + space). */
 export function layTabsOut(tabs: readonly Node[], content: Node | null): void {

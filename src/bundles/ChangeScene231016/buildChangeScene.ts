@@ -27,7 +27,7 @@ import { uiFrame } from "../../scripts/prefabs/uiArt";
 
 export const PANEL_WIDTH = 720;
 export const CELL = 190;
-export const TAB = { width: 84, height: 84 } as const;
+export const TAB = { width: 76, height: 76 } as const;
 const TAB_STRIP_HEIGHT = 130;
 const CAT_SCALE = 1.6;
 /** Each tab shows the icon of its category's first part. */
@@ -129,7 +129,7 @@ function buildTabs(game: ChangeScene, right: Node): void {
     picture(tab, "panels/item_cell", PALETTE.cream, 22);
     const mark = makeNode("checkMark", tab, 0, 0, TAB.width, TAB.height);
     picture(mark, "panels/item_cell_selected", PALETTE.teal, 22);
-    const icon = sprite(tab, "icon", 68, 68, null);
+    const icon = sprite(tab, "icon", 62, 62, null);
     loadIcon(icon, TAB_ICON[c]!);
     const t = tab.addComponent(Toggle);
     t.checkMark = mark;
