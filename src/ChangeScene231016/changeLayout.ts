@@ -102,14 +102,28 @@ function narrow(right: Node | null, tabs: readonly Node[], w: number, scale: num
     bottom.width -= w;
     bottom.x = -bottom.width / 2;
   }
+  // The tab strip narrows with the panel too, so its tabs never reach past the panel's right edge.
   const strip = right.getChildByName("categoryScrollView");
   const first = tabs[0];
-  if (strip) strip.x += w + ((first?.width ?? 0) * (1 - scale)) / 2;
+  if (strip) {
+    strip.x += w / 2 + ((first?.width ?? 0) * (1 - scale)) / 2;
+    narrowView(strip, w);
+  }
   const list = right.getChildByName("scrollView");
   if (!list) return;
-  list.width -= w;
   list.x += w / 2;
-  for (const n of [list.getChildByName("view"), list.getChildByPath("view/content")]) if (n) n.width -= w;
+  narrowView(list, w);
+}
+
+/** A scroll view, its view and its content lose w of width; a left-anchored content keeps to the view's left edge. */
+function narrowView(scroll: Node, w: number): void {
+  scroll.width -= w;
+  const v = scroll.getChildByName("view");
+  const content = v?.getChildByName("content");
+  if (v) v.width -= w;
+  if (!content) return;
+  content.width -= w;
+  if (content.anchorX === 0) content.x = -(v?.width ?? 0) / 2;
 }
 
 function placeDuel(l: ChangeLayout, n: LayoutNodes): void {

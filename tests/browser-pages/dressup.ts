@@ -49,6 +49,8 @@ const hook = {
       cats().find((c) => c.node.name === "r1") ??
       h.GenerateOneUnicorn(0, catState.idle, 2, track, { x: wardrobe.node.x, y: 10 })?.getComponent(UnicornCtrl);
     if (!cat) return false;
+    // A cat stood in front of the camera walks again.
+    cat.enabled = true;
     seatCat(h, cat, wardrobe, true);
     return true;
   },

@@ -115,5 +115,23 @@ test("a cat from the wardrobe is dressed in three parts, saved, and wears them i
   await page.evaluate(() => window.dressUpPage.standInFront("r1"));
   await page.evaluate(() => window.dressUpPage.settled());
   await page.screenshot({ path: "test-results/dressup-house-cat.png" });
+
+  // A 4:3 window: the narrow layout, the saved parts on the cat from the start.
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => window.dressUpPage.seatInWardrobe())).toBe(true);
+  await page.waitForFunction(
+    () => window.dressUpPage.sceneName() === "ChangeScene" && !window.dressUpPage.curtainUp(),
+    null,
+    { timeout: 40_000 },
+  );
+  await page.evaluate(() => window.dressUpPage.settled());
+  expect((await page.evaluate(() => window.dressUpPage.working())).slice(1, 5)).toEqual([
+    picked[0],
+    picked[2],
+    undefined,
+    picked[1],
+  ]);
+  await page.screenshot({ path: "test-results/dressup-scene-4x3.png" });
   expect(errors).toEqual([]);
 });

@@ -26,7 +26,7 @@ import { button, makeNode, PALETTE, picture } from "../../scripts/prefabs/kit";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 
 export const PANEL_WIDTH = 720;
-export const CELL = 190;
+export const CELL = 164;
 export const TAB = { width: 76, height: 76 } as const;
 const TAB_STRIP_HEIGHT = 130;
 const CAT_SCALE = 1.6;
@@ -111,7 +111,7 @@ function buildTabs(game: ChangeScene, right: Node): void {
   const strip = makeNode(
     "categoryScrollView",
     right,
-    0,
+    -PANEL_WIDTH / 2,
     right.height / 2 - TAB_STRIP_HEIGHT / 2 - 10,
     PANEL_WIDTH - 40,
     TAB_STRIP_HEIGHT,
@@ -153,7 +153,7 @@ export function buildItem(): Node {
   const root = makeNode("item", null, 0, 0, CELL, CELL);
   picture(root, "panels/item_cell", PALETTE.cream, 28);
   const item = root.addComponent(Item);
-  item.image = sprite(root, "image", 150, 150, null);
+  item.image = sprite(root, "image", 128, 128, null);
   // The frame in two layers: a glow behind the icon and the ring over it.
   const glow = makeNode("selectedNode1", root, 0, 0, CELL, CELL);
   glow
@@ -169,14 +169,14 @@ export function buildItem(): Node {
   glow.active = ring.active = false;
   item.selectedNode1 = glow;
   item.selectedNode2 = ring;
-  item.lockNode = sprite(root, "lock", 64, 64, null, CELL / 2 - 30, CELL / 2 - 30);
+  item.lockNode = sprite(root, "lock", 56, 56, null, CELL / 2 - 26, CELL / 2 - 26);
   item.lockNode.node.active = false;
   return root;
 }
 
 function buildPartList(game: ChangeScene, right: Node): void {
   const h = right.height - TAB_STRIP_HEIGHT - 50;
-  const scroll = makeNode("scrollView", right, 0, -right.height / 2 + h / 2 + 20, PANEL_WIDTH - 40, h);
+  const scroll = makeNode("scrollView", right, -PANEL_WIDTH / 2, -right.height / 2 + h / 2 + 20, PANEL_WIDTH - 40, h);
   const v = makeNode("view", scroll, 0, 0, scroll.width, h);
   v.addComponent(Mask);
   const content = makeNode("content", v, 0, h / 2, scroll.width, h);
@@ -196,9 +196,11 @@ function buildPartList(game: ChangeScene, right: Node): void {
   game.scrollView = list;
 }
 
+/** The right panel hangs from its right edge, so narrowing it keeps that edge and gives room to the cat. */
 function buildRightHolder(game: ChangeScene, canvas: Node, W: number, H: number): void {
-  const right = makeNode("rightHolder", canvas, W / 2 - PANEL_WIDTH / 2 - 20, 0, PANEL_WIDTH, H - 40);
-  const bottom = makeNode("bottom", right, 0, 0, PANEL_WIDTH, H - 40);
+  const right = makeNode("rightHolder", canvas, W / 2 - 20, 0, PANEL_WIDTH, H - 40);
+  right.setAnchorPoint(1, 0.5);
+  const bottom = makeNode("bottom", right, -PANEL_WIDTH / 2, 0, PANEL_WIDTH, H - 40);
   picture(bottom, "panels/panel_large", PALETTE.cream, 40);
   buildTabs(game, right);
   buildPartList(game, right);
