@@ -24,6 +24,10 @@ export function registerBundles(): void {
     lazy(() => import("./GoFishing231016")),
   );
   assetManager.registerBundle(
+    "PuzzleScene",
+    lazy(() => import("./PuzzleScene")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );
