@@ -28,6 +28,10 @@ export function registerBundles(): void {
     lazy(() => import("./PuzzleScene")),
   );
   assetManager.registerBundle(
+    "Sims",
+    lazy(() => import("./Sims")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

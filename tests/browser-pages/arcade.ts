@@ -5,10 +5,25 @@ import { find } from "../../src/engine";
 import { PuzzleScene } from "../../src/PuzzleScene/PuzzleScene";
 import { puzzleCardItem } from "../../src/PuzzleScene/puzzleCardItem";
 import { GameManager } from "../../src/scripts/GameManager";
+import { Sims } from "../../src/Sims/Sims";
 
 const puzzle = (): PuzzleScene | null => find("Canvas")?.getComponent(PuzzleScene) ?? null;
 
+const story = (): Sims | null => find("Canvas")?.getComponent(Sims) ?? null;
+
 const hook = {
+  /** The story's record on screen and whether it takes a choice now. */
+  sims() {
+    const s = story();
+    if (!s) return null;
+    const shown = s.curStageMsg;
+    return {
+      choosable: !s.isForbid && s.outcomePanel?.active !== true,
+      outcome: s.outcomePanel?.active === true,
+      index: shown?.index ?? -1,
+      plays: s.simsTimes,
+    };
+  },
   /** The card game's play state and its cards, as a player with perfect memory knows them. */
   puzzle() {
     const p = puzzle();

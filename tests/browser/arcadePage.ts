@@ -18,8 +18,16 @@ export interface PuzzleView {
   cards: CardView[];
 }
 
+export interface SimsView {
+  choosable: boolean;
+  outcome: boolean;
+  index: number;
+  plays: number;
+}
+
 export interface ArcadePage {
   puzzle(): PuzzleView | null;
+  sims(): SimsView | null;
 }
 
 declare global {
