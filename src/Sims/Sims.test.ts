@@ -72,6 +72,25 @@ describe("a play of the story", () => {
   });
 });
 
+describe("the table-walking button", () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])("shows in a development build %s: %s; it logs every stage and every path", async (debug, shown) => {
+    const f = await freshSims({ config: { isDebug: debug } });
+    await untilChoosable(f);
+    expect(f.game().btnTestNode?.active).toBe(shown);
+    const log = captureLog();
+    f.game().btnTest();
+    log.restore();
+    const lines = log.lines.map((l) => l.message);
+    expect(lines.filter((m) => / outcome\d+: /.test(m))).toHaveLength(80);
+    const stages = new Set(lines.filter((m) => /^\[sims\] \d+: /.test(m)).map((m) => m.split(":")[0]));
+    expect(stages.size).toBe(29);
+    expect(lines).toContain("[sims] 0 > 16 > 14 > 10 > outcome8: 园丁 — 你种的花开满了整条街。");
+  });
+});
+
 describe("going back in time", () => {
   it.each([
     // plays before, ads, video mark
