@@ -4,7 +4,6 @@
 // lives in the module beside it.
 import {
   assetManager,
-  Button,
   Component,
   collisionManager,
   instantiate,
@@ -21,6 +20,7 @@ import {
 import { StorageModule } from "../radaver/module/StorageModule";
 import { chosenCat, dressCat, type ChosenCat } from "../minigames/frame/chosenCat";
 import { MiniGameFrame } from "../minigames/frame/MiniGameFrame";
+import { showOnOffPair } from "../minigames/frame/onOffPair";
 import { GameManager, type SceneController } from "../scripts/GameManager";
 import type { FishCtrl } from "./FishCtrl";
 import { sharkOver, timeUp, btnCloseRevive, btnRevive } from "./fishingEnd";
@@ -389,25 +389,11 @@ export class GoFishing extends Component implements SceneController, FishingScen
   }
 
   UpdateBtnMusic(): void {
-    showPair(this.pausePanel?.getChildByPath("bottom/panel/Music") ?? null, GameManager.musicOn);
+    showOnOffPair(this.pausePanel?.getChildByPath("bottom/panel/Music") ?? null, GameManager.musicOn);
   }
 
   UpdateBtnAudio(): void {
-    showPair(this.pausePanel?.getChildByPath("bottom/panel/Audio") ?? null, GameManager.audioOn);
-  }
-}
-
-/** An on/off pair: the chosen side shows as chosen and cannot be pressed, the other can. */
-function showPair(pair: Node | null, on: boolean): void {
-  const [onSide, offSide] = pair?.children ?? [];
-  for (const [side, chosen] of [
-    [onSide, on],
-    [offSide, !on],
-  ] as const) {
-    if (!side) continue;
-    side.opacity = chosen ? 255 : 130;
-    const b = side.getComponent(Button);
-    if (b) b.interactable = !chosen;
+    showOnOffPair(this.pausePanel?.getChildByPath("bottom/panel/Audio") ?? null, GameManager.audioOn);
   }
 }
 

@@ -28,6 +28,14 @@ export function registerBundles(): void {
     lazy(() => import("./ChangeScene231016")),
   );
   assetManager.registerBundle(
+    "PuzzleScene",
+    lazy(() => import("./PuzzleScene")),
+  );
+  assetManager.registerBundle(
+    "Sims",
+    lazy(() => import("./Sims")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

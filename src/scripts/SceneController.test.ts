@@ -41,7 +41,7 @@ describe("a scene's load step", () => {
     ["FitmentScene", SceneName.Fitment, 0, true, ["start Furniture"]],
     ["Search", SceneName.Search, 3, false, ["start Search"]],
     ["RankScene", SceneName.RankScene, 3, false, ["start PKRank"]],
-    ["Sims", SceneName.Sims, 3, false, ["start Sims"]],
+    ["Sims", SceneName.Sims, 0, false, ["start Sims"]],
   ] as const)("%s registers as %i, leaves %i panels counted, handles hide %s", (name, index, panels, hides, calls) => {
     GameManager.sceneIndex = SceneName.GameScene;
     GameManager.lastSceneIndex = SceneName.MainMenu;

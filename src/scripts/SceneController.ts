@@ -43,7 +43,7 @@ export const sceneRegistrations = {
   FitmentScene: row(SceneName.Fitment, true, true, "Furniture", true),
   Search: row(SceneName.Search, false, false, "Search", true),
   RankScene: row(SceneName.RankScene, false, false, "PKRank", false),
-  Sims: row(SceneName.Sims, false, false, "Sims", false),
+  Sims: row(SceneName.Sims, true, false, "Sims", false),
 } as const satisfies Record<string, SceneRegistration>;
 
 export type SceneComponentName = keyof typeof sceneRegistrations;

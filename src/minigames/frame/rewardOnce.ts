@@ -9,7 +9,7 @@ export interface Reward {
   readonly gift: boolean;
   /** The scene's diamond balance label, refreshed by the payment. */
   readonly coinLabel?: Node | null;
-  /** A toast shown with the payment. */
+  /** A toast shown with the payment, as it is (already translated, its numbers filled in). */
   readonly toast?: string;
 }
 
@@ -41,7 +41,7 @@ export class RewardOnce {
     this.done = true;
     hub.updateCoinNum(r.coinLabel ?? null, r.diamonds);
     if (r.gift) hub.unlockGift();
-    if (r.toast) hub.remindPanelCtrl?.showSimpleRemind(r.toast);
+    if (r.toast) hub.remindPanelCtrl?.showSimpleRemind(r.toast, false);
     return true;
   }
 }
