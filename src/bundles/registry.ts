@@ -24,6 +24,10 @@ export function registerBundles(): void {
     lazy(() => import("./GoFishing231016")),
   );
   assetManager.registerBundle(
+    "bundle3",
+    lazy(() => import("./bundle3")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

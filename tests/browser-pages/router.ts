@@ -29,6 +29,7 @@ import { GoFishing } from "../../src/GoFishing231016/GoFishing";
 import { MAX_SHARKS } from "../../src/GoFishing231016/timeline";
 import { GoFishingCtrl } from "../../src/tools/GoFishingCtrl";
 import type { SeatingTool } from "../../src/home/toolVisits";
+import { JumpGameScene } from "../../src/jump/JumpGameScene";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -76,6 +77,18 @@ for (const t of Object.values(SCENE_TARGETS)) {
 
 const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
 const fishing = (): GoFishing | null => find("Canvas")?.getComponent(GoFishing) ?? null;
+const jumping = (): JumpGameScene | null => find("Canvas")?.getComponent(JumpGameScene) ?? null;
+
+/** What stands in the slot the jumping cat reaches going right (or left): "route", "trap", "none" or "off". */
+function jumpTarget(j: JumpGameScene, right: boolean): string {
+  const rows = j.platformLayer?.children ?? [];
+  const i = rows.findIndex((r) => Math.abs(r.y) <= 1);
+  const x = (j.player?.node.x ?? 0) + (right ? 160 : -160);
+  const k = rows[i]?.children.findIndex((s) => Math.abs(s.x - x) <= 1) ?? -1;
+  if (k < 0) return "off";
+  if (j.routeArr[i]?.[0] === k) return "route";
+  return (rows[i]?.children[k]?.children.length ?? 0) > 0 ? "trap" : "none";
+}
 
 function seatAt(tool: SeatingTool | null, floorTrack: number, catIndex = 0): boolean {
   const h = house();
@@ -130,6 +143,20 @@ const hook = {
   calmSea(): void {
     const f = fishing();
     if (f) f.sharkNum = MAX_SHARKS;
+  },
+  /** The jumping game: rows climbed, input closed, the level, and what each jump would reach. */
+  jump: (): { layer: number; gameOver: boolean; level: number; left: string; right: string; busy: boolean } | null => {
+    const j = jumping();
+    if (!j) return null;
+    const busy = j.isClick;
+    return {
+      layer: j.layerNum,
+      gameOver: j.gameOver,
+      level: j.levelNum,
+      left: jumpTarget(j, false),
+      right: jumpTarget(j, true),
+      busy,
+    };
   },
   gifts: (): number => (GameManager.giftMsg ?? []).filter((g) => g === 1).length,
 };

@@ -14,6 +14,16 @@ export interface FishingState {
   reward: string;
 }
 
+export interface JumpState {
+  layer: number;
+  gameOver: boolean;
+  level: number;
+  /** What the jump to each side reaches: "route", "trap", "none" or "off". */
+  left: string;
+  right: string;
+  busy: boolean;
+}
+
 export interface RouterPage {
   sceneName(): string | null;
   curtainUp(): boolean;
@@ -29,6 +39,7 @@ export interface RouterPage {
   seatAtFishingSpot(): boolean;
   fishing(): FishingState | null;
   calmSea(): void;
+  jump(): JumpState | null;
   leaveForUnreachable(): void;
   settled(): Promise<void>;
 }
