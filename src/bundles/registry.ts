@@ -28,6 +28,10 @@ export function registerBundles(): void {
     lazy(() => import("./bundle3")),
   );
   assetManager.registerBundle(
+    "search",
+    lazy(() => import("./search")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

@@ -24,12 +24,13 @@ import { GameManager, SceneName } from "../../src/scripts/GameManager";
 import { catState } from "../../src/scripts/hub/homeTypes";
 import { button, label, makeNode, PALETTE, WHITE } from "../../src/scripts/prefabs/kit";
 import type { GameMachineCtrl } from "../../src/tools/GameMachineCtrl";
-import { gameHooks } from "./game-hooks";
+import { type Box, gameHooks } from "./game-hooks";
 import { GoFishing } from "../../src/GoFishing231016/GoFishing";
 import { MAX_SHARKS } from "../../src/GoFishing231016/timeline";
 import { GoFishingCtrl } from "../../src/tools/GoFishingCtrl";
 import type { SeatingTool } from "../../src/home/toolVisits";
 import { JumpGameScene } from "../../src/jump/JumpGameScene";
+import { Search } from "../../src/search/Search";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -77,6 +78,7 @@ for (const t of Object.values(SCENE_TARGETS)) {
 
 const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
 const fishing = (): GoFishing | null => find("Canvas")?.getComponent(GoFishing) ?? null;
+const searching = (): Search | null => find("Canvas")?.getComponent(Search) ?? null;
 const jumping = (): JumpGameScene | null => find("Canvas")?.getComponent(JumpGameScene) ?? null;
 
 /** What stands in the slot the jumping cat reaches going right (or left): "route", "trap", "none" or "off". */
@@ -156,6 +158,20 @@ const hook = {
       left: jumpTarget(j, false),
       right: jumpTarget(j, true),
       busy,
+    };
+  },
+  /** The find-the-items game: playing, targets found and left, and where an item of the current target is. */
+  search: (): { playing: boolean; score: number; left: number; target: Box | null } | null => {
+    const s = searching();
+    const v = s?.vectorControl;
+    if (!s || !v) return null;
+    const item = v.items.find((i) => i.picIndex === v.curTargetIndex && i.isOnEvent && i.node.active);
+    const left = v.curTargetIndex < 0 ? 0 : v.targetIndexArr.length + 1;
+    return {
+      playing: s.isPlaying,
+      score: s.curScore,
+      left,
+      target: item?.image ? game.binding.pageRectOf(item.image) : null,
     };
   },
   gifts: (): number => (GameManager.giftMsg ?? []).filter((g) => g === 1).length,

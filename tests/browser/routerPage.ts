@@ -24,6 +24,14 @@ export interface JumpState {
   busy: boolean;
 }
 
+export interface SearchState {
+  playing: boolean;
+  score: number;
+  left: number;
+  /** Where an item of the current target stands on the page. */
+  target: Box | null;
+}
+
 export interface RouterPage {
   sceneName(): string | null;
   curtainUp(): boolean;
@@ -40,6 +48,7 @@ export interface RouterPage {
   fishing(): FishingState | null;
   calmSea(): void;
   jump(): JumpState | null;
+  search(): SearchState | null;
   leaveForUnreachable(): void;
   settled(): Promise<void>;
 }
