@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director, Label } from "../engine";
+import { director, instantiate, Label, type Node } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { Search } from "./Search";
 import { installFakeAds } from "../scripts/test-ads";
@@ -49,6 +49,20 @@ describe("the find-the-items scene", () => {
     expect(f.game.sucPanelNode!.getChildByPath("bottom/rewardBottom/diamond/Label")!.getComponent(Label)!.string).toBe(
       "6",
     );
+  });
+
+  it("finds during a card flight wait for it: the cards then show the current target and the next", async () => {
+    const f = await freshSearch({ ads: false, store: { searchLevel: "2" } });
+    await untilPlaying(f);
+    const v = f.game.vectorControl!;
+    await finds(f, 1, 0.55);
+    await finds(f, 2, 0.05);
+    await f.h.advance(2.5);
+    const shows = (card: Node): string => card.getChildByName("image")!.children[0]?.name ?? "";
+    const nameOf = (pic: number): string => instantiate(f.game.searchRes[pic]!).name;
+    const [back, front] = f.game.levelTarget!.children;
+    expect([shows(front!), shows(back!)]).toEqual([nameOf(v.curTargetIndex), nameOf(v.targetIndexArr[0]!)]);
+    expect([front!.x, front!.angle, f.game.targetProgress!.getChildByName("fill")!.scaleX]).toEqual([0, 0, 3 / 5]);
   });
 
   it("the countdown stops while paused and resumes from the same time left", async () => {
