@@ -3,7 +3,7 @@ import { instantiate, type Node } from "../engine";
 import { GameManager } from "../scripts/GameManager";
 import { installFakeAds } from "../scripts/test-ads";
 import { PlatformType } from "./jumpRules";
-import { freshJump, jumpOnRoute, type JumpFixture, reload, slotAhead, touch } from "./testing/jumpFixture";
+import { freshJump, jumpOnRoute, type JumpFixture, nextRouteX, reload, slotAhead, touch } from "./testing/jumpFixture";
 
 /** Puts a platform of the type (or none) into the slot the cat lands on when jumping `right`. */
 function plant(f: JumpFixture, right: boolean, type: PlatformType | null): Node {
@@ -146,6 +146,41 @@ describe("revive", () => {
     expect(f.game.layerNum).toBe(1);
     await jumpOnRoute(f);
     expect([f.game.layerNum, f.game.gameOver]).toEqual([2, false]);
+  });
+
+  it("after a collapse under the route platform the revive lifts the cat onto the route of the row above", async () => {
+    const f = await freshJump();
+    const ads = installFakeAds();
+    await f.h.advance(1);
+    // Level 1 starts on slot 1 of the lowest row, to the left.
+    plant(f, false, PlatformType.platform_fastCollapsing);
+    touch(f, false);
+    await f.h.advance(2.7);
+    f.h.passWallTime(1.1);
+    f.game.failWatchAdBtn(null, "1");
+    ads.finishVideo();
+    await f.h.advance(1);
+    expect([f.game.layerNum, f.game.gameOver, f.game.player!.node.x, f.game.player!.node.y]).toEqual([
+      2,
+      false,
+      0,
+      -215,
+    ]);
+  });
+
+  it("a revive on the level's last row puts the cat on the gift's platform and wins", async () => {
+    const f = await freshJump();
+    const ads = installFakeAds();
+    await f.h.advance(1);
+    for (let i = 0; i < 9; i++) await jumpOnRoute(f);
+    touch(f, nextRouteX(f) < f.game.player!.node.x);
+    await f.h.advance(2.5);
+    expect([f.game.layerNum, f.game.adPopup!.active]).toEqual([10, true]);
+    f.h.passWallTime(1.1);
+    f.game.failWatchAdBtn(null, "1");
+    ads.finishVideo();
+    await f.h.advance(2.5);
+    expect([f.h.store.getItem("levelNum"), f.game.endPopup!.getChildByName("title")!.active]).toEqual(["2", true]);
   });
 
   it("an unfinished video changes nothing; closing gives the fail form", async () => {

@@ -45,6 +45,7 @@ describe("the find-the-items scene", () => {
     await finds(f, 2, 0.05);
     await f.h.advance(3);
     expect([f.game.curScore, f.game.sucPanelNode!.active, f.h.store.getItem("searchLevel")]).toEqual([3, true, "1"]);
+    expect(f.game.sucPanelNode!.getChildByPath("bottom/btnDouble")!.active).toBe(false);
     expect(f.events.filter((e) => e === "searchSuc")).toHaveLength(1);
     expect(f.game.sucPanelNode!.getChildByPath("bottom/rewardBottom/diamond/Label")!.getComponent(Label)!.string).toBe(
       "6",
@@ -88,7 +89,7 @@ describe("the find-the-items scene", () => {
     const fail = f.game.failPanelNode!;
     expect([fail.active, fail.getChildByPath("bottom/failHolder")!.active]).toEqual([true, true]);
     expect(GameManager.myCoin - before).toBe(1);
-    expect(f.game.isPlaying).toBe(false);
+    expect([f.game.isPlaying, f.game.propTip!.parent!.active]).toEqual([false, false]);
   });
 });
 
