@@ -1266,6 +1266,65 @@ const FRIDGE_FACES: AnimDef[] = [
   },
 ];
 
+/** The jumping game's hop pose: paws tucked, the body bobbing, the tail up. */
+const JUMP_HOP: AnimDef = {
+  name: "jiangluosan",
+  track: "body",
+  bones: {
+    body: {
+      scale: [
+        [0, 1, 1, "smooth"],
+        [0.3, 1.03, 0.97, "smooth"],
+        [0.6, 1, 1],
+      ],
+    },
+    leg_FL: { rotate: [[0, -25]] },
+    leg_FR: { rotate: [[0, -20]] },
+    leg_BL: { rotate: [[0, 25]] },
+    leg_BR: { rotate: [[0, 20]] },
+    ...tailSwing(0.6, [6, 8, 10]),
+  },
+};
+
+/** The jumping game's fall: paws up and flailing, ears back. */
+const JUMP_FALL: AnimDef = {
+  name: "jiangluosan2",
+  track: "body",
+  bones: {
+    ear_L: { rotate: [[0, 20]] },
+    ear_R: { rotate: [[0, 20]] },
+    leg_FL: {
+      rotate: [
+        [0, -120, "smooth"],
+        [0.15, -150, "smooth"],
+        [0.3, -120],
+      ],
+    },
+    leg_FR: {
+      rotate: [
+        [0, -150, "smooth"],
+        [0.15, -120, "smooth"],
+        [0.3, -150],
+      ],
+    },
+    leg_BL: {
+      rotate: [
+        [0, 60, "smooth"],
+        [0.15, 80, "smooth"],
+        [0.3, 60],
+      ],
+    },
+    leg_BR: {
+      rotate: [
+        [0, 80, "smooth"],
+        [0.15, 60, "smooth"],
+        [0.3, 80],
+      ],
+    },
+    ...tailSwing(0.3, [20, 18, 16]),
+  },
+};
+
 const TOOL_VISITS: AnimDef[] = [
   ...FRIDGE_FACES,
   SIT_ACT,
@@ -1288,6 +1347,8 @@ const TOOL_VISITS: AnimDef[] = [
   ...[1, 2, 3, 4, 5].map(harvest),
   MATCH_SUCCESS,
   MATCH_FAIL,
+  JUMP_HOP,
+  JUMP_FALL,
 ];
 
 export const ANIMATIONS: readonly AnimDef[] = [...FACE, ...BODY, ...TOOL_VISITS];

@@ -36,6 +36,14 @@ export function registerBundles(): void {
     lazy(() => import("./Sims")),
   );
   assetManager.registerBundle(
+    "bundle3",
+    lazy(() => import("./bundle3")),
+  );
+  assetManager.registerBundle(
+    "search",
+    lazy(() => import("./search")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

@@ -24,11 +24,13 @@ import { GameManager, SceneName } from "../../src/scripts/GameManager";
 import { catState } from "../../src/scripts/hub/homeTypes";
 import { button, label, makeNode, PALETTE, WHITE } from "../../src/scripts/prefabs/kit";
 import type { GameMachineCtrl } from "../../src/tools/GameMachineCtrl";
-import { gameHooks } from "./game-hooks";
+import { type Box, gameHooks } from "./game-hooks";
 import { GoFishing } from "../../src/GoFishing231016/GoFishing";
 import { MAX_SHARKS } from "../../src/GoFishing231016/timeline";
 import { GoFishingCtrl } from "../../src/tools/GoFishingCtrl";
 import type { SeatingTool } from "../../src/home/toolVisits";
+import { JumpGameScene } from "../../src/jump/JumpGameScene";
+import { Search } from "../../src/search/Search";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -76,6 +78,19 @@ for (const t of Object.values(SCENE_TARGETS)) {
 
 const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
 const fishing = (): GoFishing | null => find("Canvas")?.getComponent(GoFishing) ?? null;
+const searching = (): Search | null => find("Canvas")?.getComponent(Search) ?? null;
+const jumping = (): JumpGameScene | null => find("Canvas")?.getComponent(JumpGameScene) ?? null;
+
+/** What stands in the slot the jumping cat reaches going right (or left): "route", "trap", "none" or "off". */
+function jumpTarget(j: JumpGameScene, right: boolean): string {
+  const rows = j.platformLayer?.children ?? [];
+  const i = rows.findIndex((r) => Math.abs(r.y) <= 1);
+  const x = (j.player?.node.x ?? 0) + (right ? 160 : -160);
+  const k = rows[i]?.children.findIndex((s) => Math.abs(s.x - x) <= 1) ?? -1;
+  if (k < 0) return "off";
+  if (j.routeArr[i]?.[0] === k) return "route";
+  return (rows[i]?.children[k]?.children.length ?? 0) > 0 ? "trap" : "none";
+}
 
 function seatAt(tool: SeatingTool | null, floorTrack: number, catIndex = 0): boolean {
   const h = house();
@@ -130,6 +145,34 @@ const hook = {
   calmSea(): void {
     const f = fishing();
     if (f) f.sharkNum = MAX_SHARKS;
+  },
+  /** The jumping game: rows climbed, input closed, the level, and what each jump would reach. */
+  jump: (): { layer: number; gameOver: boolean; level: number; left: string; right: string; busy: boolean } | null => {
+    const j = jumping();
+    if (!j) return null;
+    const busy = j.isClick;
+    return {
+      layer: j.layerNum,
+      gameOver: j.gameOver,
+      level: j.levelNum,
+      left: jumpTarget(j, false),
+      right: jumpTarget(j, true),
+      busy,
+    };
+  },
+  /** The find-the-items game: playing, targets found and left, and where an item of the current target is. */
+  search: (): { playing: boolean; score: number; left: number; target: Box | null } | null => {
+    const s = searching();
+    const v = s?.vectorControl;
+    if (!s || !v) return null;
+    const item = v.items.find((i) => i.picIndex === v.curTargetIndex && i.isOnEvent && i.node.active);
+    const left = v.curTargetIndex < 0 ? 0 : v.targetIndexArr.length + 1;
+    return {
+      playing: s.isPlaying,
+      score: s.curScore,
+      left,
+      target: item?.image ? game.binding.pageRectOf(item.image) : null,
+    };
   },
   gifts: (): number => (GameManager.giftMsg ?? []).filter((g) => g === 1).length,
 };

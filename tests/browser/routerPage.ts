@@ -14,6 +14,24 @@ export interface FishingState {
   reward: string;
 }
 
+export interface JumpState {
+  layer: number;
+  gameOver: boolean;
+  level: number;
+  /** What the jump to each side reaches: "route", "trap", "none" or "off". */
+  left: string;
+  right: string;
+  busy: boolean;
+}
+
+export interface SearchState {
+  playing: boolean;
+  score: number;
+  left: number;
+  /** Where an item of the current target stands on the page. */
+  target: Box | null;
+}
+
 export interface RouterPage {
   sceneName(): string | null;
   curtainUp(): boolean;
@@ -29,6 +47,8 @@ export interface RouterPage {
   seatAtFishingSpot(): boolean;
   fishing(): FishingState | null;
   calmSea(): void;
+  jump(): JumpState | null;
+  search(): SearchState | null;
   leaveForUnreachable(): void;
   settled(): Promise<void>;
 }
