@@ -1,10 +1,11 @@
 // The find-the-items game: a countdown to find every target of a shaped grid of desserts, two props
 // (a tip and ten more seconds), pause, a revive by video, and diamonds for a won or lost level. This
 // component holds the scene's references, counters and panels; the grid is VectorControl's.
-import { assetManager, Button, Component, Label, log, type Node, Prefab, SkeletonComponent, tween } from "../engine";
+import { assetManager, Component, Label, log, type Node, Prefab, SkeletonComponent, tween } from "../engine";
 import { openRewardedGate } from "../ads/rewardedGate";
 import { chosenCat, dressCat } from "../minigames/frame/chosenCat";
 import { MiniGameFrame } from "../minigames/frame/MiniGameFrame";
+import { showOnOffPair } from "../minigames/frame/onOffPair";
 import { StorageModule } from "../radaver/module/StorageModule";
 import { GameManager, type SceneController } from "../scripts/GameManager";
 import { countdownFor, lostReward, wonReward } from "./searchLevels";
@@ -283,8 +284,8 @@ export class Search extends Component implements SceneController {
 
   UpdateSwitches(): void {
     const panel = this.pausePanelNode?.getChildByPath("bottom/panel");
-    showPair(panel?.getChildByName("Music") ?? null, GameManager.musicOn);
-    showPair(panel?.getChildByName("Audio") ?? null, GameManager.audioOn);
+    showOnOffPair(panel?.getChildByName("Music") ?? null, GameManager.musicOn);
+    showOnOffPair(panel?.getChildByName("Audio") ?? null, GameManager.audioOn);
   }
 
   // ---- the end ----
@@ -406,18 +407,4 @@ function tweenScale(node: Node, seconds: number): void {
 function setText(node: Node | null | undefined, text: string | number): void {
   const l = node?.getComponent(Label);
   if (l) l.string = String(text);
-}
-
-/** An on/off pair: the current state's button shows chosen and cannot be pressed; the other can. */
-function showPair(pair: Node | null, on: boolean): void {
-  const [onSide, offSide] = pair?.children ?? [];
-  for (const [side, chosen] of [
-    [onSide, on],
-    [offSide, !on],
-  ] as const) {
-    if (!side) continue;
-    side.opacity = chosen ? 255 : 130;
-    const b = side.getComponent(Button);
-    if (b) b.interactable = !chosen;
-  }
 }
