@@ -24,6 +24,10 @@ export function registerBundles(): void {
     lazy(() => import("./GoFishing231016")),
   );
   assetManager.registerBundle(
+    "ParkourScene230523",
+    lazy(() => import("./ParkourScene230523")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

@@ -11,6 +11,7 @@ export const resourceEntries: Record<string, AssetEntry> = {
   furniture: { kind: "json", data: async () => (await import("./furniture.json")).default },
   toolMsg: { kind: "json", data: async () => (await import("./toolMsg.json")).default },
   "json/levelMap": { kind: "json", data: async () => (await import("./json/levelMap.json")).default },
+  "json/run": { kind: "json", data: async () => (await import("./json/run.json")).default },
 };
 
 // The match-and-clear pieces, obstacles and goal icons, loaded as the folder "eliminateTarget".
