@@ -29,6 +29,8 @@ import { GoFishing } from "../../src/GoFishing231016/GoFishing";
 import { MAX_SHARKS } from "../../src/GoFishing231016/timeline";
 import { GoFishingCtrl } from "../../src/tools/GoFishingCtrl";
 import type { SeatingTool } from "../../src/home/toolVisits";
+import { ParkourScene } from "../../src/ParkourScene230523/ParkourScene";
+import { advice } from "../../src/ParkourScene230523/testing/lookahead";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -76,6 +78,7 @@ for (const t of Object.values(SCENE_TARGETS)) {
 
 const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
 const fishing = (): GoFishing | null => find("Canvas")?.getComponent(GoFishing) ?? null;
+const parkour = (): ParkourScene | null => find("Canvas")?.getComponent(ParkourScene) ?? null;
 
 function seatAt(tool: SeatingTool | null, floorTrack: number, catIndex = 0): boolean {
   const h = house();
@@ -131,6 +134,25 @@ const hook = {
     const f = fishing();
     if (f) f.sharkNum = MAX_SHARKS;
   },
+  /** The runner's run: lesson progress, pause reasons, lane, bells, the end and the reward. */
+  parkour: () => {
+    const p = parkour();
+    if (!p) return null;
+    return {
+      newUser: p.newUser,
+      lesson: p.guideNode?.active === true,
+      paused: p.gamePause,
+      failed: p.pause.has("fail"),
+      running: !p.gamePause && p.levelMove && !p.rewardMove,
+      bells: p.bellNum,
+      won: p.won,
+      coins: GameManager.myCoin,
+      reward: p.frame.reward.state,
+      /** The swipe a careful rider makes now ("up", "down" or null). */
+      advice: advice(700),
+    };
+  },
+  coins: (): number => GameManager.myCoin,
   gifts: (): number => (GameManager.giftMsg ?? []).filter((g) => g === 1).length,
 };
 

@@ -14,6 +14,19 @@ export interface FishingState {
   reward: string;
 }
 
+export interface ParkourState {
+  newUser: number;
+  lesson: boolean;
+  paused: boolean;
+  failed: boolean;
+  running: boolean;
+  bells: number;
+  won: boolean;
+  coins: number;
+  reward: string;
+  advice: "up" | "down" | null;
+}
+
 export interface RouterPage {
   sceneName(): string | null;
   curtainUp(): boolean;
@@ -29,6 +42,8 @@ export interface RouterPage {
   seatAtFishingSpot(): boolean;
   fishing(): FishingState | null;
   calmSea(): void;
+  parkour(): ParkourState | null;
+  coins(): number;
   leaveForUnreachable(): void;
   settled(): Promise<void>;
 }

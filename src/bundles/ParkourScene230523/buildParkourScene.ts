@@ -14,6 +14,9 @@ import {
   view,
   Widget,
 } from "../../engine";
+import { click, jump } from "../../assets-shared/audio";
+import { clipOf } from "../../assets-shared/audio/clip";
+import { AudioManager } from "../../scripts/AudioManager";
 import { DestroyControl } from "../../ParkourScene230523/DestroyControl";
 import { parkourCoin } from "../../ParkourScene230523/parkourCoin";
 import { parkourCoinLayer } from "../../ParkourScene230523/parkourCoinLayer";
@@ -214,6 +217,8 @@ export function buildParkourScene(): Scene {
   wd.isAlignHorizontalCenter = wd.isAlignVerticalCenter = true;
   const game = canvas.addComponent(ParkourScene);
   game.cameraNode = makeNode("Main Camera", canvas, 0, 0);
+  // The scene's pooled sounds: [0] the click, [1] a move of the player.
+  makeNode("AudioManager", canvas).addComponent(AudioManager).audioClips = [clipOf(click), clipOf(jump)];
   buildBackgrounds(game, canvas, W, H);
   buildCourse(game, canvas, W);
   buildPlayer(game, canvas, W);
@@ -311,8 +316,9 @@ function buildPlayer(game: ParkourScene, canvas: Node, W: number): void {
   n.setAnchorPoint(0.5, 0);
   n.group = Group.player;
   drawSkateboard(makeNode("board", n, 0, 0));
-  const cat = makeNode("WaWa", n, 0, 40);
+  const cat = makeNode("WaWa", n, 0, 34);
   cat.setAnchorPoint(0.5, 0);
+  cat.setScale(0.78, 0.78);
   const p = n.addComponent(parkourPlayer);
   p.palyerSpine = cat.addComponent(SkeletonComponent);
   const foot = n.addComponent(BoxCollider);

@@ -24,12 +24,12 @@ export function drawSeaTile(node: Node, width: number, height: number, variant: 
   const islands = variant === 0 ? [0.15, 0.45, 0.85] : [0.3, 0.7];
   for (const f of islands) {
     const x = width * f;
-    line(g.ellipse(x, -20, 260, 70).fill(0xffe2a8), 4);
-    line(g.ellipse(x - 40, 10, 160, 60).fill(0x8ee0b5), 4);
+    line(g.ellipse(x, 40, 260, 60).fill(0xffe2a8), 4);
+    line(g.ellipse(x - 40, 66, 160, 48).fill(0x8ee0b5), 4);
     // A palm.
-    line(g.roundRect(x + 60, 20, 22, 170, 10).fill(0xc8935f), 4);
+    line(g.roundRect(x + 60, 70, 20, 150, 10).fill(0xc8935f), 4);
     for (const a of [-0.9, -0.3, 0.3, 0.9])
-      line(g.ellipse(x + 71 + Math.sin(a) * 70, 200 + Math.cos(a) * 20, 80, 22).fill(0x4fbf88), 3);
+      line(g.ellipse(x + 70 + Math.sin(a) * 70, 226 + Math.cos(a) * 18, 80, 22).fill(0x4fbf88), 3);
   }
 }
 
