@@ -7,7 +7,7 @@ import {
   type EventTouch,
   Label,
   type Node,
-  SkeletonComponent,
+  Animation,
   TouchType,
   view,
   Widget,
@@ -148,7 +148,8 @@ export class ParkourScene extends Component implements SceneController {
     this.initState();
     this.initUI();
     this.sizeFit();
-    this.frame.start();
+    // The start animation plays once the curtain is up, so the player sees the run begin.
+    this.frame.start(() => this.startPanel());
   }
 
   onDestroy(): void {
@@ -187,7 +188,7 @@ export class ParkourScene extends Component implements SceneController {
   private initUI(): void {
     this.initPerson(RIDE);
     this.updateBell();
-    this.startPanel();
+    if (this.startGamePanelNode) this.startGamePanelNode.active = true;
     runner.parkourObstacleLayerJs?.init();
     runner.parkourMapLayerJs?.init();
     runner.parkourCoinLayerJs?.init();
@@ -206,8 +207,7 @@ export class ParkourScene extends Component implements SceneController {
 
   private startPanel(): void {
     const panel = this.startGamePanelNode;
-    if (panel) panel.active = true;
-    panel?.getChildByName("bottom")?.getComponent(SkeletonComponent)?.setAnimation(0, "start", false);
+    panel?.getChildByName("bottom")?.getComponent(Animation)?.play("start");
     this.scheduleOnce(() => {
       if (panel?.isValid) panel.active = false;
       this.pause.clear("start");

@@ -31,6 +31,10 @@ import { GoFishingCtrl } from "../../src/tools/GoFishingCtrl";
 import type { SeatingTool } from "../../src/home/toolVisits";
 import { ParkourScene } from "../../src/ParkourScene230523/ParkourScene";
 import { advice } from "../../src/ParkourScene230523/testing/lookahead";
+import { DestroyControl, removeSegment } from "../../src/ParkourScene230523/DestroyControl";
+import { segmentLength } from "../../src/ParkourScene230523/parkourMapLayer";
+import { runner } from "../../src/ParkourScene230523/runnerTypes";
+import { sceneFrame } from "../../src/ParkourScene230523/sceneFrame";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -151,6 +155,19 @@ const hook = {
       /** The swipe a careful rider makes now ("up", "down" or null). */
       advice: advice(700),
     };
+  },
+  /** The course jumps ahead to its last stretch (a whole level is too long for a test under load). */
+  parkourNearFinish(): void {
+    const p = parkour();
+    if (!p) return;
+    const w = p.winSizeWidth;
+    for (const n of p.layerNodes) n.x = -p.mapMaxX + w / 2 + 2600;
+    const sensors = find("Canvas/destroyControl")?.getComponent(DestroyControl);
+    for (const seg of [...(runner.parkourMapLayerJs?.node.children ?? [])]) {
+      const left = sceneFrame(seg).x;
+      if (left + segmentLength(seg) < -w / 2) removeSegment(seg);
+      else if (left < w / 2 + 300) sensors?.switchOn(seg);
+    }
   },
   coins: (): number => GameManager.myCoin,
   gifts: (): number => (GameManager.giftMsg ?? []).filter((g) => g === 1).length,

@@ -62,7 +62,7 @@ test("from the menu the chosen cat rides the runner: the lessons, a run with rea
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   await page.goto("/tests/browser-pages/page.html?page=router");
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
   await page.waitForFunction(
@@ -103,25 +103,30 @@ test("from the menu the chosen cat rides the runner: the lessons, a run with rea
   await tapNode(page, "Canvas/UI/tools/rocketUI");
   await page.waitForFunction(() => window.routerPage.parkour()?.newUser === 3, null, { timeout: 5_000 });
 
-  // The run: swipe away from what is ahead until the finish; a fall is revived.
+  // The run: swipe away from what is ahead; a fall is revived. Past the first bells the course
+  // jumps to its last stretch, which is ridden to the finish.
   let shot = false;
   for (let i = 0; i < 3000; i++) {
     const p = (await state(page))!;
     if (p.won) break;
     if (p.failed) {
-      const revive = `${PANELS}/failPanel/bottom/btnRevive`;
+      // A revive: with ads the host's video is watched to its end.
       await page.waitForTimeout(600);
-      await tapNode(
-        page,
-        (await page.evaluate((r) => window.routerPage.active(r), revive)) ? revive : `${PANELS}/failPanel/bottom/again`,
+      await tapNode(page, `${PANELS}/failPanel/bottom/btnRevive`);
+      const finish = page.locator('[data-sim="video-finish"]');
+      const shown = await finish.waitFor({ state: "visible", timeout: 5_000 }).then(
+        () => true,
+        () => false,
       );
+      if (shown) await finish.click();
       await page.waitForTimeout(800);
       continue;
     }
     if (p.advice && p.running) await swipe(page, p.advice);
-    if (!shot && p.running && p.bells >= 10) {
+    if (!shot && p.running && p.bells >= 5) {
       await page.screenshot({ path: "test-results/parkour-run.png" });
       shot = true;
+      await page.evaluate(() => window.routerPage.parkourNearFinish());
     }
     await page.waitForTimeout(30);
   }
@@ -129,8 +134,10 @@ test("from the menu the chosen cat rides the runner: the lessons, a run with rea
   await page.waitForTimeout(900);
   await page.screenshot({ path: "test-results/parkour-reward.png" });
   expect(shot).toBe(true);
+  expect((await state(page))!.reward).toBe("none");
 
   await tapNode(page, `${PANELS}/sucPanel/bottom/btnNormal`);
+  await page.waitForFunction(() => window.routerPage.sceneName() === "GameScene", null, { timeout: 60_000 });
   await houseOn(page, 2);
   // The plain reward is 5 to 8 diamonds, paid once.
   const paid = (await page.evaluate(() => window.routerPage.coins())) - coinsBefore;

@@ -44,6 +44,7 @@ export interface RouterPage {
   calmSea(): void;
   parkour(): ParkourState | null;
   coins(): number;
+  parkourNearFinish(): void;
   leaveForUnreachable(): void;
   settled(): Promise<void>;
 }

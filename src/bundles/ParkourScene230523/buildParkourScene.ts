@@ -202,7 +202,7 @@ export function buildSegment(plan: SegmentPlan, course: boolean): Node {
       portal.addComponent(BoxCollider).size = { width: 140, height: 280 };
     }
   }
-  if (plan.finish) drawFinish(makeNode("finish", root, length - 700, laneY(1)), 980);
+  if (plan.finish) drawFinish(makeNode("finish", root, length - 700, laneY(1)), 760);
   if (course) for (const c of root.children) c.active = false;
   return root;
 }
@@ -225,11 +225,12 @@ export function buildParkourScene(): Scene {
   buildHud(game, canvas, W, H);
   buildStartPanel(game, canvas);
   buildGuide(game, canvas, W, H);
-  buildPanels(game, canvas);
+  // Below the panels: it stops the course's touches at the end, not the success panel's.
   const block = makeNode("blockNode", canvas, 0, 0, 4000, 3000);
   block.addComponent(BlockInputEvents);
   block.active = false;
   game.blockNode = block;
+  buildPanels(game, canvas);
   return scene;
 }
 
@@ -274,7 +275,12 @@ function buildBackgrounds(game: ParkourScene, canvas: Node, W: number, H: number
 
 function buildCourse(game: ParkourScene, canvas: Node, W: number): void {
   const start = makeNode("startPos", canvas, -W / 2 + 215, 0);
-  drawStartLine(start);
+  // The boardwalks under the start, up to the first segment (it begins 515 px ahead of the line).
+  for (const lane of LANES) {
+    const walk = makeNode(`start${lane}`, start, 515 - 2 * PIECE, laneY(lane));
+    for (let i = 0; i < 2; i++) floorPiece(walk, i, true, lane === 1);
+  }
+  drawStartLine(makeNode("line", start, 0, 0));
   game.startPosNode = start;
   const map = makeNode("mapLayer", canvas, -W / 2 + 40, 0);
   const ml = map.addComponent(parkourMapLayer);
@@ -371,12 +377,9 @@ function buildHud(game: ParkourScene, canvas: Node, W: number, H: number): void 
   const marker = makeNode("smallMapPos", frame, -215, 0, 40, 40);
   marker.addComponent(Graphics).circle(0, 0, 20).fill(PALETTE.teal).stroke(0xffffff, 1, 4);
   game.smallMapPosNode = marker;
-  game.smallMapDisLabel = label(ui, "smallMapDis", "0M", 0, H / 2 - 150, {
-    size: 40,
-    bold: true,
-    color: WHITE,
-    translate: false,
-  });
+  const distance = makeNode("distance", ui, 0, H / 2 - 150, 180, 56);
+  picture(distance, null, PALETTE.cream, 28);
+  game.smallMapDisLabel = label(distance, "smallMapDis", "0M", 0, 2, { size: 36, bold: true, translate: false });
 
   const bells = makeNode("bellFrame", ui, W / 2 - 230, H / 2 - 80, 240, 80);
   picture(bells, null, PALETTE.cream, 40);
@@ -421,8 +424,7 @@ function buildStartPanel(game: ParkourScene, canvas: Node): void {
   label(go, "label", "GO!", 0, 4, { size: 100, bold: true, color: WHITE, translate: false });
   go.scale = 0;
   const a = bottom.addComponent(Animation);
-  a.defaultClip = startClip();
-  a.playOnLoad = true;
+  a.addClip(startClip());
   game.startGamePanelNode = panel;
 }
 
