@@ -46,7 +46,7 @@ async function untilLesson(page: Page, newUser: number): Promise<void> {
   await page.waitForFunction(
     (n) => {
       const p = window.routerPage.parkour();
-      return p !== null && p.lesson && p.newUser === n;
+      return p?.lesson === true && p.newUser === n;
     },
     newUser,
     { timeout: 40_000 },

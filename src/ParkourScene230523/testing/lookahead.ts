@@ -44,7 +44,7 @@ export function blocked(list: readonly Hazard[], lane: number, from: number, to:
 /** "up", "down" or null: the swipe that leaves a blocked lane for a clear one (a hop on the top lane). */
 export function advice(ahead = 560): "up" | "down" | null {
   const player = runner.parkourPlayerJs;
-  if (!player || player.playerState !== "RUN") return null;
+  if (player?.playerState !== "RUN") return null;
   const px = sceneFrame(player.node).x;
   const list = hazards();
   const lane = player.playerPos;
