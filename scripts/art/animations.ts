@@ -1324,6 +1324,81 @@ const JUMP_FALL: AnimDef = {
     ...tailSwing(0.3, [20, 18, 16]),
   },
 };
+/** The runner: riding the skateboard, crouched, paws apart for balance. */
+const RIDE: Pose = {
+  body: { r: 4, t: [0, -6] },
+  head: { r: -6 },
+  ear_L: { r: -14 },
+  ear_R: { r: -14 },
+  leg_FL: { r: -18 },
+  leg_FR: { r: 14 },
+  leg_BL: { r: 16 },
+  leg_BR: { r: -12 },
+  tail_1: { r: 22 },
+};
+function riding(name: string, extra: Pose = {}): AnimDef {
+  const base = add(RIDE, extra);
+  return {
+    name,
+    track: "body",
+    bones: {
+      ...tailSwing(0.6, [6, 8, 10]),
+      ...poses([
+        [0, base],
+        [0.3, add(base, { body: { t: [0, -4] }, head: { r: 3 } })],
+        [0.6, base],
+      ]),
+    },
+  };
+}
+const RUNNER: AnimDef[] = [
+  riding("skateboard"),
+  // The rocket rides along: paws forward, leaning in.
+  riding("skateboard-cuihui", { body: { r: -6 }, leg_FL: { r: -40 }, leg_FR: { r: -30 }, head: { r: -4 } }),
+  // Holding the magnet up.
+  riding("skateboard-citie", { leg_FL: { r: -110 }, leg_FR: { r: -100 }, head: { r: 8 } }),
+  {
+    name: "skateboardup",
+    track: "body",
+    bones: poses([
+      [0, add(RIDE, { body: { t: [0, -14] } })],
+      [0.15, add(RIDE, { body: { r: 8, t: [0, 10] }, leg_BL: { r: 30 }, leg_BR: { r: 20 } }), "out"],
+      [0.5, RIDE],
+    ]),
+  },
+  {
+    name: "skateboarddown",
+    track: "body",
+    bones: poses([
+      [0, RIDE],
+      [0.2, add(RIDE, { body: { r: -10, t: [0, 6] }, leg_FL: { r: -50 }, leg_FR: { r: -40 } }), "in"],
+      [0.5, RIDE],
+    ]),
+  },
+  {
+    name: "skateboardfall",
+    track: "body",
+    bones: poses([
+      [0, RIDE],
+      [
+        0.25,
+        add(RIDE, { body: { r: 40, t: [-10, 20] }, head: { r: 20 }, leg_FL: { r: -90 }, leg_FR: { r: -80 } }),
+        "out",
+      ],
+      [0.6, add(RIDE, { body: { r: 80, t: [-30, -10] }, head: { r: 30 }, leg_FL: { r: -120 }, leg_FR: { r: -100 } })],
+    ]),
+  },
+  {
+    name: "skateboard-chuansong",
+    track: "body",
+    bones: poses([
+      [0, RIDE],
+      [0.4, add(RIDE, { body: { r: -180, s: [0.8, 0.8] } }), "in"],
+      [0.8, add(RIDE, { body: { r: -360, s: [0.4, 0.4] } }), "out"],
+      [1.2, RIDE],
+    ]),
+  },
+];
 
 const TOOL_VISITS: AnimDef[] = [
   ...FRIDGE_FACES,
@@ -1351,7 +1426,7 @@ const TOOL_VISITS: AnimDef[] = [
   JUMP_FALL,
 ];
 
-export const ANIMATIONS: readonly AnimDef[] = [...FACE, ...BODY, ...TOOL_VISITS];
+export const ANIMATIONS: readonly AnimDef[] = [...FACE, ...BODY, ...TOOL_VISITS, ...RUNNER];
 
 /** Events the animations may fire. */
 export const EVENTS: readonly string[] = ["step"];

@@ -44,6 +44,10 @@ export function registerBundles(): void {
     lazy(() => import("./search")),
   );
   assetManager.registerBundle(
+    "ParkourScene230523",
+    lazy(() => import("./ParkourScene230523")),
+  );
+  assetManager.registerBundle(
     "cat230523",
     lazy(() => import("./cat230523")),
   );

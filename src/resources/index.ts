@@ -12,6 +12,7 @@ export const resourceEntries: Record<string, AssetEntry> = {
   toolMsg: { kind: "json", data: async () => (await import("./toolMsg.json")).default },
   "json/levelMap": { kind: "json", data: async () => (await import("./json/levelMap.json")).default },
   "json/sims": { kind: "json", data: async () => (await import("./json/sims.json")).default },
+  "json/run": { kind: "json", data: async () => (await import("./json/run.json")).default },
 };
 
 // The match-and-clear pieces, obstacles and goal icons, loaded as the folder "eliminateTarget".

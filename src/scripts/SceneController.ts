@@ -38,7 +38,7 @@ export const sceneRegistrations = {
   GoFishing: row(SceneName.GoFishing, true, true, "GoFishing", true),
   EliminateScene: row(SceneName.EliminateScene, true, true, "Eliminate", true),
   ChangeScene: row(SceneName.ChangeScene, true, false, (hub) => (hub.isPK ? "PKDressUp" : "DressUp"), true),
-  ParkourScene: row(SceneName.ParkourScene, true, true, "Parkour", false),
+  ParkourScene: row(SceneName.ParkourScene, true, true, "Parkour", true),
   PuzzleScene: row(SceneName.PuzzleScene, true, true, "Puzzle", true),
   FitmentScene: row(SceneName.Fitment, true, true, "Furniture", true),
   Search: row(SceneName.Search, false, false, "Search", true),

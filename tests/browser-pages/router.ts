@@ -31,6 +31,12 @@ import { GoFishingCtrl } from "../../src/tools/GoFishingCtrl";
 import type { SeatingTool } from "../../src/home/toolVisits";
 import { JumpGameScene } from "../../src/jump/JumpGameScene";
 import { Search } from "../../src/search/Search";
+import { ParkourScene } from "../../src/ParkourScene230523/ParkourScene";
+import { advice } from "../../src/ParkourScene230523/testing/lookahead";
+import { DestroyControl, removeSegment } from "../../src/ParkourScene230523/DestroyControl";
+import { segmentLength } from "../../src/ParkourScene230523/parkourMapLayer";
+import { runner } from "../../src/ParkourScene230523/runnerTypes";
+import { sceneFrame } from "../../src/ParkourScene230523/sceneFrame";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -91,6 +97,7 @@ function jumpTarget(j: JumpGameScene, right: boolean): string {
   if (j.routeArr[i]?.[0] === k) return "route";
   return (rows[i]?.children[k]?.children.length ?? 0) > 0 ? "trap" : "none";
 }
+const parkour = (): ParkourScene | null => find("Canvas")?.getComponent(ParkourScene) ?? null;
 
 function seatAt(tool: SeatingTool | null, floorTrack: number, catIndex = 0): boolean {
   const h = house();
@@ -174,6 +181,38 @@ const hook = {
       target: item?.image ? game.binding.pageRectOf(item.image) : null,
     };
   },
+  /** The runner's run: lesson progress, pause reasons, lane, bells, the end and the reward. */
+  parkour: () => {
+    const p = parkour();
+    if (!p) return null;
+    return {
+      newUser: p.newUser,
+      lesson: p.guideNode?.active === true,
+      paused: p.gamePause,
+      failed: p.pause.has("fail"),
+      running: !p.gamePause && p.levelMove && !p.rewardMove,
+      bells: p.bellNum,
+      won: p.won,
+      coins: GameManager.myCoin,
+      reward: p.frame.reward.state,
+      /** The swipe a careful rider makes now ("up", "down" or null). */
+      advice: advice(700),
+    };
+  },
+  /** The course jumps ahead to its last stretch (a whole level is too long for a test under load). */
+  parkourNearFinish(): void {
+    const p = parkour();
+    if (!p) return;
+    const w = p.winSizeWidth;
+    for (const n of p.layerNodes) n.x = -p.mapMaxX + w / 2 + 2600;
+    const sensors = find("Canvas/destroyControl")?.getComponent(DestroyControl);
+    for (const seg of [...(runner.parkourMapLayerJs?.node.children ?? [])]) {
+      const left = sceneFrame(seg).x;
+      if (left + segmentLength(seg) < -w / 2) removeSegment(seg);
+      else if (left < w / 2 + 300) sensors?.switchOn(seg);
+    }
+  },
+  coins: (): number => GameManager.myCoin,
   gifts: (): number => (GameManager.giftMsg ?? []).filter((g) => g === 1).length,
 };
 

@@ -32,6 +32,19 @@ export interface SearchState {
   target: Box | null;
 }
 
+export interface ParkourState {
+  newUser: number;
+  lesson: boolean;
+  paused: boolean;
+  failed: boolean;
+  running: boolean;
+  bells: number;
+  won: boolean;
+  coins: number;
+  reward: string;
+  advice: "up" | "down" | null;
+}
+
 export interface RouterPage {
   sceneName(): string | null;
   curtainUp(): boolean;
@@ -49,6 +62,11 @@ export interface RouterPage {
   calmSea(): void;
   jump(): JumpState | null;
   search(): SearchState | null;
+}
+
+  parkour(): ParkourState | null;
+  coins(): number;
+  parkourNearFinish(): void;
   leaveForUnreachable(): void;
   settled(): Promise<void>;
 }
