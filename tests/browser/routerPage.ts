@@ -62,8 +62,6 @@ export interface RouterPage {
   calmSea(): void;
   jump(): JumpState | null;
   search(): SearchState | null;
-}
-
   parkour(): ParkourState | null;
   coins(): number;
   parkourNearFinish(): void;
