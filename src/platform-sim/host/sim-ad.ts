@@ -339,8 +339,8 @@ export class SimAd implements HostAd {
       adId: `${this.id}-item`,
       title: "Simulated native ad",
       desc: "Drawn by the game from host data",
-      iconUrl: "sim://native/icon.png",
-      imgUrl: "sim://native/image.png",
+      iconUrl: "https://ads.sim.invalid/native/icon.png",
+      imgUrl: "https://ads.sim.invalid/native/image.png",
     };
   }
 
