@@ -7,6 +7,9 @@ import { deriveChannelFlags, GameManager, type GameManagerHub } from "../scripts
 import { SceneName } from "../scripts/hub/scene";
 import { makers } from "../scripts/startSeams";
 import { freshGame } from "../scripts/test-support";
+import type { NativeControl } from "../scripts/native/NativeControl";
+import { buildNativeViews } from "../scripts/native/nativeViews";
+import { makeNode } from "../scripts/prefabs/kit";
 import type { AdsManager } from "./AdsManager";
 
 export interface AdRun {
@@ -30,12 +33,15 @@ export interface AdRunOptions {
   readonly scene?: SceneName;
   /** Runs before the set-up: scripts the host. */
   readonly before?: (p: SimPlatform) => void;
+  /** Registers the title's native ad views before the set-up. */
+  readonly views?: boolean;
 }
 
 export async function adRun(channel: ReleaseChannel, opts: AdRunOptions = {}): Promise<AdRun> {
   const { h, platform } = freshGame({ channel, subChannel: opts.sub ?? "", profile: opts.profile ?? {} });
   const p = platform!;
   Object.assign(GameManager, deriveChannelFlags(channel, opts.sub ?? ""), { isHasAd: true }, opts.hub);
+  if (opts.views) installNativeViews(h);
   GameManager.sceneIndex = opts.scene ?? SceneName.Fitment;
   opts.before?.(p);
   const ads = makers.adsManager() as AdsManager;
@@ -57,4 +63,13 @@ export async function adRun(channel: ReleaseChannel, opts: AdRunOptions = {}): P
 export function enter(scene: SceneName): void {
   GameManager.lastSceneIndex = GameManager.sceneIndex;
   GameManager.sceneIndex = scene;
+}
+
+/** The title's native ad views, registered as the title registers them (ads on, vivo or apk-oppo). */
+export function installNativeViews(h: Harness): NativeControl {
+  const canvas = h.runCanvasScene({ name: "views" });
+  const root = makeNode("nativeControl", null, 960, 540);
+  const views = buildNativeViews(root);
+  canvas.parent?.addChild(root);
+  return views;
 }
