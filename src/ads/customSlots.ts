@@ -15,7 +15,10 @@ const n = (v: number) => () => v;
 /** Slots 0..16 on a screen narrower than 2:1. */
 const narrow: readonly Place[] = [
   at(n(60), n(150)),
-  at((w) => w / 2 - 120, (h) => h / 2 + 240),
+  at(
+    (w) => w / 2 - 120,
+    (h) => h / 2 + 240,
+  ),
   at(n(0), (h) => h - 80),
   at(n(60), n(50)),
   at((w) => w - 100, n(50)),
@@ -36,7 +39,10 @@ const narrow: readonly Place[] = [
 /** Slots 0..16 on a screen of 2:1 or wider. */
 const wide: readonly Place[] = [
   at(n(100), n(150)),
-  at((w) => w / 2 - 120, (h) => h / 2 + 240),
+  at(
+    (w) => w / 2 - 120,
+    (h) => h / 2 + 240,
+  ),
   at(n(20), (h) => h - 110),
   at(n(60), n(50)),
   at((w) => w - 100, n(50)),
@@ -70,8 +76,14 @@ const modes: Readonly<Record<number, readonly [variant0: readonly number[], vari
   0: [[], []],
   2: [[9], [10, 14]],
   3: [[5], [13]],
-  5: [[2, 8], [12, 10]],
-  6: [[6, 7], [11, 15]],
+  5: [
+    [2, 8],
+    [12, 10],
+  ],
+  6: [
+    [6, 7],
+    [11, 15],
+  ],
   7: [[2], [12]],
 };
 

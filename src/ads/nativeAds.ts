@@ -14,7 +14,9 @@ export const NATIVE_CARD_GAP_SECONDS = 30;
 export function plainText(value: unknown, max: number): string {
   if (typeof value !== "string") return "";
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  return Array.from(value.replace(/[\u0000-\u001f\u007f]/g, " ").trim()).slice(0, max).join("");
+  return Array.from(value.replace(/[\u0000-\u001f\u007f]/g, " ").trim())
+    .slice(0, max)
+    .join("");
 }
 
 export class NativeAds {

@@ -2,7 +2,18 @@
 // mask behind the Android host's own native interstitial. They live on a node that outlasts scene
 // changes, so they overlay every scene. Texts arrive as plain text; a click is bound to the record of
 // the ad a view shows.
-import { Button, Component, director, Label, log, type Node, registerComponent, Sprite, view, Widget } from "../../engine";
+import {
+  Button,
+  Component,
+  director,
+  type Label,
+  log,
+  type Node,
+  registerComponent,
+  type Sprite,
+  view,
+  Widget,
+} from "../../engine";
 import type { NativeAdType } from "../../ads/contract";
 import { GameManager, type NativeBannerPos } from "../GameManager";
 import { isDesktop } from "../host";

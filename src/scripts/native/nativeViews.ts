@@ -58,10 +58,16 @@ function buildCard(root: Node, ctl: NativeControl): void {
   shade.addComponent(Graphics).rect(-2000, -1500, 4000, 3000).fill(0x000000, 0.6);
   shade.addComponent(BlockInputEvents);
   const body = makeNode("nativeInterBtn", panel, 0, 0, CARD_W, CARD_H);
-  body.addComponent(Graphics).roundRect(-CARD_W / 2, -CARD_H / 2, CARD_W, CARD_H, 28).fill(PALETTE.cream);
+  body
+    .addComponent(Graphics)
+    .roundRect(-CARD_W / 2, -CARD_H / 2, CARD_W, CARD_H, 28)
+    .fill(PALETTE.cream);
   body.addComponent(Button);
   const art = makeNode("art", body, 0, 80, CARD_W - 80, 300);
-  art.addComponent(Graphics).roundRect(-(CARD_W - 80) / 2, -150, CARD_W - 80, 300, 18).fill(PALETTE.teal, 0.35);
+  art
+    .addComponent(Graphics)
+    .roundRect(-(CARD_W - 80) / 2, -150, CARD_W - 80, 300, 18)
+    .fill(PALETTE.teal, 0.35);
   ctl.title1 = plainLabel(body, "title1", 0, -130, 44, CARD_W - 100);
   ctl.desc1 = plainLabel(body, "desc1", 0, -210, 30, CARD_W - 100);
   label(body, "badge", AD_BADGE, -CARD_W / 2 + 50, CARD_H / 2 - 30, { size: 24, translate: false });
