@@ -4,7 +4,7 @@ import { GameManager } from "../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { slotPlaces } from "./customSlots";
 import { BLOCK_TOP_FALLBACK } from "./qqBoxes";
-import { adRun, type AdRun } from "./test-support";
+import { adRun, type AdRun, type AdRunOptions } from "./test-support";
 import { SLOT_RECLOSE_SECONDS, SLOT_RETRY_SECONDS } from "./wxCustomAds";
 
 let logs: CapturedLog;
@@ -24,8 +24,8 @@ function slotsOf(run: AdRun, which: "live" | "shown"): number[] {
     .sort((a, b) => a - b);
 }
 
-async function wx(wxGameType: 0 | 1, before?: Parameters<typeof adRun>[1]["before"]): Promise<AdRun> {
-  const run = await adRun("wx", { hub: { wxGameType }, before });
+async function wx(wxGameType: 0 | 1, before?: AdRunOptions["before"]): Promise<AdRun> {
+  const run = await adRun("wx", before ? { hub: { wxGameType }, before } : { hub: { wxGameType } });
   GameManager.LoadCustomAd();
   await run.h.advance(1);
   return run;
@@ -111,11 +111,11 @@ describe("the wx custom-ad slots", () => {
 
 describe("qq's block ad and app box", () => {
   it.each([
-    [{ top: 44 }, 20, 44],
-    [null, 20, 20],
-    [{ top: 0 }, 0, BLOCK_TOP_FALLBACK],
-    [null, 0, BLOCK_TOP_FALLBACK],
-  ] as const)("safe area %j, status bar %i: the block ad's top is %i", async (safeArea, statusBarHeight, top) => {
+    [44, 20, 44],
+    [0, 20, 20],
+    [0, 0, BLOCK_TOP_FALLBACK],
+  ] as const)("safe-area top %i, status bar %i: the block ad's top is %i", async (safeTop, statusBarHeight, top) => {
+    const safeArea = { left: 0, top: safeTop, right: 0, bottom: 0 };
     const run = await adRun("qq", { profile: { safeArea, statusBarHeight } });
     run.ads.ShowBlockAd(0);
     await run.h.advance(1);

@@ -78,7 +78,7 @@ describe("the vivo gate and native card", () => {
     run.ads.ShowInterstitial("toFish");
     await run.h.advance(1);
     expect(run.shown("interstitial")).toHaveLength(inters);
-    expect(GameManager.nativeControl!.nativeInterBtn!.parent!.active).toBe(card);
+    expect(run.views!.nativeInterBtn!.parent!.active).toBe(card);
   });
 
   it("a refused vivo interstitial shows the native card; closing the card starts the gap again", async () => {
@@ -90,7 +90,7 @@ describe("the vivo gate and native card", () => {
     await run.h.advance(31);
     run.ads.ShowInterstitial("toFish");
     await run.h.advance(1);
-    const views = GameManager.nativeControl!;
+    const views = run.views!;
     expect(views.nativeInterBtn!.parent!.active).toBe(true);
     views.BtnNativeAdClose(null, "2");
     expect(run.ads.interCloseTime).toBe(GameManager.GetNowTime());
@@ -126,7 +126,7 @@ describe("the other channels' interstitials", () => {
     expect(run.live("interstitial")).toEqual([]);
   });
 
-  it.each<[ReleaseChannel, string, Record<string, unknown>, string[]]>([
+  it.each<[ReleaseChannel, string, Record<string, unknown>, unknown[]]>([
     ["apk", "google", {}, ["ShowIntVideo", "toFish"]],
     ["apk", "honor", {}, ["ShowIntVideo", "toFish"]],
     ["apk", "233", {}, ["ShowFullVideo"]],

@@ -22,6 +22,8 @@ export interface AdRun {
   shown(kind: AdKind): SimAd[];
   /** The native host's calls by method name. */
   nativeCalls(): string[];
+  /** The native ad views, when the run registered them. */
+  readonly views: NativeControl | null;
 }
 
 export interface AdRunOptions {
@@ -41,7 +43,7 @@ export async function adRun(channel: ReleaseChannel, opts: AdRunOptions = {}): P
   const { h, platform } = freshGame({ channel, subChannel: opts.sub ?? "", profile: opts.profile ?? {} });
   const p = platform!;
   Object.assign(GameManager, deriveChannelFlags(channel, opts.sub ?? ""), { isHasAd: true }, opts.hub);
-  if (opts.views) installNativeViews(h);
+  const views = opts.views ? installNativeViews(h) : null;
   GameManager.sceneIndex = opts.scene ?? SceneName.Fitment;
   opts.before?.(p);
   const ads = makers.adsManager() as AdsManager;
@@ -56,6 +58,7 @@ export async function adRun(channel: ReleaseChannel, opts: AdRunOptions = {}): P
     live: (kind) => all(kind).filter((a) => !a.isDestroyed),
     shown: (kind) => all(kind).filter((a) => a.isVisible || a.isPlaying),
     nativeCalls: () => [...p.sim.calls.of("android"), ...p.sim.calls.of("ios")].map((r) => r.call),
+    views: GameManager.nativeControl === views ? views : null,
   };
 }
 
