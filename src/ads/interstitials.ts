@@ -136,23 +136,32 @@ export class Interstitials {
   }
 
   private onTtQq(channel: "tt" | "qq"): void {
+    const ad = this.ttQqReady(channel);
+    if (!ad) {
+      this.InterFailHandle();
+      return;
+    }
+    this.ads.isInterLoad = false;
+    this.showKept(ad, true);
+  }
+
+  /** The tt and qq gates, in order; null when one holds the interstitial back (after its own step). */
+  private ttQqReady(channel: "tt" | "qq"): HostAd | null {
     const ads = this.ads;
     const { hub } = ads.deps;
     const now = hub.GetNowTime();
-    if (now - ads.startTime < TT_QQ_GATE_MS) return this.InterFailHandle();
+    if (now - ads.startTime < TT_QQ_GATE_MS) return null;
     const ad = ads.interstitialAd;
     if (!ad) {
       this.InitInterstitial();
-      return this.InterFailHandle();
+      return null;
     }
     if (channel === "qq" && !ads.isInterLoad) {
       if (hub.GetIsPhone()) this.InitInterstitial();
       else ad.load().catch(() => undefined);
-      return this.InterFailHandle();
+      return null;
     }
-    if (now - ads.interCloseTime < TT_QQ_GATE_MS) return this.InterFailHandle();
-    ads.isInterLoad = false;
-    this.showKept(ad, true);
+    return now - ads.interCloseTime < TT_QQ_GATE_MS ? null : ad;
   }
 
   private showKept(ad: HostAd, reloadOnRefusal: boolean): void {
