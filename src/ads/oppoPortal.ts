@@ -10,7 +10,7 @@ export class OppoPortal {
 
   InitGamePortalAd(): void {
     const mg = this.ads.miniGame();
-    if (!mg || mg.channel !== "oppo" || this.portal) return;
+    if (mg?.channel !== "oppo" || this.portal) return;
     const portal = mg.createGamePortalAd({ unitId: this.ads.deps.ids.oppo.gamePortalId });
     this.portal = portal;
     portal.onError((err) => log.info(`[ads] oppo portal error ${err.errCode}: ${err.errMsg}`));

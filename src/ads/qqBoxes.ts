@@ -41,7 +41,7 @@ export class QqBoxes {
   InitAppBox(): void {
     const ads = this.ads;
     const mg = ads.miniGame();
-    if (!mg || mg.channel !== "qq" || !ads.deps.hub.IsCanSupportFunc(PlatformFeature.appBox)) return;
+    if (mg?.channel !== "qq" || !ads.deps.hub.IsCanSupportFunc(PlatformFeature.appBox)) return;
     ads.appbox?.destroy();
     const box = mg.createAppBox({ unitId: ads.deps.ids.qq.boxId });
     ads.appbox = box;

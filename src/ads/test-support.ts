@@ -1,5 +1,6 @@
 // Shared by the ad tests: the game on a channel with ads on and its ad manager set up as the title
 // does it, with a look at what the simulated host holds.
+import { SpriteFrame, Texture } from "../engine";
 import type { Harness } from "../engine/testing/harness";
 import type { AdKind, PlatformProfile, ReleaseChannel, SimPlatform } from "../platform-sim";
 import type { SimAd } from "../platform-sim/host/sim-ad";
@@ -37,10 +38,17 @@ export interface AdRunOptions {
   readonly before?: (p: SimPlatform) => void;
   /** Registers the title's native ad views before the set-up. */
   readonly views?: boolean;
+  /** Seconds per frame (the harness's 1/60 when absent). */
+  readonly step?: number;
 }
 
 export async function adRun(channel: ReleaseChannel, opts: AdRunOptions = {}): Promise<AdRun> {
-  const { h, platform } = freshGame({ channel, subChannel: opts.sub ?? "", profile: opts.profile ?? {} });
+  const { h, platform } = freshGame({
+    channel,
+    subChannel: opts.sub ?? "",
+    profile: opts.profile ?? {},
+    ...(opts.step ? { step: opts.step } : {}),
+  });
   const p = platform!;
   Object.assign(GameManager, deriveChannelFlags(channel, opts.sub ?? ""), { isHasAd: true }, opts.hub);
   const views = opts.views ? installNativeViews(h) : null;
@@ -73,6 +81,7 @@ export function installNativeViews(h: Harness): NativeControl {
   const canvas = h.runCanvasScene({ name: "views" });
   const root = makeNode("nativeControl", null, 960, 540);
   const views = buildNativeViews(root);
+  views.pictures = () => Promise.resolve(new SpriteFrame("ad", new Texture("ad", "ad.png", 320, 120)));
   canvas.parent?.addChild(root);
   return views;
 }

@@ -16,7 +16,7 @@ export class WxCustomAds {
   InitCustomAd(): void {
     const ads = this.ads;
     const mg = ads.miniGame();
-    if (!mg || mg.channel !== "wx") return;
+    if (mg?.channel !== "wx") return;
     const info = mg.getSystemInfo();
     ads.customId = ads.deps.ids.wx.customIds;
     ads.customAd = Array.from({ length: SLOT_COUNT }, () => null);

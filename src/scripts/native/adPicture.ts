@@ -1,6 +1,6 @@
 // Pictures an ad network names for a native ad: only over HTTPS, only pictures, at most 256 KB, and
 // given up after 10 s (on the game's clock, by the caller). No cookies or referrer go with them.
-import { assetManager, SpriteFrame } from "../../engine";
+import { assetManager, SpriteFrame, sys } from "../../engine";
 
 export const AD_PICTURE_MAX_BYTES = 256 * 1024;
 export const AD_PICTURE_SECONDS = 10;
@@ -26,6 +26,8 @@ export type AdPictureLoader = (address: string) => Promise<SpriteFrame>;
 
 /** The page's loader: the bytes are counted while they arrive, then decoded from memory. */
 export const pageAdPictures: AdPictureLoader = async (address) => {
+  // Headless runs (tests, tools) have no page to decode into and reach no network.
+  if (!sys.isBrowser) throw new Error("no page to load pictures in");
   const res = await fetch(address, { credentials: "omit", referrerPolicy: "no-referrer", redirect: "error" });
   if (!res.ok) throw new Error(`answer ${res.status}`);
   const type = res.headers.get("content-type") ?? "";
