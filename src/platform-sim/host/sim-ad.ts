@@ -315,14 +315,13 @@ export class SimAd implements HostAd {
     const width = this.style.width > 0 ? this.style.width : (this.reported?.width ?? 0);
     const height =
       this.style.height > 0 ? this.style.height : (this.reported?.height ?? width / this.ctx.quirks.bannerAspect);
+    // A place the game did not give is the host's own: centred, at the bottom.
+    const given = this.options.style ?? {};
+    const left = given.left === undefined && this.style.left === 0 ? (w.width - width) / 2 : this.style.left;
+    const top = given.top === undefined && this.style.top === 0 ? w.height - height : this.style.top;
     const rect: OverlayRect | null =
       width > 0 && height > 0 && w.width > 0 && w.height > 0
-        ? {
-            left: this.style.left / w.width,
-            top: this.style.top / w.height,
-            width: width / w.width,
-            height: height / w.height,
-          }
+        ? { left: left / w.width, top: top / w.height, width: width / w.width, height: height / w.height }
         : null;
     const kind = this.kind === "banner" ? "banner" : this.kind === "custom" ? "custom" : "block";
     return {

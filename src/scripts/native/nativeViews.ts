@@ -5,6 +5,8 @@ import { label, makeNode, PALETTE, WHITE } from "../prefabs/kit";
 import { BANNER_HEIGHT, BANNER_WIDTH, NativeControl } from "./NativeControl";
 
 const AD_BADGE = "广告";
+/** Title and text are centred at x 225: this width keeps them inside the strip. */
+const TEXT_W = 420;
 const CARD_W = 900;
 const CARD_H = 620;
 
@@ -41,10 +43,13 @@ function buildBanner(root: Node, ctl: NativeControl): void {
   const sprite = image.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
   const holder = makeNode("holder", banner, 0, 0);
-  ctl.title = plainLabel(holder, "title", 225, 30, 40, 560);
-  ctl.desc = plainLabel(banner, "desc", 225, -30, 28, 560);
-  const click = makeNode("clickImage", holder, 225, -62, 120, 28);
-  label(click, "badge", AD_BADGE, -230, 0, { size: 22, translate: false });
+  ctl.title = plainLabel(holder, "title", 225, 32, 38, TEXT_W);
+  ctl.desc = plainLabel(banner, "desc", 225, -28, 26, TEXT_W);
+  // The tap target under the texts; the badge sits on the picture's corner.
+  makeNode("clickImage", holder, 225, 0, TEXT_W, BANNER_HEIGHT);
+  const badge = makeNode("badge", frame, -70, 48, 60, 30);
+  badge.addComponent(Graphics).roundRect(-30, -15, 60, 30, 8).fill(0x000000, 0.35);
+  label(badge, "text", AD_BADGE, 0, 0, { size: 20, color: WHITE, translate: false });
   closeButton(banner, 430, 55, () => ctl.BtnNativeAdClose(null, "1"));
   ctl.nativeBannerBtn = banner;
   ctl.nativeBanner = sprite;
