@@ -4,6 +4,7 @@ import type { ReleaseChannel } from "../platform-sim";
 import { GameManager, SceneName } from "../scripts/GameManager";
 import { captureLog, type CapturedLog } from "../scripts/test-support";
 import { TT_QQ_GATE_MS } from "./interstitials";
+import { NATIVE_CARD_GAP_SECONDS } from "./nativeAds";
 import { adRun, enter } from "./test-support";
 
 let logs: CapturedLog;
@@ -159,5 +160,23 @@ describe("the other channels' interstitials", () => {
     enter(SceneName.GoFishing);
     GameManager.SceneAdHook();
     expect(run.nativeCalls()).toContain("InitNativeTemplate");
+  });
+});
+
+describe("the native interstitial card", () => {
+  it("is not asked for again within 30 s of the last one shown", async () => {
+    const run = await adRun("vivo", { views: true });
+    const views = run.views!;
+    const card = (): void => run.ads.ShowNativeAd(2, 1, (id, title, desc) => views.ShowNativeInter(id, title, desc));
+    card();
+    await run.h.advance(1);
+    views.BtnNativeAdClose(null, 2);
+    card();
+    await run.h.advance(1);
+    expect(views.nativeInterBtn!.parent!.active).toBe(false);
+    await run.h.advance(NATIVE_CARD_GAP_SECONDS);
+    card();
+    await run.h.advance(1);
+    expect([views.nativeInterBtn!.parent!.active, run.live("native").length]).toEqual([true, 1]);
   });
 });
