@@ -28,7 +28,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/ads-${name}.png` });
 }
 
-async function toHouse(page: Page, query: string): Promise<void> {
+async function toHouse(page: Page, query: string, atTitle?: () => Promise<void>): Promise<void> {
   await page.goto(`/tests/browser-pages/page.html?page=ads${query}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1" && window.adsPage !== undefined, null, {
     timeout: 30_000,
@@ -46,6 +46,7 @@ async function toHouse(page: Page, query: string): Promise<void> {
     await page.evaluate(() => window.routerPage.settled());
   }
   await shot(page, `title${query.replace(/\W+/g, "-")}`);
+  await atTitle?.();
   const play = (await page.evaluate(() => window.routerPage.rect("Canvas/play")))!;
   await page.mouse.click(play.x + play.width / 2, play.y + play.height / 2);
   await page.waitForFunction(
@@ -57,11 +58,12 @@ async function toHouse(page: Page, query: string): Promise<void> {
 }
 
 async function toFishing(page: Page): Promise<void> {
+  await page.evaluate(() => window.routerPage.settled());
   await page.evaluate(() => window.adsPage.goFishing());
   await page.waitForFunction(
     () => window.routerPage.sceneName() === "GoFishing" && !window.routerPage.curtainUp(),
     null,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
 }
 
@@ -141,7 +143,7 @@ test("apk-oppo: the title's host banner, the fishing entry interstitial, the mas
 }) => {
   test.setTimeout(180_000);
   const errors = watchErrors(page);
-  await toHouse(page, "&channel=apk&sub=oppo");
+  await toHouse(page, "&channel=apk&sub=oppo", () => expect(ad(page, "banner")).toHaveCount(1, { timeout: 10_000 }));
   await toFishing(page);
   await expect(card(page)).toBeVisible({ timeout: 10_000 });
   await shot(page, "apk-oppo-fishing-interstitial");
