@@ -47,6 +47,8 @@ const noop = (): void => undefined;
 /** Returned for calls on a destroyed ad: the error is logged, nothing ever answers. */
 const never = (): Promise<void> => new Promise<void>(noop);
 
+const customTile = { width: 60, height: 72 };
+
 export const errNotLoaded: AdError = { errCode: 1004, errMsg: "no ad loaded" };
 export const errBusy: AdError = { errCode: 1003, errMsg: "ad already showing" };
 
@@ -294,10 +296,13 @@ export class SimAd implements HostAd {
 
   private reportRealSize(): void {
     const width = this.style.width > 0 ? this.style.width : 300;
-    const size = this.ctx.script.sizeOf(this.kind) ?? {
-      width,
-      height: Math.round(width / this.ctx.quirks.bannerAspect),
-    };
+    // A custom ad given no width is the host's single-game tile.
+    const tile = this.kind === "custom" && this.style.width <= 0 ? customTile : null;
+    const size = this.ctx.script.sizeOf(this.kind) ??
+      tile ?? {
+        width,
+        height: Math.round(width / this.ctx.quirks.bannerAspect),
+      };
     this.hostResize(size);
   }
 
