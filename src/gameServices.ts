@@ -2,8 +2,9 @@
 // platform's SDKs and hosts, the play-time and daily counters, and the scene ad hook. Whether the
 // build has ads is settled here too: only where there is an ad network (a simulated host counts).
 import { adsOnFor } from "./ads/contract";
-import { AdsManager } from "./ads/AdsManager";
+import { AdsManager, visibleAspect } from "./ads/AdsManager";
 import type { AdsDeps } from "./ads/adsDeps";
+import { customAdHubOps } from "./ads/customAdHub";
 import { sceneAdHookOp } from "./ads/sceneAdHook";
 import { director, log } from "./engine";
 import { eventRoutingOps, type AnalyticsSinks } from "./analytics/eventRouting";
@@ -40,6 +41,7 @@ export function adsDeps(): AdsDeps {
     loop: { pause: () => director.pause(), resume: () => director.resume() },
     // STAND-IN until the attribution upload lands.
     uploadBehaviour: () => log.warn("[ads] the attribution upload is not built yet"),
+    visibleAspect,
   };
 }
 
@@ -52,6 +54,7 @@ export function installGameServices(platform: Platform | null): void {
   hub.isHasAd = adsOnFor(hub.isHasAd, !sinks.desktop);
   Object.assign(hub, eventRoutingOps(hub, sinks), playTimeOps(hub), {
     ...iosDailyCounterOps(hub, sinks.desktop, (name) => hostBridge.EventAnalytics(name)),
+    ...customAdHubOps(hub),
     SceneAdHook: sceneAdHookOp(hub, {
       makeAdsManager: () => makers.adsManager(),
       hideHostBanners: () => {

@@ -74,7 +74,8 @@ describe("the one-time set-up", () => {
   it.each([
     ["wx", true, true],
     ["tt", true, true],
-    ["oppo", false, true],
+    // oppo: the title's first BannerHandle sets it (at once, with isShowBannerEnterGame).
+    ["oppo", true, true],
     ["u8sdk_waibao", true, false],
     ["apk", true, false],
     ["ios", true, false],

@@ -30,10 +30,7 @@ export class AdsManagerFields implements AdsManagerState {
   testFlag: DesktopAnswer = 0;
 }
 
-/**
- * The ad kinds other than rewarded videos, showing nothing: on the desktop platform by definition,
- * elsewhere until the channel's network for them is built. Both ad managers extend this.
- */
+/** The ad kinds other than rewarded videos, showing nothing: the stand-in ad manager's. */
 export class SilentAdKinds extends AdsManagerFields {
   ShowInterstitial(): void {}
   BannerHandle(): void {}
@@ -43,6 +40,10 @@ export class SilentAdKinds extends AdsManagerFields {
   ShowBlockAd(): void {}
   HideBlockAd(): void {}
   ShowNativeAd(): void {}
+  ClickNativeAd(): void {}
+  HideNativeAd(): void {}
+  CustomLoad(): void {}
+  ShowCustomAd(): void {}
   HideAllCustomAd(): void {}
   HideCustomAd(): void {}
   InitGamePortalAd(): void {}

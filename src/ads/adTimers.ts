@@ -36,4 +36,9 @@ export class AdTimers {
   has(name: string): boolean {
     return this.pending.has(name);
   }
+
+  /** The timers pending now. */
+  get size(): number {
+    return this.pending.size;
+  }
 }

@@ -24,16 +24,47 @@ export type AdsHub = Pick<
   | "remindPanelCtrl"
   | "GetNowTime"
   | "IsCanSupportFunc"
+  | "GetIsPhone"
   | "isShowBanners"
   | "isShowNatives"
   | "isTimerOn"
   | "sceneIndex"
+  | "isCanShowAd"
+  | "tutorialStep"
+  | "apkVivoGameType"
+  | "bannerType"
+  | "bannerIntervalTimes"
+  | "nativeIntervalTimes"
+  | "showAfterTimes"
+  | "isShowBannerEnterGame"
+  | "isRefresh"
+  | "isShowInt"
+  | "ShowInt"
+  | "interDeltaTimes"
+  | "interType"
+  | "isSupportBox"
+  | "wxGameType"
+  | "firstIn"
+  | "nativeControl"
 >;
 
-/** The native hosts' rewarded-video calls. */
-export interface HostVideoCalls {
+/** The native hosts' ad calls (the host bridge). */
+export interface HostAdCalls {
   ShowRewardVideo(placement: string, count?: number): void;
   showVideo(placement: string): void;
+  AddBannerAds(position: 0 | 1): void;
+  InitBanner(flag: 0 | 1): void;
+  HideBanner(): void;
+  isNativeShow(native: boolean, flag: 0 | 1): void;
+  showBannerAd(position: 0 | 1): void;
+  hideBannerIos(): void;
+  ShowIntVideo(placement: string): void;
+  ShowFullVideo(): void;
+  InitNativeTemplate(): void;
+  ShowInt(placement: string): void;
+  showInterAndNative(): void;
+  ShowInterstitial(placement: string): void;
+  showIntVideo(placement: string): void;
 }
 
 export interface AdsDeps {
@@ -44,10 +75,12 @@ export interface AdsDeps {
   isDesktop(): boolean;
   /** A development build: only there may the desktop treat a video as finished. */
   readonly devBuild: boolean;
-  readonly bridge: HostVideoCalls;
+  readonly bridge: HostAdCalls;
   readonly ids: AdSettings;
   /** Pauses and resumes the whole game loop (updates, timers, animations). */
   readonly loop: { pause(): void; resume(): void };
   /** The attribution upload's behaviour upload (`uploadHandle` with 2). */
   uploadBehaviour(): void;
+  /** The game's visible width over height (the tt banner's margin, the wx slot layout). */
+  visibleAspect(): number;
 }

@@ -14,7 +14,7 @@ export type BannerRequestKind = 0 | 1 | 2;
 export type BannerPosition = 0 | 1;
 /** 0 icon, 1 banner, 2 interstitial card. */
 export type NativeAdType = 0 | 1 | 2;
-/** Hands a loaded native ad to the native ad views (their `ShowNativeBanner`). */
+/** Hands a loaded native ad to the native ad views (`ShowNativeBanner`, `ShowNativeInter`); the icon gets its picture as text. */
 export type NativeAdFiller = (adId: string, title: string, text: string, picture: string) => void;
 /** The desktop platform's answer to videos and interstitials: 0 success, 1 failure. */
 export type DesktopAnswer = 0 | 1;
@@ -112,6 +112,13 @@ export interface AdsManagerCalls {
   ShowBlockAd(kind?: 0 | 1): void;
   HideBlockAd(): void;
   ShowNativeAd(type: NativeAdType, flag: 0 | 1, filler: NativeAdFiller): void;
+  /** The player tapped a native ad view: reported to the host under the ad it shows. */
+  ClickNativeAd(adId: string, type: NativeAdType): void;
+  /** A native ad view was closed. */
+  HideNativeAd(type: NativeAdType): void;
+  /** wx: (re)creates and loads one custom-ad slot. */
+  CustomLoad(slot: number): void;
+  ShowCustomAd(slot: number): void;
   HideAllCustomAd(): void;
   HideCustomAd(slot: number): void;
   InitGamePortalAd(): void;

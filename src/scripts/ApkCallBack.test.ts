@@ -59,13 +59,13 @@ describe("ApkCallBack", () => {
     expect(ads.interCloseTime).toBeGreaterThan(0);
   });
 
-  it("without native ad views the mask calls change nothing and say so once", async () => {
+  it("without native ad views the mask calls change nothing", async () => {
     const { sim } = await running("MainMenu", true);
     GameManager.nativeControl = null;
     sim.callbacks.invokeComponent("ApkCallBack", "OpenNativeMask");
     sim.callbacks.invokeComponent("ApkCallBack", "CloseNativeMask");
     expect(GameManager.nativeControl).toBeNull();
-    expect(logs!.messages("warn")).toEqual(["[host] IsOpenNativeMask: the native ad views are not built yet"]);
+    expect(logs!.messages("warn")).toEqual([]);
   });
 });
 

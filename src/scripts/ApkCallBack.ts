@@ -1,7 +1,6 @@
 // The host callback component of the main menu, the house, the match-and-clear and the
 // jumping-platform scenes: the native host calls these while one of them runs.
-import { log } from "../engine";
-import { GameManager, type NativeControl } from "./GameManager";
+import { GameManager } from "./GameManager";
 import { HostComponent } from "./HostComponent";
 
 export const apkCallBackMethods = [
@@ -12,16 +11,6 @@ export const apkCallBackMethods = [
   "CloseMistakeTouchVideo",
 ] as const;
 export type ApkCallBackMethod = (typeof apkCallBackMethods)[number];
-
-let toldNoViews = false;
-// STAND-IN until the native ad views land; the mask then changes nothing where the slot stays empty.
-const nativeViewsStandIn: Pick<NativeControl, "IsOpenNativeMask"> = {
-  IsOpenNativeMask: () => {
-    if (toldNoViews) return;
-    toldNoViews = true;
-    log.warn("[host] IsOpenNativeMask: the native ad views are not built yet");
-  },
-};
 
 export class ApkCallBack extends HostComponent<ApkCallBackMethod> {
   readonly hostMethods = apkCallBackMethods;
@@ -38,11 +27,12 @@ export class ApkCallBack extends HostComponent<ApkCallBackMethod> {
 
   /** The host raises its native interstitial: the mask goes up behind it. */
   OpenNativeMask(): void {
-    (GameManager.nativeControl ?? nativeViewsStandIn).IsOpenNativeMask(1);
+    // Builds without native ad views have none to raise: nothing changes.
+    GameManager.nativeControl?.IsOpenNativeMask(1);
   }
 
   CloseNativeMask(): void {
-    (GameManager.nativeControl ?? nativeViewsStandIn).IsOpenNativeMask(0);
+    GameManager.nativeControl?.IsOpenNativeMask(0);
   }
 
   /** apk-vivo: the next hatch video plays again. */

@@ -264,7 +264,10 @@ describe("visits and buttons", () => {
   it("creates the ad manager once; a return from the house only redoes the banner", async () => {
     const g = await title({ channel: "wx" });
     expect(ads).toHaveLength(1);
-    expect(ads[0]!.calls).toEqual(["AdInit()"]);
+    // wx loads its custom-ad slots once and shows the title's mode (5: slots 2 and 8).
+    const slots = [2, 5, 6, 7, 8, 9].map((s) => `CustomLoad(${s})`);
+    expect(ads[0]!.calls).toEqual(["AdInit()", ...slots, "HideAllCustomAd()", "ShowCustomAd(2)", "ShowCustomAd(8)"]);
+    const afterTitle = ads[0]!.calls.length;
     expect(GameManager.bgMusic?.name).toBe("bgm");
     const music = GameManager.bgMusicChannel;
     g.h.tapNode(node("play"));
@@ -275,8 +278,18 @@ describe("visits and buttons", () => {
     await g.h.advance(1.5);
     expect(sceneName()).toBe("MainMenu");
     expect(ads).toHaveLength(1);
-    // The house asks to hide its banner (wx shows none); the title shows its own again.
-    expect(ads[0]!.calls.slice(1)).toEqual(["HideAllCustomAd()", "HideBannerHandle()", "BannerHandle(1)"]);
+    // The house asks to hide its banner (wx shows none) and shows its custom ads; the title shows its own again.
+    expect(ads[0]!.calls.slice(afterTitle)).toEqual([
+      "HideAllCustomAd()",
+      "HideBannerHandle()",
+      "HideAllCustomAd()",
+      "ShowCustomAd(2)",
+      "ShowCustomAd(8)",
+      "BannerHandle(1)",
+      "HideAllCustomAd()",
+      "ShowCustomAd(2)",
+      "ShowCustomAd(8)",
+    ]);
     expect(GameManager.bgMusicChannel).toBe(music);
     expect(node("play").y).toBe(-250);
   });

@@ -64,6 +64,18 @@ export class FakeAds extends AdsManagerFields implements AdsManager {
   ShowNativeAd(kind: number, position: number): void {
     this.rec("ShowNativeAd", kind, position);
   }
+  ClickNativeAd(adId: string, kind: number): void {
+    this.rec("ClickNativeAd", adId, kind);
+  }
+  HideNativeAd(kind: number): void {
+    this.rec("HideNativeAd", kind);
+  }
+  CustomLoad(slot: number): void {
+    this.rec("CustomLoad", slot);
+  }
+  ShowCustomAd(slot: number): void {
+    this.rec("ShowCustomAd", slot);
+  }
   HideAllCustomAd(): void {
     this.rec("HideAllCustomAd");
   }
@@ -93,6 +105,9 @@ export function installFakeAds(): FakeAds {
     node: new Node("nativeControl"),
     UpdateBannerPos: (pos: NativeBannerPos) => void ads.calls.push(`UpdateBannerPos(${pos})`),
     ShowNativeBanner: () => undefined,
+    ShowNativeInter: () => undefined,
+    BtnNativeAdClose: (_e: unknown, kind?: number | string) => void ads.calls.push(`BtnNativeAdClose(${kind})`),
+    bannerShowing: () => false,
     IsOpenNativeMask: (flag: number) => void ads.calls.push(`IsOpenNativeMask(${flag})`),
   };
   GameManager.nativeControl = native;

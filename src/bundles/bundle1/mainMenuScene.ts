@@ -14,6 +14,7 @@ import {
 import { button, child, fill, frameOf, picture, pin, text } from "../main/nodes";
 import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { MainMenu } from "../../scripts/MainMenu";
+import { buildNativeViews } from "../../scripts/native/nativeViews";
 import { buildPrivacyNode, buildRemindNode } from "../../scripts/prefabs";
 import {
   backdrop,
@@ -147,6 +148,6 @@ export function buildMainMenuScene(m: BundleManifest): Scene {
   if (icon) pin(icon, { left: PRIVACY_ICON_MARGIN, bottom: 40 });
 
   scene.addChild(buildRemindNode(960, 540));
-  child(scene, "nativeControl", 960, 540);
+  buildNativeViews(child(scene, "nativeControl", 960, 540));
   return scene;
 }

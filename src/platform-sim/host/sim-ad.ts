@@ -47,6 +47,8 @@ const noop = (): void => undefined;
 /** Returned for calls on a destroyed ad: the error is logged, nothing ever answers. */
 const never = (): Promise<void> => new Promise<void>(noop);
 
+const customTile = { width: 60, height: 72 };
+
 export const errNotLoaded: AdError = { errCode: 1004, errMsg: "no ad loaded" };
 export const errBusy: AdError = { errCode: 1003, errMsg: "ad already showing" };
 
@@ -294,10 +296,13 @@ export class SimAd implements HostAd {
 
   private reportRealSize(): void {
     const width = this.style.width > 0 ? this.style.width : 300;
-    const size = this.ctx.script.sizeOf(this.kind) ?? {
-      width,
-      height: Math.round(width / this.ctx.quirks.bannerAspect),
-    };
+    // A custom ad given no width is the host's single-game tile.
+    const tile = this.kind === "custom" && this.style.width <= 0 ? customTile : null;
+    const size = this.ctx.script.sizeOf(this.kind) ??
+      tile ?? {
+        width,
+        height: Math.round(width / this.ctx.quirks.bannerAspect),
+      };
     this.hostResize(size);
   }
 
@@ -315,14 +320,13 @@ export class SimAd implements HostAd {
     const width = this.style.width > 0 ? this.style.width : (this.reported?.width ?? 0);
     const height =
       this.style.height > 0 ? this.style.height : (this.reported?.height ?? width / this.ctx.quirks.bannerAspect);
+    // A place the game did not give is the host's own: centred, at the bottom.
+    const given = this.options.style ?? {};
+    const left = given.left === undefined && this.style.left === 0 ? (w.width - width) / 2 : this.style.left;
+    const top = given.top === undefined && this.style.top === 0 ? w.height - height : this.style.top;
     const rect: OverlayRect | null =
       width > 0 && height > 0 && w.width > 0 && w.height > 0
-        ? {
-            left: this.style.left / w.width,
-            top: this.style.top / w.height,
-            width: width / w.width,
-            height: height / w.height,
-          }
+        ? { left: left / w.width, top: top / w.height, width: width / w.width, height: height / w.height }
         : null;
     const kind = this.kind === "banner" ? "banner" : this.kind === "custom" ? "custom" : "block";
     return {
@@ -339,8 +343,8 @@ export class SimAd implements HostAd {
       adId: `${this.id}-item`,
       title: "Simulated native ad",
       desc: "Drawn by the game from host data",
-      iconUrl: "sim://native/icon.png",
-      imgUrl: "sim://native/image.png",
+      iconUrl: "https://ads.sim.invalid/native/icon.png",
+      imgUrl: "https://ads.sim.invalid/native/image.png",
     };
   }
 

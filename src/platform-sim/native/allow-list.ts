@@ -13,6 +13,8 @@ export type HostAction =
   /** Host interstitial video whose close the host reports back (interCloseTime). */
   | "interstitialVideo"
   | "interstitial"
+  /** The host's native template interstitial: the game raises its mask behind it while it shows. */
+  | "nativeInterstitial"
   | "eventHandle"
   | "huaweiLogin"
   | "honorReLogin"
@@ -49,7 +51,7 @@ const androidRows: readonly AndroidRow[] = [
   ["SetAdPos", "(ZIZI)V", "none", [undefined, [0, 1], undefined, [0, 1]]],
   ["ShowIntVideo", `(${S})V`, "interstitialVideo"],
   ["ShowFullVideo", "()V", "interstitialVideo"],
-  ["InitNativeTemplate", "()V", "interstitial"],
+  ["InitNativeTemplate", "()V", "nativeInterstitial"],
   ["ShowInt", `(${S})V`, "interstitial"],
   ["showInterAndNative", `(I${S})V`, "interstitial", [[1], [""]]],
   ["ShowInterstitial", `(${S})V`, "interstitial"],

@@ -108,6 +108,10 @@ export class SimNativeHost {
       case "interstitial":
         this.showInterstitial(side, false);
         return undefined;
+      case "nativeInterstitial":
+        this.deps.callbacks.invokeComponent("ApkCallBack", "OpenNativeMask");
+        this.showInterstitial(side, false, () => this.deps.callbacks.invokeComponent("ApkCallBack", "CloseNativeMask"));
+        return undefined;
       case "eventHandle":
         this.answerEventHandle();
         return undefined;
@@ -187,7 +191,7 @@ export class SimNativeHost {
     else if (result === "fail") callbacks.invoke("videoFailCallBack");
   }
 
-  private showInterstitial(side: HostOs, reportsClose: boolean): void {
+  private showInterstitial(side: HostOs, reportsClose: boolean, afterClose?: () => void): void {
     const { script, overlay, callbacks } = this.deps;
     if (side === "ios") callbacks.invoke("setPauseGame");
     let handle: OverlayHandle | null = null;
@@ -199,6 +203,7 @@ export class SimNativeHost {
       this.deps.log.record(side, "event:interstitialClosed");
       if (side === "ios") callbacks.invoke("setGameResume");
       if (reportsClose) callbacks.invokeComponent("ApkCallBack", "IntVideoCloseTime");
+      afterClose?.();
     };
     const scripted = script.takeClose("interstitial");
     if (scripted) this.later(scripted.after ?? script.timings.interstitialSeconds, close);

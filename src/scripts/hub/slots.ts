@@ -114,6 +114,11 @@ export interface NativeControl {
   readonly node: Node;
   UpdateBannerPos(pos: NativeBannerPos): void;
   ShowNativeBanner(adId: string, title: string, text: string, picture: string): void;
+  ShowNativeInter(adId: string, title: string, text: string): void;
+  /** Closes the view of a kind (1 banner, 2 card; "1" counts as 1) and tells the ad manager. */
+  BtnNativeAdClose(event: unknown, kind?: number | string): void;
+  /** The native banner view is on screen. */
+  bannerShowing(): boolean;
   /** The mask behind the host's native interstitial: shown for a non-zero flag, hidden for 0. */
   IsOpenNativeMask(flag: number): void;
 }
