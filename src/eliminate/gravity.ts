@@ -33,6 +33,7 @@ export function upIsHasObstacle(g: Grid, x: number, y: number): boolean {
 function take(from: Cell, to: Cell): Move {
   to.type = from.type;
   to.diamondsType = from.diamondsType;
+  to.angle = from.angle;
   from.type = EMPTY;
   from.diamondsType = null;
   return { from: from.index, to: to.index };
