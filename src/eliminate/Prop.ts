@@ -108,8 +108,12 @@ export class Prop {
       f.partner = this.dirData.index;
       f.propArr.add(f.partner);
     }
-    if (code === DIAMONDS_AND_DIAMONDS) return colourPairData(this, f, c);
-    if (code === DIAMONDS_AND_OTHER) return colourWithOtherData(this, f, c);
+    if (code === DIAMONDS_AND_DIAMONDS) colourPairData(this, f, c);
+    else if (code === DIAMONDS_AND_OTHER) colourWithOtherData(this, f, c);
+    else this.collectAndPlay(f, c, code);
+  }
+
+  private collectAndPlay(f: Firing, c: Cell, code: number): void {
     this.collect(f, c, code);
     this.countStartAniCount(f);
     this.propPlayAniNew(f, c.index);

@@ -80,7 +80,8 @@ export function windmillPropHandle(p: Prop, index: number): void {
   const mill = effectNode("windmill", c.posX, c.posY);
   s.AniLayerNode?.addChild(mill);
   tween(mill).by(0.5, { angle: 180 }).repeatForever().start();
-  targets.forEach((t, k) => p.later(WINDMILL_GAP * (k + 1), () => s.createLightning(c, t, k, () => p.hit(t.index))));
+  for (const [k, t] of targets.entries())
+    p.later(WINDMILL_GAP * (k + 1), () => s.createLightning(c, t, k, () => p.hit(t.index)));
   p.later(WINDMILL_GAP * Math.max(1, targets.length), () => {
     p.hit(index);
     mill.destroy();

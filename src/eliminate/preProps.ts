@@ -47,9 +47,8 @@ export function showPropButtons(row: Node | null, onlyWithAds: boolean): void {
     return;
   }
   row.active = true;
-  PRE_PROP_BUTTONS.forEach((name, i) =>
-    showPropButton(row.getChildByName(name), hub.addPropArr[i] ?? 0, hub.selectFlag[i] === 1, true),
-  );
+  for (const [i, name] of PRE_PROP_BUTTONS.entries())
+    showPropButton(row.getChildByName(name), hub.addPropArr[i] ?? 0, hub.selectFlag[i] === 1, true);
 }
 
 /** A press: a locked prop asks for a video that adds one; an owned one is chosen or unchosen. */

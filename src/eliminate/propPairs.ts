@@ -224,7 +224,7 @@ function turnAll(p: Prop, f: Firing, t: Turn): void {
       });
     });
   };
-  order.forEach((o, k) =>
+  for (const [k, o] of order.entries())
     p.later(TURN_LEAD + BEAM_GAP * k, () => {
       p.s.barrier.open();
       p.s.createLightning(c, o, k, () => {
@@ -232,8 +232,7 @@ function turnAll(p: Prop, f: Firing, t: Turn): void {
         p.s.barrier.close();
         done();
       });
-    }),
-  );
+    });
   const lastStart = TURN_LEAD + BEAM_GAP * Math.max(0, order.length - 1);
   p.later(lastStart + 0.1, () => {
     p.hit(partner.index);
