@@ -200,7 +200,8 @@ export class Prop {
     else if (r.name === "bombAndBomb") playBombPair(this, r, end);
     else if (r.name === "rocketAndBomb") playRocketAndBomb(this, r, end, f.partner);
     else if (r.name === "diamondsAndDiamonds") playColourPair(this, f, r);
-    else playHammer(this, r, end);
+    // The hammer's animation closes nothing: its entries close with its hits.
+    else playHammer(this, r, () => this.searchPropObjArr(f, r));
   }
 
   private playRocket(r: EffectRecord, end: () => void): void {
