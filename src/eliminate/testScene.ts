@@ -28,6 +28,7 @@ export async function openLevel(level: number, seed = 29, entry?: LevelMapEntry)
   const events: string[] = [];
   const gifts: number[] = [];
   hub.eventAnalysis = (name) => void events.push(name);
+  hub.eventStatistics = (name) => void events.push(name);
   hub.unlockGift = () => void gifts.push(hub.curLevel);
   const shipped = table as unknown as Record<string, unknown>;
   hub.levelMapData = entry ? { ...shipped, [`level${level}`]: entry } : shipped;
