@@ -67,8 +67,12 @@ export function gravityPass(g: Grid, random: () => number): Pass {
   return pass;
 }
 
-/** `isFowerSearch`: the cell offers a move (a prop, or a piece with a same-coloured neighbour). */
+/**
+ * `isFowerSearch`: the cell offers a move (a prop, or a piece with a same-coloured neighbour). A
+ * cell under a vine takes no tap, so it offers none: a board of such pairs only is shuffled.
+ */
 export function offersMove(g: Grid, c: Cell): boolean {
+  if (underVine(g, c)) return false;
   if (isProp(c.type)) return true;
   if (!isColour(c.type)) return false;
   return (["left", "right", "above", "below"] as const).some((s) => neighbour(g, c, s)?.type === c.type);
