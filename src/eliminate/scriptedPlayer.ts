@@ -80,33 +80,51 @@ function crossValue(s: EliminateScene, c: Cell): number {
     .reduce((v, o) => v + hitValue(s, o), 0);
 }
 
-function boosterMove(s: EliminateScene): Move | null {
+interface Scored {
+  readonly move: Move;
+  readonly value: number;
+}
+
+function best(list: Scored[]): Scored | null {
+  return list.reduce<Scored | null>((a, b) => (a && a.value >= b.value ? a : b), null);
+}
+
+/** The best use of each booster the stored counts allow. */
+function boosterMoves(s: EliminateScene): Scored[] {
   const owned = GameManager.propNum;
   const cells = s.grid.cells.filter((c) => s.view.nodeAt(c.index) !== null);
-  if ((owned[2] ?? 0) > 0) {
-    const goal = cells.filter((c) => isColour(c.type) && s.goals.isOpen(c.type));
-    if (goal.length > 0) return { kind: "booster", booster: 2, name: goal[0]!.name };
-  }
-  if ((owned[1] ?? 0) > 0 && cells.length > 0) {
-    const best = cells.reduce((a, b) => (crossValue(s, b) > crossValue(s, a) ? b : a));
-    return { kind: "booster", booster: 1, name: best.name };
-  }
-  return null;
+  const out: Scored[] = [];
+  const use = (booster: number, c: Cell, value: number): Scored => ({
+    move: { kind: "booster", booster, name: c.name },
+    value,
+  });
+  const each = (booster: number, value: (c: Cell) => number): void => {
+    if ((owned[booster] ?? 0) <= 0) return;
+    const b = best(cells.map((c) => use(booster, c, value(c))));
+    if (b) out.push(b);
+  };
+  each(0, (c) => hitValue(s, c));
+  each(1, (c) => crossValue(s, c));
+  each(2, (c) =>
+    isColour(c.type) ? cells.filter((o) => o.type === c.type).reduce((v, o) => v + hitValue(s, o), 0) : 0,
+  );
+  return out;
 }
+
+/** Boosters cost no step: one is used once it does much, or when the steps run low. */
+const BOOSTER_WORTH = 15;
 
 /** The move the player makes on the board as it stands; null when there is none. */
 export function nextMove(s: EliminateScene): Move | null {
-  if (s.steps <= 3) {
-    const b = boosterMove(s);
-    if (b) return b;
-  }
-  let best: { name: string; v: number } | null = null;
+  const booster = best(boosterMoves(s));
+  if (booster && (booster.value >= BOOSTER_WORTH || s.steps <= 3)) return booster.move;
+  let top: Scored | null = null;
   for (const c of s.grid.cells) {
     if (!s.view.nodeAt(c.index)) continue;
     const v = score(s, c);
-    if (v > 0 && v > (best?.v ?? 0)) best = { name: c.name, v };
+    if (v > 0 && v > (top?.value ?? 0)) top = { move: { kind: "tap", name: c.name }, value: v };
   }
-  return best ? { kind: "tap", name: best.name } : null;
+  return top?.move ?? null;
 }
 
 /** Makes the move as the player's fingers would: a booster selected on the bar, then the tap. */
