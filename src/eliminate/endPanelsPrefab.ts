@@ -3,10 +3,9 @@
 import { Button, type Node } from "../engine";
 import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../scripts/prefabs/kit";
 import { uiFrame } from "../scripts/prefabs/uiArt";
-import { iconNode, makeBlock } from "./boardArt";
-import { BOMB, ROCKET } from "./codes";
+import { iconNode } from "./boardArt";
 import type { EliminateScene } from "./EliminateScene";
-import { effectNode } from "./propEffectArt";
+import { effectNode, propIcon } from "./propEffectArt";
 
 export const SKIP_CAPTION = "点击跳过结尾动画";
 
@@ -36,7 +35,7 @@ export function propButton(parent: Node, name: string, x: number, y: number, ico
 /** The three pre-level prop buttons in a row named "propNode". */
 export function prePropRow(parent: Node, y: number, press: (i: number) => void): Node {
   const row = makeNode("propNode", parent, 0, y, 600, 160);
-  const icons = [makeBlock(ROCKET, null), makeBlock(BOMB, null), makeNode("plus5")];
+  const icons = [propIcon("rocket"), propIcon("bomb"), makeNode("plus5")];
   label(icons[2]!, "label", "+5", 0, 0, { size: 64, bold: true, translate: false });
   ["rocket", "bomb", "addStep"].forEach((name, i) => {
     const b = propButton(row, name, (i - 1) * 190, 0, icons[i]!);
@@ -54,16 +53,25 @@ export function buildBoosterBar(parent: Node, s: EliminateScene): Node {
   return bar;
 }
 
-function panelRoot(canvas: Node, name: string, title: string): { root: Node; bottom: Node } {
+function panelRoot(canvas: Node, name: string, title: string | null): { root: Node; bottom: Node } {
   const root = makeNode(name, canvas);
   backdrop(root, "splash");
   const bottom = makeNode("bottom", root, 0, 0, 1000, 820);
   picture(bottom, "panels/panel_medium", PALETTE.cream, 48);
   const ribbon = makeNode("ribbon", bottom, 0, 390, 600, 128);
   picture(ribbon, "panels/title_ribbon", PALETTE.peach);
-  label(ribbon, "title", title, 0, 12, { size: 54, bold: true, color: WHITE });
+  if (title !== null) label(ribbon, "title", title, 0, 12, { size: 54, bold: true, color: WHITE });
+  else levelTitle(ribbon);
   root.active = false;
   return { root, bottom };
+}
+
+/** "第 n 关": the replay panel names the level it restarts. */
+function levelTitle(ribbon: Node): void {
+  const title = makeNode("title", ribbon, 0, 12);
+  label(title, "di", "第", -70, 0, { size: 54, color: WHITE, bold: true });
+  label(title, "level", "1", 0, 0, { size: 58, color: WHITE, bold: true, translate: false });
+  label(title, "guan", "关", 70, 0, { size: 54, color: WHITE, bold: true });
 }
 
 function goalRow(bottom: Node, y: number, heading: string): void {
@@ -88,6 +96,9 @@ export function buildFailPanel(canvas: Node, s: EliminateScene): Node {
   diamond.addChild(gem);
   label(diamond, "label", "2000", 30, 4, { size: 46, bold: true, color: WHITE, translate: false });
   const video = button(bottom, "btnRevive1", "buttons/btn_video", PALETTE.teal, 220, -250, 360, 130, "免费继续", 42);
+  // The video button's picture has its camera on the left.
+  const caption = video.getChildByName("label");
+  if (caption) caption.x = 34;
   const share = button(bottom, "btnRevive3", "buttons/btn_teal", PALETTE.teal, 220, -250, 360, 130, "免费继续", 42);
   const close = button(bottom, "btnClose", "buttons/close", PALETTE.peach, 470, 380, 96, 104);
   onClick(diamond, () => s.btnRevive(0));
@@ -98,7 +109,7 @@ export function buildFailPanel(canvas: Node, s: EliminateScene): Node {
 }
 
 export function buildReplayPanel(canvas: Node, s: EliminateScene): Node {
-  const { root, bottom } = panelRoot(canvas, "replayPanel", "待收集");
+  const { root, bottom } = panelRoot(canvas, "replayPanel", null);
   goalRow(bottom, 170, "待收集");
   label(bottom, "propLabel", "选择道具", 0, -20, { size: 44, bold: true });
   prePropRow(bottom, -130, (i) => s.btn_AddProp_Ok(i));
@@ -118,10 +129,7 @@ export function buildSucPanel(canvas: Node, s: EliminateScene): Node {
   label(diamond, "num", "X5", 0, -120, { size: 56, bold: true, translate: false });
   const plain = button(bottom, "btnReward", "buttons/btn_peach", PALETTE.peach, -220, -250, 360, 130, "直接领取", 44);
   const double = button(bottom, "btnDoubleReward", "buttons/btn_video", PALETTE.teal, 220, -250, 360, 130);
-  label(double, "label", "X10", 20, 4, { size: 48, bold: true, color: WHITE, translate: false });
-  const video = iconNode("video", uiFrame("icons/video"), 60);
-  video.setPosition(-110, 0);
-  double.addChild(video);
+  label(double, "label", "X10", 34, 4, { size: 48, bold: true, color: WHITE, translate: false });
   onClick(plain, () => s.btnGetReward(0, plain));
   onClick(double, () => s.btnGetReward(1, double));
   return root;

@@ -125,6 +125,7 @@ function openReplayPanel(s: Scene): void {
   if (!panel) return;
   panel.active = true;
   hub.panelAin_Open(panel);
+  text(panel, "bottom/ribbon/title/level", String(hub.curLevel));
   const all = (hub.condition ?? []).map(parseGoal).filter((g) => g !== null);
   fillGoals(panel.getChildByPath("bottom/elements/layout"), all);
   showPropButtons(panel.getChildByPath("bottom/propNode"), false);

@@ -64,3 +64,20 @@ export function effectNode(kind: EffectKind, x: number, y: number): Node {
   n.setPosition(x, y);
   return n;
 }
+
+/** A drawn rocket or bomb for the panels' prop buttons, which show before the board's pictures load. */
+export function propIcon(kind: "rocket" | "bomb"): Node {
+  const n = new Node(kind);
+  const g = n.addComponent(Graphics);
+  if (kind === "rocket")
+    g.poly([0, 62, 24, 20, 24, -34, -24, -34, -24, 20])
+      .fill(0xe5534b)
+      .circle(0, 10, 12)
+      .fill(0xbfe9ff)
+      .poly([-24, -34, -40, -56, -8, -34])
+      .fill(0xffb13c)
+      .poly([24, -34, 40, -56, 8, -34])
+      .fill(0xffb13c);
+  else g.circle(0, -8, 44).fill(0x3b3b4f).rect(-10, 30, 20, 18).fill(0x6d6d80).circle(14, 56, 10).fill(0xffb13c);
+  return n;
+}
