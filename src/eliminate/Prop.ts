@@ -6,7 +6,7 @@ import { makeBlock } from "./boardArt";
 import { removeCell } from "./boardClear";
 import { BOMB, DIAMONDS, isProp, ROCKET } from "./codes";
 import type { EliminateScene } from "./EliminateScene";
-import type { Cell } from "./grid";
+import { type Cell, STAR_W } from "./grid";
 import {
   AIRPLANE,
   AIRPLANE_AND_OTHER,
@@ -73,9 +73,16 @@ export class Prop {
   }
 
   /** An effect animation at a cell; `end` once it has played, after which the node goes. */
-  effect(kind: EffectKind, c: Cell, end: () => void, angle = 0): Node {
-    const n = effectNode(kind, c.posX, c.posY);
-    n.angle = angle;
+  effect(kind: EffectKind, c: Cell, end: () => void, across = false): Node {
+    const g = this.s.grid;
+    const half = STAR_W / 2;
+    const reach = {
+      left: g.startPosX - half - c.posX,
+      right: g.startPosX + STAR_W * (g.w - 1) + half - c.posX,
+      down: g.startPosY - half - c.posY,
+      up: g.startPosY + STAR_W * (g.h - 1) + half - c.posY,
+    };
+    const n = effectNode(kind, c.posX, c.posY, reach, across);
     this.s.AniLayerNode?.addChild(n);
     const seconds = EFFECT_SECONDS[kind];
     tween(n)
@@ -207,7 +214,7 @@ export class Prop {
   private playRocket(r: EffectRecord, end: () => void): void {
     const c = this.cell(r.index);
     this.s.barrier.open();
-    this.effect("rocket", c, end, r.Angle === 90 ? 90 : 0);
+    this.effect("rocket", c, end, r.Angle === 90);
     this.hit(r.index);
     for (const i of r.flowerArr) this.later(0.05 + 0.02 * lineDistance(c, this.cell(i), r.Angle), () => this.hit(i));
   }

@@ -33,21 +33,32 @@ export const EFFECT_SECONDS: Readonly<Record<EffectKind, number>> = {
 
 const GOLD = 0xffd54a;
 const FLAME = 0xff7a3c;
-const LONG = STAR_W * 9;
 
-function draw(kind: EffectKind, g: Graphics): void {
-  if (kind === "rocket") g.rect(-26, -LONG, 52, LONG * 2).fill(FLAME, 0.75);
-  else if (kind === "rocketPair")
-    g.rect(-40, -LONG, 80, LONG * 2)
-      .fill(FLAME, 0.7)
-      .rect(-LONG, -40, LONG * 2, 80)
-      .fill(FLAME, 0.7);
-  else if (kind === "rocketAndBomb")
-    g.rect(-STAR_W * 1.5, -LONG, STAR_W * 3, LONG * 2)
-      .fill(FLAME, 0.55)
-      .rect(-LONG, -STAR_W * 1.5, LONG * 2, STAR_W * 3)
-      .fill(FLAME, 0.55);
-  else if (kind === "bomb") g.circle(0, 0, STAR_W * 1.5).fill(GOLD, 0.7);
+/** The board's edges as seen from the effect's cell, so beams stop at the board. */
+export interface Reach {
+  readonly left: number;
+  readonly right: number;
+  readonly down: number;
+  readonly up: number;
+}
+
+const NO_REACH: Reach = { left: -STAR_W, right: STAR_W, down: -STAR_W, up: STAR_W };
+
+/** A beam along the row (`across`) or the column, `half` wide on each side of the cell. */
+function beam(g: Graphics, r: Reach, across: boolean, half: number, alpha: number): void {
+  if (across) g.rect(r.left, -half, r.right - r.left, half * 2).fill(FLAME, alpha);
+  else g.rect(-half, r.down, half * 2, r.up - r.down).fill(FLAME, alpha);
+}
+
+function draw(kind: EffectKind, g: Graphics, r: Reach, across: boolean): void {
+  if (kind === "rocket") beam(g, r, across, 26, 0.75);
+  else if (kind === "rocketPair") {
+    beam(g, r, true, 40, 0.7);
+    beam(g, r, false, 40, 0.7);
+  } else if (kind === "rocketAndBomb") {
+    beam(g, r, true, STAR_W * 1.5, 0.5);
+    beam(g, r, false, STAR_W * 1.5, 0.5);
+  } else if (kind === "bomb") g.circle(0, 0, STAR_W * 1.5).fill(GOLD, 0.7);
   else if (kind === "bombPair") g.circle(0, 0, STAR_W * 2.5).fill(GOLD, 0.7);
   else if (kind === "colourPair") g.circle(0, 0, STAR_W * 4).fill(0xb78cff, 0.45);
   else if (kind === "colourOther") g.circle(0, 0, 80).fill(0xb78cff, 0.8);
@@ -57,10 +68,10 @@ function draw(kind: EffectKind, g: Graphics): void {
   else g.poly([0, 0, 60, 20, 0, 60, -20, 0, -60, -20, 0, -60, 20, 0, 60, -20]).fill(0x81c784);
 }
 
-/** An effect node at a board position; it fades towards its end. */
-export function effectNode(kind: EffectKind, x: number, y: number): Node {
+/** An effect node at a board position; a rocket's beam runs along its row when `across`. */
+export function effectNode(kind: EffectKind, x: number, y: number, reach: Reach = NO_REACH, across = false): Node {
   const n = new Node(kind);
-  draw(kind, n.addComponent(Graphics));
+  draw(kind, n.addComponent(Graphics), reach, across);
   n.setPosition(x, y);
   return n;
 }
