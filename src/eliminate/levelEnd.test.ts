@@ -251,3 +251,27 @@ describe("bonus props", () => {
     ]);
   });
 });
+
+describe("the chosen pre-level props in the level", () => {
+  it("flies the chosen rocket and bomb onto free colour pieces of the new board and clears the choice", async () => {
+    const o = await openBoard(["1 2 1 2", "2 1 2 1", "1 2 1 2"], { condition: ["1*99"] });
+    GameManager.selectFlag = [1, 1, 0];
+    o.scene.randAddProp();
+    expect(o.scene.takesTaps).toBe(false);
+    await settleWithin(o);
+    const props = o.scene.grid.cells.filter((c) => isProp(c.type)).map((c) => c.type);
+    expect([props.sort((x, y) => x - y), GameManager.selectFlag, o.scene.takesTaps]).toEqual([
+      [-4, -3],
+      [0, 0, 0],
+      true,
+    ]);
+  });
+
+  it("keeps the choice for the next revive when no free colour piece stands on the board", async () => {
+    const box = String(BOX3);
+    const o = await openBoard([`${box} ${box}`, `${box} -3`], { condition: ["-101*9"] });
+    GameManager.selectFlag = [1, 0, 0];
+    o.scene.randAddProp();
+    expect([GameManager.selectFlag, o.scene.takesTaps]).toEqual([[1, 0, 0], true]);
+  });
+});

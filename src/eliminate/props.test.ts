@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../engine";
-import { cellByName } from "./grid";
+import { cellByName, underVine } from "./grid";
+import { sucAni } from "./bonusProps";
 import { BOMB, BOX2, DIAMONDS, ROCKET } from "./codes";
 import {
   AIRPLANE,
@@ -218,5 +219,29 @@ describe("pairs", () => {
     expect(f.hitNames).toEqual(expect.arrayContaining(["3&1", "3&2", "3&3", "2&2", "4&2", "0&4"]));
     // The dropped prop fired from the box's cell: more than the box itself was hit there.
     expect(f.hitNames.length).toBeGreaterThan(6);
+  });
+});
+
+describe("bonus props and vines", () => {
+  it("fires two bonus rockets of one row once each, neither hitting the other", async () => {
+    const o = await openBoard(checker(W, H));
+    const a = place(o, "1&2", ROCKET, 90);
+    const b = place(o, "5&2", ROCKET, 90);
+    const f = await fireWith(o, () => sucAni(o.scene.propUse, [a.index, b.index]));
+    // A cell on both lines is claimed once in the firing.
+    expect([hitsOn(f, "1&2"), hitsOn(f, "5&2"), hitsOn(f, "3&2"), o.scene.steps, f.errors]).toEqual([1, 1, 1, 20, []]);
+  });
+
+  it.each([
+    ["alone, breaks the vine and keeps its piece", false, 1],
+    ["with a bomb it sets off beside the vine, clears the piece too", true, 2],
+  ])("a rocket across a vine, %s", async (_what, bomb, hits) => {
+    const free = ". . . . . . .";
+    const o = await openBoard(checker(W, H), { obstacle: [free, free, ". . . v . . .", free, free] });
+    place(o, "3&0", ROCKET, 0);
+    if (bomb) place(o, "3&3", BOMB);
+    const vine = cellByName(o.scene.grid, "3&2")!;
+    const f = await fireWith(o, tap(o, "3&0"));
+    expect([hitsOn(f, "3&2"), underVine(o.scene.grid, vine), f.errors]).toEqual([hits, false, []]);
   });
 });
