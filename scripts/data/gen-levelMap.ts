@@ -135,7 +135,7 @@ const PLANS: Plan[] = [
     soil: 27,
     covers: 27,
   },
-  { rows: 9, cols: 9, steps: 30, refill: [1, 2, 4, 6], goals: [G(BOX)], boxes: [18, 18, 9], spawn: true },
+  { rows: 9, cols: 9, steps: 30, refill: [1, 2, 4, 6], goals: [G(BOX)], boxes: [27, 18, 0], spawn: true },
   {
     rows: 9,
     cols: 9,
