@@ -101,7 +101,7 @@ const PLANS: Plan[] = [
   { rows: 9, cols: 9, steps: 26, refill: [1, 3, 4, 6], goals: [G(SOIL)], soil: 45, from: "middle" },
   { rows: 9, cols: 9, steps: 28, refill: [1, 2, 4, 5], goals: [G(BOX), C(4, 25)], boxes: [18, 9, 0] },
   { rows: 9, cols: 9, steps: 26, refill: [2, 3, 5, 6], goals: [C(CLT, 40)], covers: 36, corners: true },
-  { rows: 9, cols: 9, steps: 27, refill: [1, 2, 3, 4, 6], goals: [G(BOX)], boxes: [0, 18, 18], vines: 9 },
+  { rows: 9, cols: 9, steps: 30, refill: [1, 2, 3, 4, 6], goals: [G(BOX)], boxes: [27, 9, 0], vines: 9, rockets: true },
   {
     rows: 9,
     cols: 9,
@@ -123,7 +123,7 @@ const PLANS: Plan[] = [
     soil: 27,
   },
   { rows: 9, cols: 9, steps: 28, refill: [1, 2, 3, 6], weights: [2, 2, 2, 1], goals: [G(SOIL)], soil: 54 },
-  { rows: 9, cols: 9, steps: 28, refill: [2, 3, 4, 6], goals: [G(BOX)], boxes: [9, 18, 18], vines: 9, corners: true },
+  { rows: 9, cols: 9, steps: 28, refill: [2, 3, 4, 6], goals: [G(BOX)], boxes: [27, 18, 0], vines: 9, corners: true },
   { rows: 7, cols: 9, steps: 19, refill: [1, 2, 3, 4], goals: [G(VINE)], vines: 42 },
   { rows: 9, cols: 9, steps: 28, refill: [1, 3, 5, 6], goals: [G(BOX)], boxes: [18, 9, 9], random: 5 },
   {
@@ -135,7 +135,7 @@ const PLANS: Plan[] = [
     soil: 27,
     covers: 27,
   },
-  { rows: 9, cols: 9, steps: 30, refill: [1, 2, 4, 6], goals: [G(BOX)], boxes: [18, 18, 9], spawn: true },
+  { rows: 9, cols: 9, steps: 30, refill: [1, 2, 4, 6], goals: [G(BOX)], boxes: [27, 18, 0], spawn: true },
   {
     rows: 9,
     cols: 9,
@@ -152,11 +152,11 @@ const PLANS: Plan[] = [
     steps: 30,
     refill: [1, 2, 3, 9, 10],
     goals: [G(BOX), G(SOIL), G(VINE)],
-    boxes: [9, 9, 0],
+    boxes: [18, 0, 0],
     soil: 36,
     vines: 18,
   },
-  { rows: 9, cols: 9, steps: 30, refill: [2, 3, 4, 5], goals: [G(BOX)], boxes: [9, 18, 18], vines: 9 },
+  { rows: 9, cols: 9, steps: 30, refill: [2, 3, 4, 5], goals: [G(BOX)], boxes: [27, 18, 0], vines: 9 },
   {
     rows: 9,
     cols: 9,
@@ -167,7 +167,7 @@ const PLANS: Plan[] = [
     soil: 18,
     covers: 27,
   },
-  { rows: 9, cols: 9, steps: 30, refill: [1, 3, 4, 5], goals: [G(BOX)], boxes: [18, 18, 18], spawn: true },
+  { rows: 9, cols: 9, steps: 30, refill: [1, 3, 4, 5], goals: [G(BOX)], boxes: [27, 18, 9], spawn: true },
   {
     rows: 9,
     cols: 9,
@@ -178,7 +178,7 @@ const PLANS: Plan[] = [
     soil: 36,
     corners: true,
   },
-  { rows: 9, cols: 9, steps: 32, refill: [1, 2, 4, 5], goals: [G(BOX)], boxes: [18, 18, 18], vines: 9 },
+  { rows: 9, cols: 9, steps: 32, refill: [1, 2, 4, 5], goals: [G(BOX)], boxes: [36, 18, 0], vines: 9 },
   { rows: 9, cols: 9, steps: 30, refill: [1, 2, 3, 4, 6], goals: [G(SOIL)], soil: 54 },
 ];
 

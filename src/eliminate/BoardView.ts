@@ -3,7 +3,7 @@
 // view only follows it.
 import { type Node, TouchType, tween } from "../engine";
 import { makeBlock, makeFloorTile, makeObstacle, showCode } from "./boardArt";
-import { VINE } from "./codes";
+import { ROCKET, VINE } from "./codes";
 import type { Cell, Grid } from "./grid";
 
 export interface BoardLayers {
@@ -51,6 +51,7 @@ export class BoardView {
   /** `Init` with a node: a new node for the cell's code, at the cell, named after it. */
   newBlock(c: Cell): Node {
     const n = makeBlock(c.type, c.diamondsType);
+    n.angle = c.type === ROCKET ? c.angle : 0;
     this.place(this.layers.mapNode, n, c, c.name);
     n.on(TouchType.START, () => this.onTap?.(n));
     return n;

@@ -31,6 +31,13 @@ import { levelEntry, type LevelMapEntry } from "./levelTypes";
 import { PoolManager } from "./PoolManager";
 import { playEmotion } from "./sideCat";
 import { type BeamEnd, Lightning, NO_BEAM_BELOW } from "./Lightning";
+import { Prop } from "./Prop";
+import { propHandle } from "./boosters";
+import { randProp } from "./bonusProps";
+import { btnBooster, initPropNode, spendBooster, updatePropLockState, updatePropSelectState } from "./boosterBar";
+import * as levelEnd from "./levelEnd";
+import { readCounts } from "./preProps";
+import { randAddProp } from "./randAddProp";
 
 export const HOUSE_SCENE = "GameScene";
 export const HINT_FLASH_SECONDS = 8;
@@ -64,6 +71,14 @@ export class EliminateScene extends Component {
   clearEffectPre: Prefab | null = null;
   /** The lightning beam. */
   lightningPre: Prefab | null = null;
+  /** The layer bonus and pre-level props fly in on; it shares the board's coordinates. */
+  addpropNode: Node | null = null;
+  /** The booster bar: "spoon", "hammer", "windmill". */
+  propNode: Node | null = null;
+  gameFailPanelNode: Node | null = null;
+  replayPanel: Node | null = null;
+  gameSucPanelNode: Node | null = null;
+  skipBtn: Node | null = null;
 
   levelNumMapData: LevelMapEntry | null = null;
   steps = 0;
@@ -78,8 +93,27 @@ export class EliminateScene extends Component {
   addTimes = 0;
   PoolManager = new PoolManager();
   eliminateAni = new EliminateAni();
-  /** How the level ended: null while it runs. */
+  /** How the level ended: null while it runs (and again after a revive). */
   outcome: "won" | "lost" | null = null;
+  propUse = new Prop(this);
+  /** The effect code of the last firing. */
+  propType = 0;
+  /** The last tap was on a prop. */
+  isProp = false;
+  /** The partner of the last bomb pair or colour bomb with another prop. */
+  dirData01: number | null = null;
+  /** The prop a colour bomb with another prop turns pieces into. */
+  diamondsAndOtherPropType = 0;
+  /** The node of the rocket the last group made; it keeps its direction at the next settle. */
+  rocketObj: Node | null = null;
+  /** The selected booster, -1 none. */
+  selectPropIndex = -1;
+  /** The bonus props have been fired (`sucAni`). */
+  sucAniFlag = false;
+  gameSucPanleFlag = false;
+  isGetReward = false;
+  /** A way out has been taken. */
+  leaving = false;
   /** Told once when the level ends (the end panels hang here). */
   onLevelEnd?: (won: boolean) => void;
   readonly random = (): number => sys.random();
@@ -90,6 +124,7 @@ export class EliminateScene extends Component {
 
   start(): void {
     this.barrier = new AnimationBarrier(() => mapMove(this));
+    this.propUse = new Prop(this);
     this.PoolManager.init();
     const hub = GameManager;
     hub.eventAnalysis(`level${hub.curLevel}start`);
@@ -135,10 +170,12 @@ export class EliminateScene extends Component {
   /** `init_DataAndUI`: steps, coins, the board, then the goals, then the first gravity pass. */
   init_DataAndUI(entry: LevelMapEntry): void {
     this.steps = entry.steps;
-    GameManager.propNum = readPropNum();
+    GameManager.propNum = readCounts("propNum", [1, 1, 1]);
     GameManager.updateCoinNum(this.coinLabel);
     this.updateSteps(0);
+    this.initPropNode();
     this.load_levelMap(entry);
+    this.randAddProp();
     this.playEmotion(0);
     this.registerGoals(entry.condition);
     mapMove(this);
@@ -209,20 +246,34 @@ export class EliminateScene extends Component {
     }
   }
 
+  /** The board takes a tap: nothing moves and the level is still on. */
+  get takesTaps(): boolean {
+    return !this.isMoveFlower && !this.barrier.busy && this.outcome === null && !this.sucAniFlag && !this.leaving;
+  }
+
   /** The tap component's part: a touch while the board is busy does nothing. */
   private onBlockTouch(block: Node): void {
-    if (this.isMoveFlower || this.outcome !== null) return;
-    this.isMoveFlower = true;
+    if (!this.takesTaps) return;
     // The node's current name names the cell it stands in.
     this.flowerTouch(block.name);
   }
 
-  /** `flowerTouch`: clears the tapped group, or gives the board back at once. */
+  /** `flowerTouch`: a booster, a prop's firing or a group's clear; or the board back at once. */
   flowerTouch(name: string): void {
+    this.isMoveFlower = true;
+    this.propUse.diamondsAndOtherPropTypeArr = [];
     const cell = cellByName(this.grid, name);
+    if (cell && this.selectPropIndex >= 0) {
+      propHandle(this.propUse, this.selectPropIndex, cell.index);
+      return;
+    }
     const plan = planTap(this.grid, name);
+    if (cell && plan.kind === "prop") {
+      this.isProp = true;
+      this.propUse.searchProp(cell);
+      return;
+    }
     if (!cell || plan.kind === "none" || plan.kind === "vine" || plan.kind === "prop") {
-      // Props fire with the prop handler; until it is there a prop tap changes nothing.
       this.isMoveFlower = false;
       return;
     }
@@ -296,14 +347,76 @@ export class EliminateScene extends Component {
     if (last) playSynthesisAnimation(this, last, true);
   }
 
-  /** The level is over: the board stays locked from now on. */
-  endLevel(won: boolean): void {
+  // ---- the booster bar and the pre-level props ----
+
+  initPropNode(): void {
+    initPropNode(this);
+  }
+
+  updatePropLockState(i: number): void {
+    updatePropLockState(this, i);
+  }
+
+  updatePropSelectState(next = -1, old = -1): void {
+    updatePropSelectState(this, next, old);
+  }
+
+  btnProp(i: number): void {
+    btnBooster(this, i);
+  }
+
+  spendBooster(i: number): void {
+    spendBooster(this, i);
+  }
+
+  randAddProp(): void {
+    randAddProp(this);
+  }
+
+  // ---- the end of the level ----
+
+  /** Every goal met with steps left: the steps become bonus props, and the skip button shows. */
+  startBonus(): void {
+    randProp(this.propUse, this.steps);
     if (this.outcome !== null) return;
-    this.outcome = won ? "won" : "lost";
-    this.isMoveFlower = true;
-    this.playEmotion(won ? 1 : 2);
-    GameManager.eventAnalysis(`level${GameManager.curLevel}${won ? "suc" : "fail"}`);
-    this.onLevelEnd?.(won);
+    this.playEmotion(1);
+    if (this.skipBtn) this.skipBtn.active = true;
+  }
+
+  gameFail(): void {
+    levelEnd.gameFail(this);
+  }
+
+  gameSuc(): void {
+    levelEnd.gameSuc(this);
+  }
+
+  btnRevive(kind: 0 | 1 | 2): void {
+    levelEnd.btnRevive(this, kind);
+  }
+
+  btn_GameFailPanel_Close(): void {
+    levelEnd.btn_GameFailPanel_Close(this, true);
+  }
+
+  btn_AddProp_Ok(i: number): void {
+    levelEnd.btn_AddProp_Ok(this, i);
+  }
+
+  btn_ReStartGame(): void {
+    levelEnd.btn_ReStartGame(this);
+  }
+
+  btnCloseReplayPanel(): void {
+    levelEnd.btnCloseReplayPanel(this);
+  }
+
+  btn_skipBtnPanel(): void {
+    levelEnd.btn_skipBtnPanel(this);
+  }
+
+  btnGetReward(kind: number, pressed: Node | null = null): void {
+    levelEnd.btnGetReward(this, kind, pressed);
   }
 
   /** `btn_Back`: home after 0.2 s, without the curtain. */
@@ -314,6 +427,8 @@ export class EliminateScene extends Component {
 
   /** `btnExit`: the curtain closes, then the house. */
   btnExit(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     leaveScene(HOUSE_SCENE);
   }
 }
@@ -324,16 +439,4 @@ export function layoutShift(ratio: number): [number, number] {
   if (ratio < 1.7) return [100, 130];
   if (ratio < 1.9) return [100, 70];
   return [0, 0];
-}
-
-/** The stored booster counts, [1, 1, 1] when missing or malformed. */
-export function readPropNum(): number[] {
-  const raw = GameManager.GetItemLockFlag("propNum");
-  try {
-    const v: unknown = raw ? JSON.parse(String(raw)) : null;
-    if (Array.isArray(v) && v.length === 3 && v.every((n) => Number.isInteger(n))) return v as number[];
-  } catch {
-    log.warn("[eliminate] the stored boosters are unreadable; one of each");
-  }
-  return [1, 1, 1];
 }

@@ -3,13 +3,17 @@ import { director, Label, type Node } from "../engine";
 import table from "../resources/json/levelMap.json";
 import { GameManager } from "../scripts/GameManager";
 import { freshGame } from "../scripts/test-support";
+import { installFakeAds } from "../scripts/test-ads";
 import { StartPanel } from "./StartPanel";
 import { buildStartPanel } from "./startPanelPrefab";
 
 afterEach(() => director.reset());
 
-async function panel(level: number, random = false) {
+async function panel(level: number, random = false, ads = false, addProps?: string) {
   const g = freshGame({ profile: "none" });
+  if (addProps) g.h.store.setItem("addPropArr", addProps);
+  const fake = ads ? installFakeAds() : null;
+  GameManager.isHasAd = ads;
   const hub = GameManager;
   hub.levelMapData = table as unknown as Record<string, unknown>;
   hub.curLevel = level;
@@ -25,7 +29,7 @@ async function panel(level: number, random = false) {
   const start = node.getComponent(StartPanel)!;
   start.initPanel();
   const text = (path: string): string | undefined => node.getChildByPath(path)?.getComponent(Label)?.string;
-  return { g, node, start, text, leaves, hidden };
+  return { g, node, start, text, leaves, hidden, ads: fake };
 }
 
 const goalCounts = (node: Node): (string | undefined)[] =>
@@ -80,5 +84,36 @@ describe("the level-start panel", () => {
     const p = await panel(1);
     p.start.btnClose();
     expect([p.node.active, p.hidden, p.leaves]).toEqual([false, ["startPanel"], []]);
+  });
+
+  it("with ads off hides the pre-level props", async () => {
+    const p = await panel(1);
+    expect(p.node.getChildByPath("bg/propNode")?.active).toBe(false);
+  });
+
+  it("with ads on locks a prop none of which is owned; a finished video adds one, a press chooses it", async () => {
+    const p = await panel(1, false, true, "[0,2,-4]");
+    const row = p.node.getChildByPath("bg/propNode")!;
+    const locks = () => ["rocket", "bomb", "addStep"].map((b) => row.getChildByPath(`${b}/lockNode`)?.active);
+    expect([row.active, locks(), GameManager.addPropArr]).toEqual([true, [true, false, true], [0, 2, 0]]);
+    p.start.btnProp(0);
+    expect(p.ads!.calls).toEqual(["ShowVideo(startPro0)"]);
+    p.ads!.finishVideo();
+    p.start.btnProp(0);
+    p.start.btnProp(1);
+    p.start.btnProp(1);
+    expect([locks(), GameManager.selectFlag, p.g.h.store.getItem("addPropArr")]).toEqual([
+      [false, false, true],
+      [1, 0, 0],
+      "[1,2,0]",
+    ]);
+    expect(row.getChildByPath("rocket/select")?.active).toBe(true);
+  });
+
+  it("in random mode a reopened panel shows and starts the level it showed first", async () => {
+    const p = await panel(33, true);
+    GameManager.curLevel = 41;
+    p.start.initPanel();
+    expect([p.text("bg/title/level"), GameManager.curLevel]).toEqual(["33", 33]);
   });
 });

@@ -4,6 +4,7 @@ import { Button, Component, instantiate, Label, log, type Prefab, Sprite } from 
 import { GameManager } from "../scripts/GameManager";
 import { goalIconFrame } from "./boardArt";
 import { parseGoal, levelEntry } from "./levelTypes";
+import { readCounts, showPropButtons, spendChosen, togglePrePropButton } from "./preProps";
 
 export const START_PANEL_NAME = "startPanel";
 /** Goal elements stand this far apart in the panel's goal row. */
@@ -13,6 +14,8 @@ export class StartPanel extends Component {
   /** One goal element: its icon with the child "num". */
   goalPre: Prefab | null = null;
   private inited = false;
+  /** The level shown at the first filling; a reopened panel starts that one. */
+  private shownLevel = 0;
 
   onLoad(): void {
     this.node
@@ -27,9 +30,15 @@ export class StartPanel extends Component {
 
   /** Runs once per panel: the level's reward, cost and goals into the hub, and on the panel. */
   initPanel(): void {
-    if (this.inited) return;
-    this.inited = true;
     const hub = GameManager;
+    if (this.inited) {
+      // The house draws a new random level at every opening; the panel keeps showing its own.
+      hub.curLevel = this.shownLevel;
+      this.showProps();
+      return;
+    }
+    this.inited = true;
+    this.shownLevel = hub.curLevel;
     const table = hub.levelMapData;
     const base = Number(table?.levelRewardDiamond);
     hub.levelRewardDiamond = (Number.isFinite(base) ? base : 5) + hub.RangeRandom(0, 4);
@@ -38,7 +47,20 @@ export class StartPanel extends Component {
     const entry = levelEntry(table, hub.curLevel);
     if (!entry) log.error(`[eliminate] the level table has no level ${hub.curLevel}`);
     hub.condition = entry?.condition ?? [];
+    hub.addPropArr = readCounts("addPropArr", [0, 0, 0]);
     this.show();
+    this.showProps();
+  }
+
+  /** The pre-level props as owned and chosen; hidden without ads. */
+  private showProps(): void {
+    showPropButtons(this.node.getChildByPath("bg/propNode"), true);
+  }
+
+  /** `btnProp`: a locked prop is unlocked by a video, an owned one chosen or not. */
+  btnProp(i: number): void {
+    GameManager.curScene?.PlayClickSound?.();
+    togglePrePropButton(this.node.getChildByPath("bg/propNode"), i, `startPro${i as 0 | 1 | 2}`);
   }
 
   private text(path: string, s: string): void {
@@ -73,12 +95,7 @@ export class StartPanel extends Component {
     const scene = hub.curScene;
     if (scene?.isLoadScene) return;
     scene?.PlayClickSound?.();
-    hub.selectFlag.forEach((chosen, i) => {
-      if (chosen !== 1) return;
-      if ((hub.addPropArr[i] ?? 0) > 0) hub.addPropArr[i]!--;
-      else hub.selectFlag[i] = 0;
-    });
-    hub.SetItemLockFlag("addPropArr", JSON.stringify(hub.addPropArr));
+    spendChosen();
     this.node.active = false;
     scene?.loadSceneHandle?.();
   }

@@ -3,7 +3,7 @@
 // and leaves a prop there.
 import { log, type Node, tween, type Vec2 } from "../engine";
 import { makeBlock } from "./boardArt";
-import { COLLECTIBLE, isColour, SOIL, VINE } from "./codes";
+import { COLLECTIBLE, isColour, ROCKET, SOIL, VINE } from "./codes";
 import type { ClearLists, TapPlan } from "./groups";
 import type { Cell } from "./grid";
 import { type Hit, hitCell } from "./hits";
@@ -176,10 +176,23 @@ function creatorProp(s: Scene, c: Cell, code: number, colour: number): void {
       fx.destroy();
       c.type = code;
       c.diamondsType = colour;
-      s.view.blocks[c.index] = s.view.newBlock(c);
+      c.angle = 0;
+      const block = s.view.newBlock(c);
+      s.view.blocks[c.index] = block;
+      // A rocket keeps its direction at the settle right after it was made.
+      if (code === ROCKET) s.rocketObj = block;
       s.barrier.close();
     })
     .start();
+}
+
+/** `destroyFlowerAndobstacle` for a booster: the cells of the lists take their hits, no step, no prop. */
+export function clearCells(s: Scene, l: ClearLists): void {
+  const boxes = boxesOf(l);
+  s.barrier.open(l.clearFlowerArr.length + boxes.length);
+  for (const i of l.clearFlowerArr) removeCell(s, s.grid.cells[i]!, null);
+  for (const i of boxes) removeCell(s, s.grid.cells[i]!, null);
+  s.resetIdleTimers();
 }
 
 /** `destroyFlowerAndobstacle` for a tap: one step, every hit behind the barrier. */

@@ -2,6 +2,7 @@
 // is left, the hints drawn again.
 import { director, type Node, tween } from "../engine";
 import { gravityPass, hasMove, hintGroups, shuffle } from "./gravity";
+import { rocketChangeDir } from "./boosters";
 import { hintLevel } from "./groups";
 import type { EliminateScene } from "./EliminateScene";
 import { SLOW_MOVE_SECONDS } from "./BoardView";
@@ -24,19 +25,24 @@ export function mapMove(s: Scene): void {
   }
   for (const sp of pass.spawns) s.view.drop(s.grid.cells[sp.index]!);
   if (pass.moves.length + pass.spawns.length > 0) s.scheduleOnce(() => mapMove(s), PASS_SECONDS);
-  else settle(s);
+  else {
+    rocketChangeDir(s.propUse);
+    settle(s);
+  }
 }
 
 /** What the level comes to once nothing moves. */
 export function settle(s: Scene): void {
+  if (s.outcome !== null) return;
   s.isMoveFlower = false;
-  if (!s.goalsRegistered) return;
-  if (s.steps <= 0 && !s.goals.allMet) {
-    s.endLevel(false);
+  if (!s.goalsRegistered || s.barrier.busy) return;
+  if (s.goals.allMet) {
+    if (s.steps > 0 && !s.sucAniFlag) s.startBonus();
+    else s.gameSuc();
     return;
   }
-  if (s.goals.allMet) {
-    s.endLevel(true);
+  if (s.steps <= 0) {
+    s.gameFail();
     return;
   }
   if (!hasMove(s.grid)) {

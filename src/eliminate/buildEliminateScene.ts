@@ -9,6 +9,7 @@ import { iconNode } from "./boardArt";
 import { Lightning, STANDARD_DISTANCE } from "./Lightning";
 import { uiFrame } from "../scripts/prefabs/uiArt";
 import { ApkCallBack } from "../scripts/ApkCallBack";
+import { buildBoosterBar, buildFailPanel, buildReplayPanel, buildSkipButton, buildSucPanel } from "./endPanelsPrefab";
 
 export const STEP_CAPTION = "步数";
 export const GOAL_CAPTION = "待收集";
@@ -86,6 +87,7 @@ function rightHolder(canvas: Node, scene: EliminateScene): void {
   gem.setPosition(-110, 0);
   bar.addChild(gem);
   scene.coinLabel = label(bar, "coinLabel", "0", 30, 2, { size: 44, bold: true, translate: false, color: WHITE }).node;
+  scene.propNode = buildBoosterBar(right, scene);
   const back = button(right, "btnBack", "buttons/back", PALETTE.teal, 0, -400, 150, 150);
   back.getComponent(Button)?.addClickHandler(() => scene.btnExit());
   label(right, "backLabel", "返回", 0, -500, { size: 36, bold: true, color: WHITE });
@@ -107,8 +109,14 @@ export function buildEliminateScene(): Scene {
   ctrl.vineObstacleLayerNode = layer(game, "vineObstacleLayerNode");
   ctrl.effectLayer = layer(game, "effectLayer");
   ctrl.AniLayerNode = layer(game, "AniLayerNode");
+  ctrl.addpropNode = layer(game, "addpropNode");
   leftHolder(canvas, ctrl);
   rightHolder(canvas, ctrl);
+  ctrl.skipBtn = buildSkipButton(canvas, ctrl);
+  const panels = makeNode("panelNode", canvas);
+  ctrl.gameFailPanelNode = buildFailPanel(panels, ctrl);
+  ctrl.replayPanel = buildReplayPanel(panels, ctrl);
+  ctrl.gameSucPanelNode = buildSucPanel(panels, ctrl);
   ctrl.taskPre = new Prefab("taskPre", buildTaskNode);
   ctrl.clearEffectPre = new Prefab("jichu", buildClearEffect);
   ctrl.lightningPre = new Prefab("lightning", buildLightning);

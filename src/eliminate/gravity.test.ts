@@ -72,8 +72,10 @@ describe("moves, shuffles and hints", () => {
     ["two touching pieces", ["1 1", "2 3"], true],
     ["no two touching", ["1 2", "2 1"], false],
     ["a single prop", ["1 2", "2 -3"], true],
-  ])("a board with %s has a move: %s", (_, rows, want) => {
-    expect(hasMove(grid(rows))).toBe(want);
+    ["its only pair under vines", ["1 1", "2 3"], false, ["v v", ". ."]],
+    ["its only pair half under a vine", ["1 1", "2 3"], true, ["v .", ". ."]],
+  ])("a board with %s has a move: %s", (_, rows, want, obstacle?: string[]) => {
+    expect(hasMove(grid(rows, obstacle))).toBe(want);
   });
 
   it("leaves a move after every shuffle, recolouring a piece when no order has one", () => {

@@ -33,6 +33,7 @@ export function upIsHasObstacle(g: Grid, x: number, y: number): boolean {
 function take(from: Cell, to: Cell): Move {
   to.type = from.type;
   to.diamondsType = from.diamondsType;
+  to.angle = from.angle;
   from.type = EMPTY;
   from.diamondsType = null;
   return { from: from.index, to: to.index };
@@ -66,8 +67,12 @@ export function gravityPass(g: Grid, random: () => number): Pass {
   return pass;
 }
 
-/** `isFowerSearch`: the cell offers a move (a prop, or a piece with a same-coloured neighbour). */
+/**
+ * `isFowerSearch`: the cell offers a move (a prop, or a piece with a same-coloured neighbour). A
+ * cell under a vine takes no tap, so it offers none: a board of such pairs only is shuffled.
+ */
 export function offersMove(g: Grid, c: Cell): boolean {
+  if (underVine(g, c)) return false;
   if (isProp(c.type)) return true;
   if (!isColour(c.type)) return false;
   return (["left", "right", "above", "below"] as const).some((s) => neighbour(g, c, s)?.type === c.type);

@@ -18,6 +18,8 @@ export interface Cell {
   readonly name: string;
   type: number;
   diamondsType: number | null;
+  /** A rocket's direction: 90 along its row, 0 along its column. */
+  angle: number;
   /** The obstacle code when the board was built. */
   readonly geogrid: number;
   removeCount: number;
@@ -135,6 +137,7 @@ export function buildGrid(entry: LevelMapEntry, random: () => number): Grid {
         name: cellName(x, y),
         type,
         diamondsType,
+        angle: 0,
         geogrid,
         removeCount: removeCountOf(type, geogrid),
       });

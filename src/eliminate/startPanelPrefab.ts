@@ -4,6 +4,7 @@ import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../s
 import { iconNode } from "./boardArt";
 import { START_PANEL_NAME, StartPanel } from "./StartPanel";
 import { uiFrame } from "../scripts/prefabs/uiArt";
+import { prePropRow } from "./endPanelsPrefab";
 
 export const RANDOM_MODE_NOTE = "(随机模式)";
 
@@ -33,8 +34,8 @@ export function buildStartPanel(): Node {
   picture(goals, "panels/inset", 0xf6e2c6, 32);
   makeNode("layout", goals, 0, 20);
 
-  label(bg, "desc2", "通关奖励", 0, -110, { size: 46, bold: true });
-  const reward = makeNode("frame2", bg, 0, -200, 360, 110);
+  label(bg, "desc2", "通关奖励", -260, -110, { size: 46, bold: true });
+  const reward = makeNode("frame2", bg, -260, -200, 360, 110);
   picture(reward, "panels/inset", 0xf6e2c6, 32);
   const gem = iconNode("diamond", uiFrame("icons/diamond"), 76);
   gem.setPosition(-60, 0);
@@ -45,5 +46,8 @@ export function buildStartPanel(): Node {
   button(bg, "btnClose", "buttons/close", PALETTE.peach, 470, 370, 96, 104);
   const panel = root.addComponent(StartPanel);
   panel.goalPre = new Prefab("goal", buildGoalElement);
+  const props = prePropRow(bg, -170, (i) => panel.btnProp(i));
+  props.x = 230;
+  props.setScale(0.85);
   return root;
 }

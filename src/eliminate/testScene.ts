@@ -7,6 +7,7 @@ import { GameManager } from "../scripts/GameManager";
 import { freshGame, type GameFixture } from "../scripts/test-support";
 import { buildEliminateScene } from "./buildEliminateScene";
 import { EliminateScene } from "./EliminateScene";
+import type { LevelMapEntry } from "./levelTypes";
 
 const frame = (name: string): SpriteFrame => new SpriteFrame(name, new Texture(name, `${name}.png`, 110, 110));
 const frames = (prefix: string, n: number, from = 0): SpriteFrame[] =>
@@ -16,14 +17,21 @@ export interface OpenScene extends GameFixture {
   readonly scene: EliminateScene;
   /** The analytics events sent. */
   readonly events: string[];
+  /** Home gifts granted. */
+  readonly gifts: number[];
 }
 
-export async function openLevel(level: number, seed = 29): Promise<OpenScene> {
+/** Opens a level of the shipped table, or `entry` in its place. */
+export async function openLevel(level: number, seed = 29, entry?: LevelMapEntry): Promise<OpenScene> {
   const g = freshGame({ profile: "none", seed });
   const hub = GameManager;
   const events: string[] = [];
+  const gifts: number[] = [];
   hub.eventAnalysis = (name) => void events.push(name);
-  hub.levelMapData = table as unknown as Record<string, unknown>;
+  hub.eventStatistics = (name) => void events.push(name);
+  hub.unlockGift = () => void gifts.push(hub.curLevel);
+  const shipped = table as unknown as Record<string, unknown>;
+  hub.levelMapData = entry ? { ...shipped, [`level${level}`]: entry } : shipped;
   hub.curLevel = level;
   hub.elementFrames = frames("element_", 10, 1);
   hub.obstacleFrameArr = frames("obstacle_", 7, 1);
@@ -40,7 +48,7 @@ export async function openLevel(level: number, seed = 29): Promise<OpenScene> {
   await g.h.frames(2);
   const scene = find("Canvas")?.getComponent(EliminateScene);
   if (!scene) throw new Error("the scene did not start");
-  return { ...g, scene, events };
+  return { ...g, scene, events, gifts };
 }
 
 /** Seconds until the board is idle again, up to a limit; the limit when it never is. */

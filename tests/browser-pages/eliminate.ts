@@ -4,6 +4,9 @@ import { bootGame, STORE_PREFIX } from "../../src/boot";
 import { director, find, type Node } from "../../src/engine";
 import { EliminateScene } from "../../src/eliminate/EliminateScene";
 import { planTap } from "../../src/eliminate/groups";
+import { DIAMONDS } from "../../src/eliminate/codes";
+import { cellByName } from "../../src/eliminate/grid";
+import { nextMove } from "../../src/eliminate/scriptedPlayer";
 import { GameScene } from "../../src/home/GameScene";
 import { seatCat } from "../../src/home/toolVisits";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
@@ -73,6 +76,52 @@ const hook = {
         out.push({ name: c.name, size: plan.lists.clearFlowerArr.length, rect: game.binding.pageRectOf(n) });
     }
     return out.sort((a, b) => b.size - a.size);
+  },
+  /** A prop in the named cell, as a group or a level would leave it. */
+  placeProp(name: string, code: number, extra = 0): void {
+    const s = board();
+    const c = s ? cellByName(s.grid, name) : null;
+    if (!s || !c) return;
+    s.propUse.makePropAt(c, code, extra);
+    if (code === DIAMONDS) {
+      c.diamondsType = extra;
+      s.view.redraw(c);
+    }
+  },
+  cellRect(name: string): Box | null {
+    const s = board();
+    const c = s ? cellByName(s.grid, name) : null;
+    const n = s && c ? s.view.nodeAt(c.index) : null;
+    return n ? game.binding.pageRectOf(n) : null;
+  },
+  setSteps(n: number): void {
+    board()?.updateSteps(n - (board()?.steps ?? 0));
+  },
+  /** The scripted player's next move: the cell to tap and, for a booster, its button. */
+  nextMove(): { name: string; booster: string | null } | null {
+    const s = board();
+    const m = s ? nextMove(s) : null;
+    if (!m) return null;
+    return {
+      name: m.name,
+      booster: m.kind === "booster" ? (["spoon", "hammer", "windmill"][m.booster] ?? null) : null,
+    };
+  },
+  outcome: (): string | null => board()?.outcome ?? null,
+  /** The page's clock stops, so a screenshot catches an effect at a chosen moment on a busy machine. */
+  hold(): void {
+    director.pause();
+  },
+  /** While held: the clock runs on by this many seconds in frames of 1/60 s. */
+  stepFor(seconds: number): void {
+    for (let i = 0; i < Math.round(seconds * 60); i++) {
+      director.resume();
+      director.tick(1 / 60);
+      director.pause();
+    }
+  },
+  release(): void {
+    director.resume();
   },
 };
 

@@ -22,6 +22,14 @@ interface EliminatePage {
   steps(): number | null;
   goals(): Record<string, number>;
   groups(): { name: string; size: number; rect: Box }[];
+  placeProp(name: string, code: number, extra?: number): void;
+  cellRect(name: string): Box | null;
+  setSteps(n: number): void;
+  nextMove(): { name: string; booster: string | null } | null;
+  outcome(): string | null;
+  hold(): void;
+  stepFor(seconds: number): void;
+  release(): void;
 }
 
 declare global {
@@ -131,4 +139,98 @@ test("an obstacle level shows its soil and covers, and a tap clears on them", as
   expect(after["-106"]! + after["-104"]!).toBeLessThan(before["-106"]! + before["-104"]!);
   await page.evaluate(() => window.eliminatePage.settled());
   await page.screenshot({ path: "test-results/eliminate-level11-tapped.png" });
+});
+
+const PANELS = "Canvas/panelNode";
+const ROCKET = -3;
+const BOMB = -4;
+
+async function tapCell(page: Page, name: string): Promise<void> {
+  const r = await page.evaluate((n) => window.eliminatePage.cellRect(n), name);
+  expect(r, name).not.toBeNull();
+  await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
+}
+
+/** Taps a cell with the page's clock held, runs it on by `seconds` and takes the screenshot. */
+async function shotAt(page: Page, name: string, seconds: number, path: string): Promise<void> {
+  await page.evaluate(() => window.eliminatePage.hold());
+  await tapCell(page, name);
+  await page.evaluate((t) => window.eliminatePage.stepFor(t), seconds);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path });
+  await page.evaluate(() => window.eliminatePage.release());
+}
+
+/** Plays the scripted player's moves with clicks until the level ends. */
+async function playToEnd(page: Page): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await page.evaluate(() => window.eliminatePage.outcome() !== null)) return;
+    await page.waitForFunction(() => window.eliminatePage.idle() || window.eliminatePage.outcome() !== null, null, {
+      timeout: 15_000,
+    });
+    const m = await page.evaluate(() => window.eliminatePage.nextMove());
+    if (!m || (await page.evaluate(() => window.eliminatePage.outcome() !== null))) return;
+    if (m.booster) await tapNode(page, `Canvas/rightHolder/propNode/${m.booster}`);
+    await tapCell(page, m.name);
+    await page.waitForTimeout(150);
+  }
+}
+
+test("a level from the start panel to the success panel: a prop, a pair, the bonus and the claim", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(String(err)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  test.setTimeout(240_000);
+  await intoLevel(page, 1, "test-results/eliminate-start-panel-props.png");
+  await page.evaluate(() => window.eliminatePage.placeProp("3&2", -3, 90));
+  await page.waitForTimeout(100);
+  await shotAt(page, "3&2", 0.3, "test-results/eliminate-prop-firing.png");
+  await page.waitForFunction(() => window.eliminatePage.idle(), null, { timeout: 15_000 });
+  expect(await page.evaluate(() => window.eliminatePage.steps())).toBe(14);
+
+  await page.evaluate(
+    ([r, b]) => {
+      window.eliminatePage.placeProp("3&3", r!, 0);
+      window.eliminatePage.placeProp("4&3", b!);
+    },
+    [ROCKET, BOMB],
+  );
+  await page.waitForTimeout(100);
+  await shotAt(page, "3&3", 0.9, "test-results/eliminate-pair-effect.png");
+  await page.waitForFunction(() => window.eliminatePage.idle() || window.eliminatePage.outcome() !== null, null, {
+    timeout: 15_000,
+  });
+
+  await playToEnd(page);
+  await page.waitForFunction((p) => window.eliminatePage.active(p) === true, `${PANELS}/gameSucPanel`, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: "test-results/eliminate-success-panel.png" });
+  await tapNode(page, `${PANELS}/gameSucPanel/bottom/btnReward`);
+  await houseOn(page, 2);
+  expect(errors).toEqual([]);
+});
+
+test("running out of steps opens the fail panel; its close leads to the replay panel and home", async ({ page }) => {
+  test.setTimeout(150_000);
+  await intoLevel(page, 1, null);
+  await page.evaluate(() => window.eliminatePage.setSteps(1));
+  const [g] = await page.evaluate(() => window.eliminatePage.groups());
+  await page.mouse.click(g!.rect.x + g!.rect.width / 2, g!.rect.y + g!.rect.height / 2);
+  await page.waitForFunction((p) => window.eliminatePage.active(p) === true, `${PANELS}/gameFailPanel`, {
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: "test-results/eliminate-fail-panel.png" });
+  await tapNode(page, `${PANELS}/gameFailPanel/bottom/btnClose`);
+  await page.waitForFunction((p) => window.eliminatePage.active(p) === true, `${PANELS}/replayPanel`, {
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: "test-results/eliminate-replay-panel.png" });
+  await tapNode(page, `${PANELS}/replayPanel/bottom/btnClose`);
+  await houseOn(page, 2);
 });
