@@ -31,13 +31,11 @@ import { buildEffect } from "../prefabs/effectPrefab";
 import { buildGround } from "../prefabs/groundNode";
 import { buildCoin, buildTrash } from "../prefabs/litterPrefabs";
 import { houseFrame } from "./houseArt";
-import { floorBack, floorFront } from "./floorNodes";
+import { floorBack, floorFront, TRACK_H, TRACK_Y } from "./floorNodes";
 import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
 
-/** Track rows from the back (tools) to the front; y of each row's origin and its height. */
-export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
-export const TRACK_H = 80;
+export { TRACK_H, TRACK_Y } from "./floorNodes";
 
 function node(parent: Node | null, name: string, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);

@@ -6,6 +6,10 @@ import { type DecorSlot, FLOORS, type Placed } from "../../ui-art/house-layout";
 import { dressElevator } from "../prefabs/elevatorPrefab";
 import { houseFrame } from "./houseArt";
 
+/** Track rows from the back (tools) to the front; y of each row's origin and its height. */
+export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
+export const TRACK_H = 80;
+
 function node(parent: Node | null, name: string, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);
   n.setPosition(x, y);
