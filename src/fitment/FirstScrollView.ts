@@ -41,7 +41,7 @@ export class FirstScrollView extends Component {
       tab.initItem(row);
       child.setPosition(this.sideSpace + child.width / 2 + i * (child.width + this.itemSpace), 0);
     });
-    this.node.children.slice(offered.length).forEach((c) => (c.active = false));
+    for (const c of this.node.children.slice(offered.length)) c.active = false;
     const w = this.node.children[0]?.width ?? 0;
     const n = offered.length;
     this.node.setContentSize(n * w + Math.max(0, n - 1) * this.itemSpace + 2 * this.sideSpace, this.node.height);

@@ -150,7 +150,10 @@ export class FitmentScene extends Component implements DecorScene, ToolStage {
   OpenGiftHandle(toolIndex: number): void {
     const row = GameManager.getToolMsgByIndex(toolIndex);
     const failed = (why: unknown): void => log.warn(`[fitment] tool of gift ${toolIndex} is missing`, why);
-    if (!row) return failed("no tool row");
+    if (!row) {
+      failed("no tool row");
+      return;
+    }
     loadToolPrefab(row, (prefab) => this.toolArrived(row, prefab, failed), failed);
   }
 
@@ -160,7 +163,8 @@ export class FitmentScene extends Component implements DecorScene, ToolStage {
     try {
       node = placeTool(this, row, prefab);
     } catch (err) {
-      return failed(err);
+      failed(err);
+      return;
     }
     // A tool that comes after the floor greyed takes the state the selection gives it at once.
     if (!this.dimmed) return;

@@ -77,11 +77,10 @@ export class FurnitureItem extends Component {
   onTap(): void {
     const scene = this.list?.scene;
     if (!scene) return;
-    if (this.shows(this.videoLock)) return this.watchVideo();
-    if (this.shows(this.lockNode)) return GameManager.remindPanelCtrl?.showSimpleRemind(NEED_TOOL_TEXT);
-    if (this.shows(this.badge)) return this.buy(scene);
-    if (this.shows(this.selectedNode)) return;
-    this.choose(scene);
+    if (this.shows(this.videoLock)) this.watchVideo();
+    else if (this.shows(this.lockNode)) GameManager.remindPanelCtrl?.showSimpleRemind(NEED_TOOL_TEXT);
+    else if (this.shows(this.badge)) this.buy(scene);
+    else if (!this.shows(this.selectedNode)) this.choose(scene);
   }
 
   private watchVideo(): void {

@@ -43,7 +43,7 @@ export class FurniturePanel extends Component implements Drawer {
     const bottom = this.panel?.getChildByName("bottom");
     if (!bottom) return;
     bottom.width += extra;
-    const fit = (sv: ScrollView | null, less: number): void => {
+    const fitList = (sv: ScrollView | null, less: number): void => {
       if (!sv) return;
       sv.node.width = bottom.width - less;
       const v = sv.view;
@@ -53,8 +53,8 @@ export class FurniturePanel extends Component implements Drawer {
       }
       if (sv.content) sv.content.x = 0;
     };
-    fit(this.secondScrollView, 70);
-    fit(this.firstScrollView, 100);
+    fitList(this.secondScrollView, 70);
+    fitList(this.firstScrollView, 100);
     if (this.flexibleBtn) this.flexibleBtn.x -= extra / 2;
   }
 

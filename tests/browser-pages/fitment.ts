@@ -23,8 +23,8 @@ window.localStorage.clear();
 for (const [k, v] of Object.entries(seed)) window.localStorage.setItem(STORE_PREFIX + k, v);
 
 const game = await bootGame(document.getElementById("game")!);
-const fit = (): FitmentScene | null => find("Canvas")?.getComponent(FitmentScene) ?? null;
-const skins = (): FurnitureScrollView | null => fit()?.skinList?.getComponent(FurnitureScrollView) ?? null;
+const decorScene = (): FitmentScene | null => find("Canvas")?.getComponent(FitmentScene) ?? null;
+const skins = (): FurnitureScrollView | null => decorScene()?.skinList?.getComponent(FurnitureScrollView) ?? null;
 
 const hook = {
   ...gameHooks(game),
@@ -37,14 +37,14 @@ const hook = {
   },
   /** The page rect of the tab of a category. */
   tab(type: number): Box | null {
-    const t = fit()
+    const t = decorScene()
       ?.tabStrip?.getComponent(FirstScrollView)
       ?.tabs()
       .find((x) => x.type === type);
     return t ? game.binding.pageRectOf(t.node) : null;
   },
   selection: () => {
-    const f = fit();
+    const f = decorScene();
     return f ? { type: f.curFurnitureType, tool: f.curToolType, id: f.curFurnitureId } : null;
   },
   /** The name of the picture a map node shows. */

@@ -84,7 +84,7 @@ function markers(canvas: Node): void {
         continue;
       }
       const holder = node(floor, spot.name);
-      spot.slots.forEach((s, i) => pic(holder, `${spot.name}${i + 1}`, "fitment/plus", s.x, s.y));
+      for (const [i, s] of spot.slots.entries()) pic(holder, `${spot.name}${i + 1}`, "fitment/plus", s.x, s.y);
     }
   }
   setGroupDeep(plus, HOUSE_GROUPS_MAP);
@@ -168,10 +168,14 @@ function drawer(canvas: Node, scene: FitmentScene, W: number): void {
   skinList.backNum = 2;
   scene.tabStrip = tabs.content;
   scene.skinList = skins.content;
-  const arrow = btn(panel, "btnFlexible", "fitment/btnFlexible", bw / 2 - 110, DRAWER_H + 40, (e) =>
-    ctrl.btnFlexible(e),
-  );
+  // The arrow points up while the drawer is shut and down while it is open.
+  const arrow = node(panel, "btnFlexible", bw / 2 - 110, DRAWER_H + 40, 120, 90);
+  pic(arrow, "image", "fitment/btnFlexible", 0, 0).angle = 180;
   arrow.angle = -90;
+  const b = arrow.addComponent(Button);
+  b.transition = Transition.SCALE;
+  b.zoomScale = 1.08;
+  b.addClickHandler((e) => ctrl.btnFlexible(e));
   ctrl.flexibleBtn = arrow;
 }
 
