@@ -1,6 +1,9 @@
 // Tests: the house with real tools on a store, then the decoration scene entered from it on the
 // virtual clock, with the curtain up and the drawer running.
-import { director, SceneAsset } from "../../engine";
+import { assetManager, director, SceneAsset } from "../../engine";
+import { skeletonEntries } from "../../bundles/bundle1/skeletons";
+import { houseSceneEntry } from "../../home/scene";
+import { fitmentSceneEntry } from "../scene";
 import message from "../../resources/json/message.json";
 import type { FurnitureTabRow } from "../../resources/tables";
 import { freshToolHouse } from "../../home/testing/toolFixture";
@@ -19,6 +22,11 @@ export async function freshFitment(
 ): Promise<FitmentFixture> {
   const store = { step: "8", ...(opts.store ?? {}) };
   const f = await freshToolHouse({ store });
+  // The scenes go to each other by name, as from bundle1.
+  assetManager.addLoadedBundle({
+    name: "bundle1",
+    entries: { ...skeletonEntries, GameScene: houseSceneEntry, Fitment: fitmentSceneEntry },
+  });
   GameManager.furnitureTypeList = (message as { furnitureTypeList: FurnitureTabRow[] }).furnitureTypeList;
   GameManager.selectedType = -1;
   if (opts.floor === 2) {
@@ -28,6 +36,7 @@ export async function freshFitment(
   }
   opts.beforeEnter?.();
   director.runScene(new SceneAsset("Fitment", buildFitmentScene));
+  if (opts.floor === 2 && GameManager.floorNum !== 2) throw new Error("the house did not go upstairs");
   await f.h.frames(2);
   await f.h.advance(opts.seconds ?? 1.5);
   const fit = f.h.get("Canvas").getComponent(FitmentScene);
