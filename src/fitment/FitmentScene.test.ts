@@ -49,9 +49,16 @@ const skinOf = (tool: Node | null): string | undefined =>
   tool?.getChildByName("skeleton")?.getComponent(SkeletonComponent)?.skeleton?.skin?.name;
 const pictureOf = (n: Node | null | undefined): string | undefined => n?.getComponent(Sprite)?.spriteFrame?.name;
 
-/** Where each placed tool stands: its name, row, position and depth. */
+/** Where each placed tool stands: its name, row, position and depth, and the names of its bunk beds. */
 function placement(tracks: readonly Node[]): string[] {
-  return tracks.flatMap((t, i) => t.children.map((c) => `${i}:${c.name}@${c.x},${c.y},z${c.zIndex}`)).sort();
+  const bunks = (c: Node): string =>
+    c.children
+      .filter((k) => /^\d\d/.test(k.name))
+      .map((k) => k.name)
+      .join("+");
+  return tracks
+    .flatMap((t, i) => t.children.map((c) => `${i}:${c.name}@${c.x},${c.y},z${c.zIndex} ${bunks(c)}`))
+    .sort();
 }
 
 /** A recording reminder service in place of the dialog. */
@@ -118,7 +125,7 @@ describe("the decoration scene's start", () => {
     const again = f.h.get("Canvas").getComponent("FitmentScene") as unknown as { tracks: Node[] } | null;
     expect(placement(again?.tracks ?? [])).toEqual(inHouse);
     // The bunk beds take their types from the row in both scenes.
-    if (floor === 2) expect(inHouse.some((p) => p.includes("combination1"))).toBe(true);
+    if (floor === 2) expect(inHouse.find((p) => p.includes("combination1"))).toMatch(/ 24bed\d?\+25bed/);
   });
 });
 
@@ -217,5 +224,34 @@ describe("leaving", () => {
     const house = f.h.get("Canvas").getComponent(GameScene);
     expect(pictureOf(house?.mainMap?.getChildByPath("floor1/window1"))).toBe("39001");
     expect(f.h.store.getItem("t39005")).toBe("1");
+  });
+});
+
+describe("the coin bar's add button", () => {
+  it.each([
+    ["ads on", { isHasAd: true }, true],
+    ["ads off", { isHasAd: false }, false],
+    ["ads off, paid apk-233 with the timer over", { isHasAd: false, channel: "apk", subChannel: "233" }, true],
+    [
+      "ads off, paid apk-mtg while the timer runs",
+      { isHasAd: false, channel: "apk", subChannel: "mtg", timer: true },
+      false,
+    ],
+  ] as const)("%s: shown %s", async (_what, setting, shown) => {
+    log = captureLog();
+    const f = await freshFitment({
+      store: { GiftMsg: giftText({ 0: 1 }) },
+      config: { isTouFang: "channel" in setting },
+      beforeEnter: () => {
+        const hub = GameManager;
+        hub.isHasAd = setting.isHasAd;
+        if ("channel" in setting) {
+          hub.channel = setting.channel;
+          hub.subChannel = setting.subChannel;
+          hub.isOpenTimer = "timer" in setting;
+        }
+      },
+    });
+    expect(f.fit.node.getChildByPath("coinsbar/btn_Add")?.active).toBe(shown);
   });
 });

@@ -9,6 +9,7 @@ import type { FurnitureTabRow } from "../../resources/tables";
 import { freshToolHouse } from "../../home/testing/toolFixture";
 import type { HouseFixture } from "../../home/testing/houseFixture";
 import { GameManager } from "../../scripts/GameManager";
+import type { FixtureOptions } from "../../scripts/test-support";
 import { FitmentScene } from "../FitmentScene";
 import { buildFitmentScene } from "../scene/buildFitmentScene";
 
@@ -18,10 +19,16 @@ export interface FitmentFixture extends HouseFixture {
 
 /** The house on the store (and floor), then the decoration scene with `seconds` run after its start. */
 export async function freshFitment(
-  opts: { store?: Record<string, string>; floor?: 1 | 2; seconds?: number; beforeEnter?: () => void } = {},
+  opts: {
+    store?: Record<string, string>;
+    floor?: 1 | 2;
+    seconds?: number;
+    beforeEnter?: () => void;
+    config?: FixtureOptions["config"];
+  } = {},
 ): Promise<FitmentFixture> {
   const store = { step: "8", ...(opts.store ?? {}) };
-  const f = await freshToolHouse({ store });
+  const f = await freshToolHouse({ store, ...(opts.config ? { config: opts.config } : {}) });
   // The scenes go to each other by name, as from bundle1.
   assetManager.addLoadedBundle({
     name: "bundle1",
