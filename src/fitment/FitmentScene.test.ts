@@ -255,3 +255,16 @@ describe("the coin bar's add button", () => {
     expect(f.fit.node.getChildByPath("coinsbar/btn_Add")?.active).toBe(shown);
   });
 });
+
+describe("the house's pieces in the decoration scene", () => {
+  it("a tap on the open elevator changes nothing, and the matching machine asks for no cats", async () => {
+    const f = await enter({ GiftMsg: opened(1) });
+    const lift = f.fit.mainMap?.getChildByPath("floor1/elevator1");
+    if (!lift) throw new Error("no elevator");
+    f.h.tapNode(lift);
+    await f.h.advance(3);
+    expect([director.getScene()?.name, GameManager.floorNum]).toEqual(["Fitment", 1]);
+    expect(toolIn(f, "matchingMachine")?.getChildByName("dialog")?.active ?? false).toBe(false);
+    expect(log?.errors()).toEqual([]);
+  });
+});
