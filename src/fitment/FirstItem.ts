@@ -1,6 +1,6 @@
 // A category tab of the decoration drawer: its selected and unselected looks, and a tap that
 // selects its category (or only opens the drawer when it is already selected).
-import { Component, type Node, registerComponent, Sprite } from "../engine";
+import { Component, type Node, registerComponent, Sprite, type SpriteFrame } from "../engine";
 import type { FurnitureTabRow } from "../resources/tables";
 import { GameManager } from "../scripts/GameManager";
 import type { DecorScene } from "./contracts";
@@ -21,7 +21,7 @@ export class FirstItem extends Component {
 
   initItem(row: FurnitureTabRow): void {
     this.type = row.type;
-    const put = (n: Node | null) => (frame: Parameters<Parameters<typeof loadTabPicture>[1]>[0]) => {
+    const put = (n: Node | null) => (frame: SpriteFrame) => {
       const s = n?.getComponent(Sprite);
       if (s && this.type === row.type) s.spriteFrame = frame;
     };
