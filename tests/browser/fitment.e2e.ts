@@ -45,8 +45,21 @@ async function sceneUp(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.fitmentPage.settled());
 }
 
+/** Taps what `where` finds until `done` holds (a tap lost to a busy frame is tapped again; a repeat is harmless). */
+async function tapUntil(page: Page, where: () => Box | null, done: () => boolean, what: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await page.evaluate(done)) return true;
+        await tapBox(page, await page.evaluate(where), what);
+        return page.evaluate(done);
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
+    .toBe(true);
+}
+
 const BOOKCASE = 11;
-const WALLPAPER = 45;
 const TOY = 47;
 
 test("the decoration scene re-skins a tool and a wallpaper, and the house shows them after the save", async ({
@@ -74,13 +87,24 @@ test("the decoration scene re-skins a tool and a wallpaper, and the house shows 
       id: 11001,
     });
   await page.waitForTimeout(400);
-  await tapBox(page, await page.evaluate(() => window.fitmentPage.cell(11003)), "bookcase skin 3");
-  await expect.poll(() => page.evaluate(() => window.fitmentPage.selection()?.id)).toBe(11003);
-
-  await tapBox(page, await page.evaluate((t) => window.fitmentPage.tab(t), WALLPAPER), "wallpaper tab");
-  await expect.poll(() => page.evaluate(() => window.fitmentPage.selection()?.type)).toBe(WALLPAPER);
-  await tapBox(page, await page.evaluate(() => window.fitmentPage.cell(45003)), "wallpaper skin 3");
-  await expect.poll(() => page.evaluate(() => window.fitmentPage.selection()?.id)).toBe(45003);
+  await tapUntil(
+    page,
+    () => window.fitmentPage.cell(11003),
+    () => window.fitmentPage.selection()?.id === 11003,
+    "bookcase skin 3",
+  );
+  await tapUntil(
+    page,
+    () => window.fitmentPage.tab(45),
+    () => window.fitmentPage.selection()?.type === 45,
+    "wallpaper tab",
+  );
+  await tapUntil(
+    page,
+    () => window.fitmentPage.cell(45003),
+    () => window.fitmentPage.selection()?.id === 45003,
+    "wallpaper skin 3",
+  );
   await page.waitForTimeout(1200);
   await page.evaluate(() => window.fitmentPage.settled());
   await page.screenshot({ path: "test-results/fitment-drawer-open.png" });
