@@ -169,7 +169,7 @@ function drawer(canvas: Node, scene: FitmentScene, W: number): void {
   scene.tabStrip = tabs.content;
   scene.skinList = skins.content;
   // The arrow points up while the drawer is shut and down while it is open.
-  const arrow = node(panel, "btnFlexible", bw / 2 - 110, DRAWER_H + 40, 120, 90);
+  const arrow = node(panel, "btnFlexible", bw / 2 - 110, DRAWER_H + 70, 120, 90);
   pic(arrow, "image", "fitment/btnFlexible", 0, 0).angle = 180;
   arrow.angle = -90;
   const b = arrow.addComponent(Button);
