@@ -78,6 +78,12 @@ const SLOTS: Partial<Record<number, readonly [number, number]>> = {
   [F.flowers]: [1, 0],
 };
 
+/** How many pieces of a kind a floor holds. */
+export function slotCount(kind: number, floor: 1 | 2): number {
+  const s = SLOTS[kind];
+  return s ? s[floor === 2 ? 1 : 0] : 1;
+}
+
 const NOT_INTERACTIVE: readonly number[] = [
   F.window,
   F.ground,
@@ -207,8 +213,7 @@ export function furnitureOps(hub: FurnitureHub) {
   }
 
   function multiObjNum(kind: number): number {
-    const s = SLOTS[kind];
-    return s ? s[hub.floorNum === 2 ? 1 : 0] : 1;
+    return slotCount(kind, hub.floorNum);
   }
 
   function furnitureToTool(kind: number): number {

@@ -12,7 +12,7 @@ import {
   type TimerHandle,
   type Vec2,
 } from "../engine";
-import { GameManager } from "../scripts/GameManager";
+import { GameManager, SceneName } from "../scripts/GameManager";
 import type { DisplayWindow } from "../scripts/hub/services";
 import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
 import type { UnicornCtrl } from "./UnicornCtrl";
@@ -133,10 +133,10 @@ export interface ChoosePanel {
   readonly node: Node;
 }
 
-/** The running scene when it is the house (the only scene with walking rows). */
+/** The running scene when it is the house (the decoration scene has rows too, but no cats). */
 export function currentHouse(): HouseScene | null {
   const s: object | null = GameManager.curScene;
-  return isHouse(s) ? s : null;
+  return isHouse(s) && GameManager.sceneIndex !== SceneName.Fitment ? s : null;
 }
 
 function isHouse(s: object | null): s is HouseScene {

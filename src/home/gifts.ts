@@ -1,17 +1,15 @@
 // Gift boxes and the tools they open into: building the live floor's boxes and tools, placing a tool
 // when its prefab arrives, and the gifts of the first hatches.
-import { instantiate, log, Node, Prefab, Sprite } from "../engine";
-import { LoadResModule } from "../radaver/module/LoadResModule";
+import { instantiate, log, Node, Sprite } from "../engine";
 import type { ToolMsgRow } from "../resources/tables";
 import { GameManager } from "../scripts/GameManager";
 import type { GiftState } from "../scripts/hub/homeTypes";
 import type { BedCtrl } from "../tools/BedCtrl";
-import { toolOf, toolTrack, type ToolController } from "../tools/ToolController";
+import type { ToolController } from "../tools/ToolController";
+import { loadToolPrefab, placeTool } from "./toolPlacer";
 import { burstAt, GiftCtrl, setStep } from "./GiftCtrl";
 import type { HouseScene } from "./contracts";
 import type { TutorialOverlay } from "../scripts/hub/slots";
-
-export const TOOL_BUNDLE = "bundle2";
 
 const tutorial = (): TutorialOverlay | null => GameManager.tutorial;
 
@@ -94,14 +92,6 @@ export function InitGiftMsg(scene: HouseScene, toolIndex = -1): void {
   } else if (g === 1) OpenGiftHandle(scene, toolIndex);
 }
 
-function withToolBundle(then: () => void, fail: (err: unknown) => void): void {
-  if (LoadResModule.checkBundleIsLoad(TOOL_BUNDLE)) {
-    then();
-    return;
-  }
-  LoadResModule.loadBundle(TOOL_BUNDLE, () => then(), { onError: fail });
-}
-
 /** Loads and places the tool of an opened gift; with a slot it marks the load barrier. */
 export function OpenGiftHandle(scene: HouseScene, toolIndex: number, slot?: number): void {
   const row = GameManager.getToolMsgByIndex(toolIndex);
@@ -113,25 +103,18 @@ export function OpenGiftHandle(scene: HouseScene, toolIndex: number, slot?: numb
     failed("no tool row");
     return;
   }
-  withToolBundle(
-    () =>
-      LoadResModule.getBundleRes(
-        TOOL_BUNDLE,
-        `prefabs/${row.toolName}`,
-        (prefab: Prefab) => {
-          if (!scene.node.isValid) return;
-          try {
-            placeTool(scene, row, prefab);
-          } catch (err) {
-            return failed(err);
-          }
-          if (slot !== undefined) scene.toolStands(slot);
-          else afterOpen(scene, toolIndex);
-        },
-        Prefab,
-        undefined,
-        failed,
-      ),
+  loadToolPrefab(
+    row,
+    (prefab) => {
+      if (!scene.node.isValid) return;
+      try {
+        placeTool(scene, row, prefab, (seat) => restoreBed(scene, seat));
+      } catch (err) {
+        return failed(err);
+      }
+      if (slot !== undefined) scene.toolStands(slot);
+      else afterOpen(scene, toolIndex);
+    },
     failed,
   );
 }
@@ -142,47 +125,6 @@ function restoreBed(scene: HouseScene, bed: ToolController): void {
   if (!rec) return;
   const left = rec.remindTimes - scene.deltaTimes;
   if (left > 0) (bed as unknown as BedCtrl).InitBed(rec.sleepTimes, left);
-}
-
-/** A placed tool: type and seat scale written before the node joins its row (its start sees them). */
-export function placeTool(scene: HouseScene, row: ToolMsgRow, prefab: Prefab): Node {
-  const node = instantiate(prefab);
-  const ctrl = toolOf(node, GameManager.toolMsg, row);
-  if (!ctrl) {
-    node.destroy();
-    throw new Error(`prefab "${row.toolName}" has no ${row.toolCtrlName}`);
-  }
-  ctrl.type = row.type;
-  if (row.tools?.length) {
-    // The frame lists its beds once it loads; before that they are its children in order.
-    const listed = ctrl.tools ?? [];
-    const parts = listed.length
-      ? listed
-      : node.children
-          .map((c, i) => toolOf(c, null, { ...row, toolCtrlName: row.tools?.[i]?.toolCtrlName ?? "BedCtrl" }))
-          .filter((c): c is ToolController => c !== null);
-    row.tools.forEach((t, i) => {
-      const part = parts[i];
-      if (!part) {
-        log.warn(`[house] ${row.toolName} has no part ${i}`);
-        return;
-      }
-      part.defaultScale = t.scale;
-      part.type = t.type;
-      restoreBed(scene, part);
-    });
-  } else {
-    ctrl.defaultScale = row.scale ?? 1;
-    restoreBed(scene, ctrl);
-  }
-  const { track, behind } = toolTrack(row.type);
-  const parent = scene.tracks[track];
-  if (!parent) throw new Error(`no row ${track} for ${row.toolName}`);
-  node.setPosition(row.toolPosX, row.toolPosY);
-  if (behind) node.zIndex = -1;
-  scene.adoptIntoMap(node);
-  parent.addChild(node);
-  return node;
 }
 
 function afterOpen(scene: HouseScene, toolIndex: number): void {

@@ -8,15 +8,20 @@ import type { GameScene } from "./GameScene";
 
 const COIN_ADD = "Canvas/coinsbar/btn_Add";
 
+/** Whether the coin bar's add button shows with ads off; null with ads on (it is left as it is). */
+export function coinAddShown(hub: typeof GameManager): boolean | null {
+  if (hub.isHasAd) return null;
+  const paid = (hub.isChannel("apk", "233") || hub.isChannel("apk", "mtg")) && hub.isTouFang;
+  return paid && !hub.isOpenTimer;
+}
+
 export class HouseAds {
   constructor(private readonly scene: GameScene) {}
 
   // Ads off: the coin bar's video button hides, but paid apk-233 and apk-mtg builds show it without the timer.
   coinButton(): void {
-    const hub = GameManager;
-    if (hub.isHasAd) return;
-    const paid = (hub.isChannel("apk", "233") || hub.isChannel("apk", "mtg")) && hub.isTouFang;
-    this.scene.find(COIN_ADD, (n) => (n.active = paid && !hub.isOpenTimer));
+    const shown = coinAddShown(GameManager);
+    if (shown !== null) this.scene.find(COIN_ADD, (n) => (n.active = shown));
   }
 
   adaptScreen(): void {

@@ -33,12 +33,16 @@ const clearImageUrls = import.meta.glob<string>("./images/clearImage/*.svg", {
 for (const [path, entry] of Object.entries(imageEntries(clearImageUrls, pictureSizes, "./")))
   resourceEntries[path.slice("images/".length)] = entry;
 
-// Furniture pictures and their icons, loaded one by one as "furniture/<name>" and "furnitureIcon/<id>".
-const furnitureUrls = import.meta.glob<string>(["./images/furniture/*.svg", "./images/furnitureIcon/*.svg"], {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
+// Furniture pictures, their icons and the decoration drawer's tabs, loaded one by one as
+// "furniture/<name>", "furnitureIcon/<id>" and "furnitureItem/<name>".
+const furnitureUrls = import.meta.glob<string>(
+  ["./images/furniture/*.svg", "./images/furnitureIcon/*.svg", "./images/furnitureItem/*.svg"],
+  {
+    query: "?url",
+    import: "default",
+    eager: true,
+  },
+);
 for (const [path, entry] of Object.entries(imageEntries(furnitureUrls, pictureSizes, "./")))
   resourceEntries[path.slice("images/".length)] = entry;
 

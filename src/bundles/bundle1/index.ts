@@ -8,6 +8,7 @@ import { buildMainMenuScene } from "./mainMenuScene";
 import { homeBundle1Entries } from "../../home/scene";
 import { skeletonEntries } from "./skeletons";
 import { buildStartPanel } from "../../eliminate/startPanelPrefab";
+import { fitmentSceneEntry } from "../../fitment/scene";
 
 const urls = import.meta.glob<string>("./images/**/*.svg", { query: "?url", import: "default", eager: true });
 const pictures = imageEntries(urls, sizes, "./");
@@ -27,6 +28,7 @@ export const bundle1Manifest: BundleManifest = {
     ...homeBundle1Entries,
     ...skeletonEntries,
     "prefabs/startPanel": { kind: "prefab", build: buildStartPanel },
+    Fitment: fitmentSceneEntry,
   },
 };
 

@@ -15,7 +15,7 @@ import {
   view,
   Widget,
 } from "../../engine";
-import { FLOORS, HOUSE_HEIGHT, type Placed } from "../../ui-art/house-layout";
+import { FLOORS, HOUSE_HEIGHT } from "../../ui-art/house-layout";
 import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { GameScene } from "../GameScene";
 import {
@@ -28,16 +28,14 @@ import {
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { pin } from "../../bundles/main/nodes";
 import { buildEffect } from "../prefabs/effectPrefab";
-import { dressElevator } from "../prefabs/elevatorPrefab";
 import { buildGround } from "../prefabs/groundNode";
 import { buildCoin, buildTrash } from "../prefabs/litterPrefabs";
 import { houseFrame } from "./houseArt";
+import { floorBack, floorFront, TRACK_H, TRACK_Y } from "./floorNodes";
 import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
 
-/** Track rows from the back (tools) to the front; y of each row's origin and its height. */
-export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
-export const TRACK_H = 80;
+export { TRACK_H, TRACK_Y } from "./floorNodes";
 
 function node(parent: Node | null, name: string, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);
@@ -85,10 +83,6 @@ function uiPic(parent: Node, name: string, path: string, x: number, y: number, f
   return n;
 }
 
-function placed(parent: Node, name: string, p: Placed): Node {
-  return pic(parent, name, p.path, p.x, p.y, p.width, p.height);
-}
-
 function btn(parent: Node, name: string, art: string, x: number, y: number, onClick: () => void): Node {
   const n = pic(parent, name, `house/buttons/${art}`, x, y);
   const b = n.addComponent(Button);
@@ -107,29 +101,6 @@ function label(parent: Node, name: string, text: string, x: number, y: number, s
   l.isBold = true;
   l.string = text;
   return l;
-}
-
-function floorBack(map: Node, f: 1 | 2): void {
-  const layout = FLOORS[f];
-  const floor = node(map, `floor${f}`);
-  // Both floors start hidden: the house shows the live one once it knows it, and the other's
-  // pictures are never loaded.
-  floor.active = false;
-  layout.tiles.forEach((t, i) => {
-    placed(floor, `bg${String(i + 1).padStart(2, "0")}`, t);
-  });
-  dressElevator(node(floor, "elevator1", layout.elevatorX, -250 + 290, 380, 580));
-}
-
-function floorFront(front: Node, f: 1 | 2): void {
-  const layout = FLOORS[f];
-  const floor = node(front, `floor${f}`);
-  floor.active = false;
-  placed(floor, "lock1", layout.locks.lock1);
-  placed(floor, "lock2", layout.locks.lock2);
-  layout.front.forEach((p, i) => {
-    placed(floor, `front${i + 1}`, p);
-  });
 }
 
 function rewardPanel(canvas: Node, scene: GameScene): void {

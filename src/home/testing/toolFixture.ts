@@ -11,6 +11,7 @@ import type { GiftState } from "../../scripts/hub/homeTypes";
 import type { BaseTool } from "../../tools/BaseTool";
 import { preloadToolSkeletons } from "../../tools/toolSkeletons";
 import { catState } from "../../scripts/hub/homeTypes";
+import type { FixtureOptions } from "../../scripts/test-support";
 import { freshHouse, type HouseFixture } from "./houseFixture";
 import type { UnicornCtrl } from "../UnicornCtrl";
 
@@ -39,11 +40,14 @@ export async function freshToolHouse(
     quitAgo?: number;
     /** The wall clock at start, ms (a restart goes on from where the last run stopped). */
     startTime?: number;
+    /** The build the game runs as. */
+    config?: FixtureOptions["config"];
   } = {},
 ): Promise<HouseFixture> {
   await preloadToolSkeletons();
   const f = await freshHouse({
     ...(opts.startTime === undefined ? {} : { startTime: opts.startTime }),
+    ...(opts.config ? { config: opts.config } : {}),
     store: opts.store ?? {},
     beforeStart: () => {
       loadTables();
