@@ -34,6 +34,7 @@ import { buildCoin, buildTrash } from "../prefabs/litterPrefabs";
 import { houseFrame } from "./houseArt";
 import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
+import { buildDisplayWindow } from "../showcase/displayWindowNode";
 
 /** Track rows from the back (tools) to the front; y of each row's origin and its height. */
 export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
@@ -235,6 +236,7 @@ export function buildHouseScene(): Scene {
   canvas.addChild(buildGround(left + right));
 
   addHouseSounds(canvas, gs);
+  buildDisplayWindow(canvas);
   hud(canvas, gs, W);
   node(canvas, "middlePanel");
   node(canvas, "topPanel");

@@ -12,7 +12,8 @@ export type { DressUpList, OutfitOps } from "../../outfit/contract";
 
 /** One showcase entry of "displayMsg". */
 export interface DisplayRecord {
-  displayNum: number;
+  /** 0 to 9; the dress-up scene writes it as a digit text, so it is compared by value. */
+  displayNum: number | string;
   dressUp: DressUpList;
   /** The showcase cat is out walking in the house. */
   isMove?: boolean;

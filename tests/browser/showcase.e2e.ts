@@ -1,0 +1,82 @@
+import { expect, test } from "@playwright/test";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface ShowcasePage {
+  sceneName(): string | null;
+  curtainUp(): boolean;
+  rect(path: string): Box | null;
+  settled(): Promise<void>;
+  restored(): boolean;
+  wallY(): number | null;
+  cabinets(): [number, boolean][];
+  cabinetRect(n: number): Box | null;
+  catRect(n: number): Box | null;
+}
+
+declare global {
+  interface Window {
+    showcasePage: ShowcasePage;
+  }
+}
+
+const centre = (r: Box | null): { x: number; y: number } => {
+  expect(r).not.toBeNull();
+  return { x: r!.x + r!.width / 2, y: r!.y + r!.height / 2 };
+};
+
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.x + inner.width / 2 > outer.x &&
+  inner.x + inner.width / 2 < outer.x + outer.width &&
+  inner.y + inner.height > outer.y &&
+  inner.y < outer.y + outer.height;
+
+test("the showcase wall slides in with its dressed cats standing in their cabinets", async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(String(err)));
+  await page.goto("/tests/browser-pages/page.html?page=showcase");
+  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.showcasePage.sceneName() === "MainMenu" && !window.showcasePage.curtainUp(),
+    null,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => window.showcasePage.settled());
+  const play = centre(await page.evaluate(() => window.showcasePage.rect("Canvas/play")));
+  await page.mouse.click(play.x, play.y);
+  await page.waitForFunction(
+    () => {
+      const p = window.showcasePage;
+      return p.sceneName() === "GameScene" && !p.curtainUp() && p.restored();
+    },
+    null,
+    { timeout: 40_000 },
+  );
+  await page.evaluate(() => window.showcasePage.settled());
+  expect(await page.evaluate(() => window.showcasePage.cabinets())).toEqual([
+    [-1, false],
+    [0, true],
+    [1, true],
+    [2, false],
+  ]);
+
+  const open = centre(await page.evaluate(() => window.showcasePage.rect("Canvas/rightHolder/btnDressUp")));
+  await page.mouse.click(open.x, open.y);
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: "test-results/showcase-sliding.png" });
+  await page.waitForFunction(() => window.showcasePage.wallY() === -540, null, { timeout: 10_000 });
+  await page.evaluate(() => window.showcasePage.settled());
+  await page.screenshot({ path: "test-results/showcase-wall.png" });
+  for (const n of [0, 1]) {
+    const cat = await page.evaluate((k) => window.showcasePage.catRect(k), n);
+    const cabinet = await page.evaluate((k) => window.showcasePage.cabinetRect(k), n);
+    expect(inside(cat!, cabinet!), `cat ${n} in its cabinet`).toBe(true);
+  }
+  expect(errors).toEqual([]);
+});
