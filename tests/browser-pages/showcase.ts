@@ -2,7 +2,11 @@
 // can open the showcase wall and see the cats standing in their cabinets.
 import { bootGame, STORE_PREFIX } from "../../src/boot";
 import { find, type Node } from "../../src/engine";
+import { ChangeScene } from "../../src/ChangeScene231016/ChangeScene";
+import { requestChangeScene } from "../../src/ChangeScene231016/changeMode";
+import { PKDuel } from "../../src/ChangeScene231016/duel/PKDuel";
 import { GameScene } from "../../src/home/GameScene";
+import { GameManager } from "../../src/scripts/GameManager";
 import { Cabinet } from "../../src/home/showcase/Cabinet";
 import { DisplayWindow } from "../../src/home/showcase/DisplayWindow";
 import { gameHooks, type Box } from "./game-hooks";
@@ -38,6 +42,16 @@ const hook = {
   cabinets: (): [number, boolean][] => cabinets().map((c) => [c.displayNum, c.cat !== null]),
   cabinetRect: (n: number): Box | null => rectOf(cabinets().find((c) => c.displayNum === n)?.node),
   catRect: (n: number): Box | null => rectOf(cabinets().find((c) => c.displayNum === n)?.cat?.node),
+  /** A duel, opened as the leaderboard's challenge opens it. */
+  openDuel(): void {
+    requestChangeScene(GameManager, { kind: "pk" });
+    GameManager.gameMode = GameManager.SceneName.ChangeScene;
+    house()?.loadSceneHandle();
+  },
+  duelResult: (): string | null => {
+    const d = find("Canvas")?.getComponent(ChangeScene)?.duel;
+    return d instanceof PKDuel ? d.result : null;
+  },
 };
 
 (window as unknown as { showcasePage: typeof hook }).showcasePage = hook;

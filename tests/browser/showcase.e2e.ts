@@ -11,12 +11,15 @@ interface ShowcasePage {
   sceneName(): string | null;
   curtainUp(): boolean;
   rect(path: string): Box | null;
+  active(path: string): boolean | null;
   settled(): Promise<void>;
   restored(): boolean;
   wallY(): number | null;
   cabinets(): [number, boolean][];
   cabinetRect(n: number): Box | null;
   catRect(n: number): Box | null;
+  openDuel(): void;
+  duelResult(): string | null;
 }
 
 declare global {
@@ -36,8 +39,10 @@ const inside = (inner: Box, outer: Box): boolean =>
   inner.y + inner.height > outer.y &&
   inner.y < outer.y + outer.height;
 
-test("the showcase wall slides in with its dressed cats standing in their cabinets", async ({ page }) => {
-  test.setTimeout(120_000);
+test("the showcase wall slides in with its dressed cats in their cabinets; a duel is lost with the plain cat", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(String(err)));
   await page.goto("/tests/browser-pages/page.html?page=showcase");
@@ -78,5 +83,23 @@ test("the showcase wall slides in with its dressed cats standing in their cabine
     const cabinet = await page.evaluate((k) => window.showcasePage.cabinetRect(k), n);
     expect(inside(cat!, cabinet!), `cat ${n} in its cabinet`).toBe(true);
   }
+
+  // A duel: the opponent's points and name, then finishing at once with the plain cat loses.
+  await page.evaluate(() => window.showcasePage.openDuel());
+  await page.waitForFunction(
+    () => window.showcasePage.sceneName() === "ChangeScene" && !window.showcasePage.curtainUp(),
+    null,
+    { timeout: 40_000 },
+  );
+  await page.evaluate(() => window.showcasePage.settled());
+  await page.screenshot({ path: "test-results/duel-dressing.png" });
+  const finish = centre(await page.evaluate(() => window.showcasePage.rect("Canvas/PKHolder/btnOk")));
+  await page.mouse.click(finish.x, finish.y);
+  await page.waitForFunction(() => window.showcasePage.active("Canvas/PKHolder/sucPanel/btnAgain") === true, null, {
+    timeout: 15_000,
+  });
+  await page.evaluate(() => window.showcasePage.settled());
+  expect(await page.evaluate(() => window.showcasePage.duelResult())).toBe("opponent");
+  await page.screenshot({ path: "test-results/duel-result.png" });
   expect(errors).toEqual([]);
 });

@@ -208,7 +208,8 @@ function buildRightHolder(game: ChangeScene, canvas: Node, W: number, H: number)
 
 function buildDuelNodes(game: ChangeScene, canvas: Node, W: number, H: number): void {
   const pkBg = makeNode("PKBg", canvas, 0, 0, W, H);
-  drawRoom(pkBg, W, H, 0xe4ecff, 0xc9b8f0);
+  // Twice as wide: the finish slides it right and the room must still fill the screen.
+  drawRoom(pkBg, W * 2, H, 0xe4ecff, 0xc9b8f0);
   pkBg.setSiblingIndex(1);
   const holder = makeNode("PKHolder", canvas, 0, 0, W, H);
   duelSide(holder, "left", DUEL_LEFT_X, PALETTE.teal);
@@ -250,13 +251,14 @@ function buildSucPanel(holder: Node, W: number, H: number): void {
     .fill(0xfff6b0, 0.6);
   mark(suc, "win", "WIN", 0xf7b733);
   mark(suc, "lose", "LOSE", 0x8a8fa8);
-  button(suc, "btnGiveUp", "buttons/btn_coral", 0xe86a5c, -230, -440, 330, 120, "放弃", 48);
-  const again = button(suc, "btnAgain", "buttons/btn_teal", PALETTE.teal, 230, -440, 380, 120, "重新挑战", 48);
+  // The buttons stand where the part list was, clear of both cats and their names.
+  const again = button(suc, "btnAgain", "buttons/btn_teal", PALETTE.teal, 600, -100, 380, 120, "重新挑战", 48);
+  button(suc, "btnGiveUp", "buttons/btn_coral", 0xe86a5c, 600, -270, 380, 120, "放弃", 48);
   sprite(again, "ad", 64, 64, uiFrame("icons/video"), -130, 4);
 }
 
 function mark(suc: Node, name: string, text: string, color: number): void {
-  const n = makeNode(name, suc, 0, 330, 300, 120);
+  const n = makeNode(name, suc, 0, 470, 300, 120);
   picture(n, null, color, 60);
   label(n, "label", text, 0, 4, { size: 72, bold: true, color: WHITE, translate: false });
   n.active = false;
