@@ -47,6 +47,8 @@ export const RANK_DATE_KEY = "rankDate";
 export const LAST_TIME_KEY = "lastTime";
 export const TOP_TEN_KEY = "isTop10";
 export const RANK_SCENE = "RankScene";
+/** Rows stand this far apart in the list. */
+const ROW_GAP = 100;
 
 const count = (v: unknown): number => {
   const n = Number(v ?? 0);
@@ -162,7 +164,7 @@ export class RankScene extends Component implements SceneController, RankStage {
     listRows(this.sorted, this.victoryTimes).forEach((r, place) => {
       const n = instantiate(this.rankItem as Prefab);
       list.addChild(n);
-      n.setPosition(0, -70 - place * 130);
+      n.setPosition(0, -ROW_GAP / 2 - place * ROW_GAP);
       const item = n.getComponent(RankItem);
       if (!item) return;
       item.stage = this;

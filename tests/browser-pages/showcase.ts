@@ -48,6 +48,7 @@ const hook = {
     GameManager.gameMode = GameManager.SceneName.ChangeScene;
     house()?.loadSceneHandle();
   },
+  rankRows: (): number => find("Canvas/holder/content")?.children.length ?? 0,
   duelResult: (): string | null => {
     const d = find("Canvas")?.getComponent(ChangeScene)?.duel;
     return d instanceof PKDuel ? d.result : null;

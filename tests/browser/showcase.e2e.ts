@@ -20,6 +20,7 @@ interface ShowcasePage {
   catRect(n: number): Box | null;
   openDuel(): void;
   duelResult(): string | null;
+  rankRows(): number;
 }
 
 declare global {
@@ -101,5 +102,18 @@ test("the showcase wall slides in with its dressed cats in their cabinets; a due
   await page.evaluate(() => window.showcasePage.settled());
   expect(await page.evaluate(() => window.showcasePage.duelResult())).toBe("opponent");
   await page.screenshot({ path: "test-results/duel-result.png" });
+
+  // Giving up goes to today's leaderboard.
+  await page.waitForTimeout(1100);
+  const giveUp = centre(await page.evaluate(() => window.showcasePage.rect("Canvas/PKHolder/sucPanel/btnGiveUp")));
+  await page.mouse.click(giveUp.x, giveUp.y);
+  await page.waitForFunction(
+    () => window.showcasePage.sceneName() === "RankScene" && !window.showcasePage.curtainUp(),
+    null,
+    { timeout: 40_000 },
+  );
+  await page.evaluate(() => window.showcasePage.settled());
+  expect(await page.evaluate(() => window.showcasePage.rankRows())).toBe(10);
+  await page.screenshot({ path: "test-results/rank-scene.png" });
   expect(errors).toEqual([]);
 });

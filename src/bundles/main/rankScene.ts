@@ -23,7 +23,7 @@ const LIST_X = 480;
 const ROW_W = 900;
 const ROW_H = 92;
 const STAGE_X = -680;
-const REWARD_X = -180;
+const REWARD_X = -230;
 const REWARD_IDS = ["1047", "2049"];
 
 function room(n: Node, W: number, H: number): void {
@@ -76,19 +76,19 @@ function buildHolder(canvas: Node, rank: RankScene): Node {
   rank.victoryLabel = label(wins, "victoryLabel", "0", 0, 2, { size: 60, bold: true, color: WHITE, translate: false });
   label(holder, "rewardTitle", "前十名奖励", REWARD_X, 290, { size: 44, bold: true });
   REWARD_IDS.forEach((id, i) => partIcon(holder, id, 170 - i * 190, `reward${i + 1}`));
-  const challenge = button(holder, "btnChallenge", "buttons/btn_teal", PALETTE.teal, REWARD_X, -300, 460, 140);
+  const challenge = button(holder, "btnChallenge", "buttons/btn_teal", PALETTE.teal, REWARD_X, -470, 460, 140);
   label(challenge, "label", "挑战", 0, 4, { size: 55, bold: true, color: WHITE, translate: false });
   const ad = makeNode("ad", challenge, -150, 4, 70, 70);
   ad.addComponent(Sprite).spriteFrame = uiFrame("icons/video");
   ad.getComponent(Sprite)!.sizeMode = SizeMode.CUSTOM;
   challenge.getComponent(Button)?.addClickHandler(() => rank.btnChallenge());
-  const tip = button(holder, "btnTip", null, PALETTE.peach, REWARD_X + 200, 500, 80, 80, "?", 50);
+  const tip = button(holder, "btnTip", null, PALETTE.peach, REWARD_X + 175, 290, 80, 80, "?", 50);
   tip.getComponent(Button)?.addClickHandler(() => rank.btnTip());
   // Right: the list.
-  const board = makeNode("board", holder, LIST_X, -20, ROW_W + 60, 1140);
+  const board = makeNode("board", holder, LIST_X, -40, ROW_W + 60, 1140);
   picture(board, "panels/panel_large", PALETTE.peach, 40);
-  label(holder, "title", "今日排行", LIST_X, 500, { size: 56, bold: true, color: WHITE });
-  rank.scrollView = makeNode("content", holder, LIST_X, 440);
+  label(holder, "title", "今日排行", LIST_X, 480, { size: 56, bold: true, color: WHITE });
+  rank.scrollView = makeNode("content", holder, LIST_X, 410);
   rank.rankItem = new Prefab("rankItem", buildRankItem);
   return holder;
 }
