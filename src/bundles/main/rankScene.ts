@@ -18,13 +18,13 @@ import { RankItem } from "../../rank/RankItem";
 import { RankScene } from "../../rank/RankScene";
 import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
+import { GameManager } from "../../scripts/GameManager";
 
 const LIST_X = 480;
 const ROW_W = 900;
 const ROW_H = 92;
 const STAGE_X = -680;
 const REWARD_X = -230;
-const REWARD_IDS = ["1047", "2049"];
 
 function room(n: Node, W: number, H: number): void {
   const g = n.addComponent(Graphics);
@@ -75,7 +75,8 @@ function buildHolder(canvas: Node, rank: RankScene): Node {
   picture(wins, null, PALETTE.teal, 50);
   rank.victoryLabel = label(wins, "victoryLabel", "0", 0, 2, { size: 60, bold: true, color: WHITE, translate: false });
   label(holder, "rewardTitle", "前十名奖励", REWARD_X, 290, { size: 44, bold: true });
-  REWARD_IDS.forEach((id, i) => partIcon(holder, id, 170 - i * 190, `reward${i + 1}`));
+  const ids = GameManager.PKReward ?? [];
+  for (const [i, id] of ids.slice(0, 2).entries()) partIcon(holder, id, 170 - i * 190, `reward${i + 1}`);
   const challenge = button(holder, "btnChallenge", "buttons/btn_teal", PALETTE.teal, REWARD_X, -470, 460, 140);
   label(challenge, "label", "挑战", 0, 4, { size: 55, bold: true, color: WHITE, translate: false });
   const ad = makeNode("ad", challenge, -150, 4, 70, 70);
