@@ -188,8 +188,7 @@ export function onTouchEnd(cat: UnicornCtrl): void {
     tool.UpdateHolderScale?.(cat.curColliderName);
   } else if (place === "machine" && tool) {
     seatCat(house, cat, tool, true, cat.curColliderName === "left" ? "left" : "right");
-  } else if (place === "showcase" && house.displayWindowCtrl) {
-    house.displayWindowCtrl.putToShowcase(cat.node);
+  } else if (place === "showcase" && house.displayWindowCtrl?.putToShowcase(cat.node)) {
     return;
   } else fallToTrack(house, cat);
   if (cat.displayNum !== -1) house.displayWindowCtrl?.emptyShowcase(cat.displayNum);

@@ -213,14 +213,22 @@ describe("a showcase cat lifted out and dropped", () => {
     expect(floor.some((e) => e.display === 0)).toBe(false);
   });
 
-  it("a cat without a cabinet of its number is logged and stays where it is", async () => {
-    const { f, wall, cat } = await lifted([rec(0)]);
+  it("a cat without a cabinet of its number is logged and drops onto a row as any cat", async () => {
+    const { f, wall } = await houseWithWall([rec(0)]);
     const other = f.house.GenerateOneUnicorn(0, 0, 3, f.house.tracks[3]!, { x: 0, y: 0 }, 5)!;
+    const cat = other.getComponent(UnicornCtrl)!;
+    cat.state = catState.drag;
+    f.house.dragObj = other;
+    cat.node.y -= cat.node.worldPosition.y + view.getVisibleSize().height / 2 - 100;
     logged = captureLog();
-    wall.putToShowcase(other);
-    expect(logged.messages("warn")).toEqual([NO_CABINET_TEXT]);
-    expect([other.parent, wall.isMove]).toEqual([f.house.tracks[3], false]);
-    expect(cat.state).toBe(catState.drag);
+    onTouchEnd(cat);
+    await f.h.advance(2);
+    expect(logged.messages("warn")).toEqual([NO_CABINET_TEXT, expect.stringContaining("未找到对应展柜信息")]);
+    expect([f.house.tracks.includes(other.parent!), wall.isMove, cat.state === catState.drag]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

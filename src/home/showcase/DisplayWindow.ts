@@ -174,13 +174,13 @@ export class DisplayWindow extends Component implements CabinetWall {
     return cabinet ? { cabinet, page: k < UNIT_NUM ? 0 : 1 } : null;
   }
 
-  putToShowcase(catNode: Node): void {
+  putToShowcase(catNode: Node): boolean {
     const cat = catNode.getComponent(UnicornCtrl);
     const found = cat ? this.emptyCabinetOf(cat.displayNum) : null;
     const holder = found?.cabinet.holder;
     if (!cat || !found || !holder) {
       log.warn(NO_CABINET_TEXT);
-      return;
+      return false;
     }
     this.curPage = found.page;
     this.updatePage();
@@ -193,6 +193,7 @@ export class DisplayWindow extends Component implements CabinetWall {
       .to(seconds, { x, y })
       .call(() => this.seatInCabinet(cat, found.cabinet))
       .start();
+    return true;
   }
 
   private seatInCabinet(cat: UnicornCtrl, cabinet: Cabinet): void {

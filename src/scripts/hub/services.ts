@@ -21,7 +21,8 @@ export interface DisplayRecord {
 
 /** The showcase wall of the house scene. */
 export interface DisplayWindow {
-  putToShowcase(cat: Node): void;
+  /** Flies a dropped showcase cat to its cabinet; false when it has none (the cat then drops as any cat). */
+  putToShowcase(cat: Node): boolean;
   emptyShowcase(displayNum: number): void;
   deleteShowcase(cabinet: Node, displayNum: number): void;
 }
