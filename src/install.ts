@@ -9,6 +9,8 @@ import type { Platform } from "./platform-sim";
 import { ApkCallBack } from "./scripts/ApkCallBack";
 import { registerToolComponents } from "./tools";
 import { installEliminate } from "./eliminate/install";
+import { installDuelLayer } from "./ChangeScene231016/contract";
+import { PKDuel } from "./ChangeScene231016/duel/PKDuel";
 
 /** `platform` is the started host; null for a page without one (no analytics SDK, ads off). */
 export function installGame(platform: Platform | null): void {
@@ -17,6 +19,7 @@ export function installGame(platform: Platform | null): void {
   installHouseLife();
   installRouter();
   installEliminate();
+  installDuelLayer((scene) => new PKDuel(scene));
   installGameServices(platform);
   for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
 }

@@ -84,9 +84,8 @@ describe("entering and leaving", () => {
     expect(selected.map((c) => c.id)).toEqual([first === 7 ? 7001 : -1]);
     expect(f.scene.curItem).toBe(selected[0]);
     expect(GameManager.sceneIndex).toBe(GameManager.SceneName.ChangeScene);
-    expect(f.scene.duel).toBeNull();
-    if (req.kind === "pk")
-      expect(log!.messages("warn")).toContain("[dress-up] no duel layer installed; the duel runs without scores");
+    // The game installs its duel layer: only a duel has one.
+    expect(f.scene.duel === null).toBe(req.kind !== "pk");
   });
 
   it("back without a change goes home at once; after a pick the save dialog opens", async () => {

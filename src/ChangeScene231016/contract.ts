@@ -23,7 +23,15 @@ export interface DuelLayer {
   updateScore(): void;
 }
 
-export interface PartListScene {
+/** The scene's clock: timers that end with the scene. */
+export interface SceneClock {
+  schedule(fn: (dt: number) => void, interval?: number): unknown;
+  unschedule(fn: (dt: number) => void): void;
+  scheduleOnce(fn: (dt: number) => void, delay?: number): unknown;
+}
+
+export interface PartListScene extends SceneClock {
+  readonly node: Node;
   readonly mode: ChangeMode;
   readonly categoryType: number;
   readonly curDressUp: WorkingOutfit;
@@ -32,6 +40,9 @@ export interface PartListScene {
   readonly cat: SkeletonComponent | null;
   readonly cat1: SkeletonComponent | null;
   readonly cat2: SkeletonComponent | null;
+  /** The duel's opponent and its layer. */
+  readonly cat3: SkeletonComponent | null;
+  readonly PKHolder: Node | null;
   readonly clearImage: SpriteFrame | null;
   /** [0] the video badge, [1] the padlock. */
   readonly lockImage: readonly (SpriteFrame | null)[];

@@ -129,8 +129,8 @@ export function onTouchStart(cat: UnicornCtrl, e: EventTouch): void {
     cat.trackNo = GameManager.RangeRandom(2, 5);
     const track = house.tracks[cat.trackNo];
     if (track) {
-      const camX = house.camera?.node.x ?? 0;
-      const x = camX + (cat.node.worldPosition.x - view.getVisibleSize().width / 2);
+      // The wall is drawn in the layer that follows the map, so the cat keeps its place on screen.
+      const x = track.convertToNodeSpaceAR(cat.node.worldPosition).x;
       const y = cat.node.y;
       track.addChild(cat.node);
       house.adoptIntoMap(cat.node);
@@ -188,8 +188,7 @@ export function onTouchEnd(cat: UnicornCtrl): void {
     tool.UpdateHolderScale?.(cat.curColliderName);
   } else if (place === "machine" && tool) {
     seatCat(house, cat, tool, true, cat.curColliderName === "left" ? "left" : "right");
-  } else if (place === "showcase" && house.displayWindowCtrl) {
-    house.displayWindowCtrl.putToShowcase(cat.node);
+  } else if (place === "showcase" && house.displayWindowCtrl?.putToShowcase(cat.node)) {
     return;
   } else fallToTrack(house, cat);
   if (cat.displayNum !== -1) house.displayWindowCtrl?.emptyShowcase(cat.displayNum);

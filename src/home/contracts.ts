@@ -13,7 +13,7 @@ import {
   type Vec2,
 } from "../engine";
 import { GameManager, SceneName } from "../scripts/GameManager";
-import type { DisplayWindow } from "../scripts/hub/services";
+import type { DisplayRecord, DisplayWindow } from "../scripts/hub/services";
 import type { BabyUnicornCtrl } from "./BabyUnicornCtrl";
 import type { UnicornCtrl } from "./UnicornCtrl";
 
@@ -59,6 +59,8 @@ export interface HouseScene {
   matchingMachine: MatchingMachine | null;
   /** The showcase wall while it is open. */
   displayWindowCtrl: DisplayWindow | null;
+  /** The showcase records as the wall loaded them; written back to "displayMsg" at every change. */
+  displayMsg: DisplayRecord[];
   /** The showcase wall is up (1) or down (2). */
   windowFlag: number;
   /** The ball pit and the dome once they stand: the ground asks them for a new ball. */
@@ -228,7 +230,7 @@ export interface StartPanel {
 
 // Their classes land with the showcase, tutorial and panel work.
 const LATER = { landsLater: true };
-export const CabinetKey = componentToken<Cabinet>("Cabinet", LATER);
+export const CabinetKey = componentToken<Cabinet>("Cabinet");
 export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl", LATER);
 export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);
 export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift", LATER);

@@ -4,6 +4,7 @@ import { registerComponent } from "../engine";
 import { DestroyCtrl } from "./DestroyCtrl";
 import { ElevatorEvent } from "./ElevatorEvent";
 import { Ground } from "./Ground";
+import { Cabinet } from "./showcase/Cabinet";
 import { PetCtrl } from "./PetCtrl";
 import { TrashCtrl } from "./TrashCtrl";
 
@@ -11,6 +12,7 @@ export function registerHouseComponents(): void {
   registerComponent("DestroyCtrl", DestroyCtrl);
   registerComponent("ElevatorEvent", ElevatorEvent);
   registerComponent("Ground", Ground);
+  registerComponent("Cabinet", Cabinet);
   registerComponent("PetCtrl", PetCtrl);
   registerComponent("TrashCtrl", TrashCtrl);
 }

@@ -56,7 +56,7 @@ beforeEach(async () => {
     btnSave: () => void seen.push("btnSave"),
     wakeHandle: (bed) => void seen.push(`wake ${bed?.name ?? "nothing"}`),
     displayWindowCtrl: {
-      putToShowcase: () => undefined,
+      putToShowcase: () => false,
       emptyShowcase: () => undefined,
       deleteShowcase: (cabinet, n) => void seen.push(`delete ${cabinet.name} ${n}`),
     },

@@ -75,7 +75,7 @@ class CorePageScene extends Component implements SceneController {
   audio: AudioManager | null = null;
   coinLabel: Node | null = null;
   readonly displayWindowCtrl: DisplayWindow = {
-    putToShowcase: () => undefined,
+    putToShowcase: () => false,
     emptyShowcase: () => undefined,
     deleteShowcase: (cabinet) => remind().showSimpleRemind(`deleteShowcase ${cabinet.name}`, false),
   };

@@ -22,7 +22,7 @@ import { ChangeScene } from "../../ChangeScene231016/ChangeScene";
 import { Item } from "../../ChangeScene231016/Item";
 import { PartScrollView } from "../../ChangeScene231016/PartScrollView";
 import { LoadResModule } from "../../radaver/module/LoadResModule";
-import { button, makeNode, PALETTE, picture } from "../../scripts/prefabs/kit";
+import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 
 export const PANEL_WIDTH = 720;
@@ -208,11 +208,60 @@ function buildRightHolder(game: ChangeScene, canvas: Node, W: number, H: number)
 
 function buildDuelNodes(game: ChangeScene, canvas: Node, W: number, H: number): void {
   const pkBg = makeNode("PKBg", canvas, 0, 0, W, H);
-  drawRoom(pkBg, W, H, 0xe4ecff, 0xc9b8f0);
+  // Twice as wide: the finish slides it right and the room must still fill the screen.
+  drawRoom(pkBg, W * 2, H, 0xe4ecff, 0xc9b8f0);
   pkBg.setSiblingIndex(1);
   const holder = makeNode("PKHolder", canvas, 0, 0, W, H);
-  for (const name of ["left", "right", "sucPanel"]) makeNode(name, holder);
+  duelSide(holder, "left", DUEL_LEFT_X, PALETTE.teal);
+  duelSide(holder, "right", DUEL_RIGHT_X, PALETTE.peach);
+  button(holder, "btnOk", "buttons/btn_teal", PALETTE.teal, -60, -400, 330, 120, "完成搭配", 48);
+  button(holder, "btnBack", "buttons/back", PALETTE.peach, -W / 2 + 400, H / 2 - 100, 110, 110);
+  buildSucPanel(holder, W, H);
   game.PKHolder = holder;
+}
+
+/** Each side's points above its cat and its name on a ribbon below. */
+const DUEL_LEFT_X = -415;
+const DUEL_RIGHT_X = 270;
+
+function duelSide(holder: Node, name: string, x: number, color: number): void {
+  const side = makeNode(name, holder, x, 0);
+  const score = makeNode("score", side, 0, 330, 220, 110);
+  picture(score, null, color, 55);
+  label(side, "scoreLabel", "0", 0, 334, { size: 64, bold: true, color: WHITE, translate: false });
+  const ribbon = makeNode("nameBottom", side, 0, -380, 300, 80);
+  picture(ribbon, null, PALETTE.brown, 40);
+  label(ribbon, "label", "", 0, 2, { size: 40, bold: true, color: WHITE, translate: false });
+}
+
+/** The result: a dimmed room, the light behind the winner, the win and lose marks and two buttons. */
+function buildSucPanel(holder: Node, W: number, H: number): void {
+  const suc = makeNode("sucPanel", holder, 0, 0, W, H);
+  suc.active = false;
+  suc
+    .addComponent(Graphics)
+    .rect(-W, -H, W * 2, H * 2)
+    .fill(0x000000, 0.5);
+  const lightHolder = makeNode("holder", suc, 0, -150);
+  makeNode("打光", lightHolder)
+    .addComponent(Graphics)
+    .ellipse(0, 0, 260, 380)
+    .fill(0xfff6b0, 0.35)
+    .ellipse(0, -200, 230, 60)
+    .fill(0xfff6b0, 0.6);
+  mark(suc, "win", "WIN", 0xf7b733);
+  mark(suc, "lose", "LOSE", 0x8a8fa8);
+  // The buttons stand where the part list was, clear of both cats and their names.
+  const again = button(suc, "btnAgain", "buttons/btn_teal", PALETTE.teal, 600, -100, 380, 120, "重新挑战", 48);
+  button(suc, "btnGiveUp", "buttons/btn_coral", 0xe86a5c, 600, -270, 380, 120, "放弃", 48);
+  sprite(again, "ad", 64, 64, uiFrame("icons/video"), -130, 4);
+}
+
+function mark(suc: Node, name: string, text: string, color: number): void {
+  const n = makeNode(name, suc, 0, 470, 300, 120);
+  picture(n, null, color, 60);
+  label(n, "label", text, 0, 4, { size: 72, bold: true, color: WHITE, translate: false });
+  n.active = false;
 }
 
 export function buildChangeScene(): Scene {

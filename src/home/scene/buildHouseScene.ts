@@ -34,6 +34,7 @@ import { houseFrame } from "./houseArt";
 import { floorBack, floorFront, TRACK_H, TRACK_Y } from "./floorNodes";
 import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
+import { buildDisplayWindow } from "../showcase/displayWindowNode";
 
 export { TRACK_H, TRACK_Y } from "./floorNodes";
 
@@ -206,6 +207,7 @@ export function buildHouseScene(): Scene {
   canvas.addChild(buildGround(left + right));
 
   addHouseSounds(canvas, gs);
+  buildDisplayWindow(canvas);
   hud(canvas, gs, W);
   node(canvas, "middlePanel");
   node(canvas, "topPanel");

@@ -12,7 +12,8 @@ export type { DressUpList, OutfitOps } from "../../outfit/contract";
 
 /** One showcase entry of "displayMsg". */
 export interface DisplayRecord {
-  displayNum: number;
+  /** 0 to 9; the dress-up scene writes it as a digit text, so it is compared by value. */
+  displayNum: number | string;
   dressUp: DressUpList;
   /** The showcase cat is out walking in the house. */
   isMove?: boolean;
@@ -20,7 +21,8 @@ export interface DisplayRecord {
 
 /** The showcase wall of the house scene. */
 export interface DisplayWindow {
-  putToShowcase(cat: Node): void;
+  /** Flies a dropped showcase cat to its cabinet; false when it has none (the cat then drops as any cat). */
+  putToShowcase(cat: Node): boolean;
   emptyShowcase(displayNum: number): void;
   deleteShowcase(cabinet: Node, displayNum: number): void;
 }
