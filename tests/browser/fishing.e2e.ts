@@ -1,47 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import "./routerPage";
+import { centre, CHOOSE, collectErrors, houseOn, MENU, tapNode, toHouse } from "./houseSteps";
 
-const MENU = "Canvas/miniGamePanel";
-const CHOOSE = "Canvas/topPanel/chooseCatPanel";
 const HOOK = "Canvas/fishRod/hook";
 const SETTLE = "Canvas/panelNode/settlementPanel";
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const r = await page.evaluate((p) => window.routerPage.rect(p), path);
-  expect(r, path).not.toBeNull();
-  return { x: r!.x + r!.width / 2, y: r!.y + r!.height / 2 };
-}
-
-async function tapNode(page: Page, path: string): Promise<void> {
-  const c = await centre(page, path);
-  await page.mouse.click(c.x, c.y);
-}
-
-async function houseOn(page: Page, floor: number): Promise<void> {
-  await page.waitForFunction(
-    (f) => {
-      const h = window.routerPage;
-      return h.sceneName() === "GameScene" && !h.curtainUp() && h.restored() && h.floor() === f;
-    },
-    floor,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-}
-
-async function toHouse(page: Page): Promise<void> {
-  await page.goto("/tests/browser-pages/page.html?page=router");
-  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
-  await page.waitForFunction(
-    () => window.routerPage.sceneName() === "MainMenu" && !window.routerPage.curtainUp(),
-    null,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, "Canvas/play");
-  await houseOn(page, 1);
-}
 
 async function untilPlaying(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -67,11 +29,7 @@ async function cast(page: Page, toY: number, sweep: number): Promise<void> {
 test("from the menu the chosen cat goes fishing: a round with real casts is settled, paid and left", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (err) => errors.push(String(err)));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
+  const errors = collectErrors(page);
   test.setTimeout(240_000);
   await toHouse(page);
   await page.evaluate(() => window.routerPage.goToFloor(2));

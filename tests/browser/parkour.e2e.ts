@@ -1,33 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import "./routerPage";
+import { chooseGame, collectErrors, houseOn, tapNode, toHouse, toMenu } from "./houseSteps";
 
-const MENU = "Canvas/miniGamePanel";
-const CHOOSE = "Canvas/topPanel/chooseCatPanel";
 const PANELS = "Canvas/PanelNode";
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const r = await page.evaluate((p) => window.routerPage.rect(p), path);
-  expect(r, path).not.toBeNull();
-  return { x: r!.x + r!.width / 2, y: r!.y + r!.height / 2 };
-}
-
-async function tapNode(page: Page, path: string): Promise<void> {
-  const c = await centre(page, path);
-  await page.mouse.click(c.x, c.y);
-}
-
-async function houseOn(page: Page, floor: number): Promise<void> {
-  await page.waitForFunction(
-    (f) => {
-      const h = window.routerPage;
-      return h.sceneName() === "GameScene" && !h.curtainUp() && h.restored() && h.floor() === f;
-    },
-    floor,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-}
 
 /** A real swipe over the middle of the screen: the page's y grows downward. */
 async function swipe(page: Page, way: "up" | "down"): Promise<void> {
@@ -57,32 +32,11 @@ async function untilLesson(page: Page, newUser: number): Promise<void> {
 test("from the menu the chosen cat rides the runner: the lessons, a run with real swipes, the reward", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (err) => errors.push(String(err)));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
+  const errors = collectErrors(page);
   test.setTimeout(420_000);
-  await page.goto("/tests/browser-pages/page.html?page=router");
-  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
-  await page.waitForFunction(
-    () => window.routerPage.sceneName() === "MainMenu" && !window.routerPage.curtainUp(),
-    null,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, "Canvas/play");
-  await houseOn(page, 1);
-  await page.evaluate(() => window.routerPage.goToFloor(2));
-  await houseOn(page, 2);
-  await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
-  expect(await page.evaluate(() => window.routerPage.seatInGameMachine())).toBe(true);
-  await page.waitForFunction((m) => window.routerPage.active(m) === true, MENU, { timeout: 10_000 });
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, `${MENU}/scrollView/view/content/btnParkour`);
-  await page.waitForFunction((c) => window.routerPage.active(c) === true, CHOOSE, { timeout: 10_000 });
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, `${CHOOSE}/panel/btnOk`);
+  await toHouse(page);
+  await toMenu(page, true);
+  await chooseGame(page, "btnParkour");
   await page.waitForFunction(
     () => window.routerPage.sceneName() === "ParkourScene" && !window.routerPage.curtainUp(),
     null,

@@ -1,52 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import "./arcadePage";
-
-const MENU = "Canvas/miniGamePanel";
-const CHOOSE = "Canvas/topPanel/chooseCatPanel";
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const r = await page.evaluate((p) => window.routerPage.rect(p), path);
-  expect(r, path).not.toBeNull();
-  return { x: r!.x + r!.width / 2, y: r!.y + r!.height / 2 };
-}
-
-async function tapNode(page: Page, path: string): Promise<void> {
-  const c = await centre(page, path);
-  await page.mouse.click(c.x, c.y);
-}
-
-async function houseOn(page: Page, floor: number): Promise<void> {
-  await page.waitForFunction(
-    (f) => {
-      const h = window.routerPage;
-      return h.sceneName() === "GameScene" && !h.curtainUp() && h.restored() && h.floor() === f;
-    },
-    floor,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-}
-
-/** From the title to the house's game menu on floor 2, a cat in the game machine. */
-async function toMenu(page: Page): Promise<void> {
-  await page.goto("/tests/browser-pages/page.html?page=arcade");
-  await page.waitForFunction(() => document.body.dataset.arcade === "1", null, { timeout: 30_000 });
-  await page.waitForFunction(
-    () => window.routerPage.sceneName() === "MainMenu" && !window.routerPage.curtainUp(),
-    null,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, "Canvas/play");
-  await houseOn(page, 1);
-  await page.evaluate(() => window.routerPage.goToFloor(2));
-  await houseOn(page, 2);
-  await page.waitForFunction(() => window.routerPage.machineState() === 0, null, { timeout: 15_000 });
-  expect(await page.evaluate(() => window.routerPage.seatInGameMachine())).toBe(true);
-  await page.waitForFunction((m) => window.routerPage.active(m) === true, MENU, { timeout: 10_000 });
-  await page.evaluate(() => window.routerPage.settled());
-}
+import { chooseGame, collectErrors, houseOn, tapNode, toHouse, toMenu } from "./houseSteps";
 
 async function untilPlay(page: Page, level: number): Promise<void> {
   await page.waitForFunction(
@@ -62,17 +17,11 @@ async function untilPlay(page: Page, level: number): Promise<void> {
 test("the chosen cat's card game: two levels cleared with real clicks, the time runs out, the reward is claimed", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (err) => errors.push(String(err)));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
+  const errors = collectErrors(page);
   test.setTimeout(240_000);
-  await toMenu(page);
-  await tapNode(page, `${MENU}/scrollView/view/content/btnPuzzle`);
-  await page.waitForFunction((c) => window.routerPage.active(c) === true, CHOOSE, { timeout: 10_000 });
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, `${CHOOSE}/panel/btnOk`);
+  await toHouse(page, "arcade");
+  await toMenu(page, true);
+  await chooseGame(page, "btnPuzzle");
 
   await page.waitForFunction(
     () => window.routerPage.sceneName() === "PuzzleScene" && !window.routerPage.curtainUp(),

@@ -1,41 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
-import "./routerPage";
+import { CHOOSE, houseOn, MENU, tapNode, toHouse } from "./houseSteps";
 
-async function tapNode(page: Page, path: string): Promise<void> {
-  const r = await page.evaluate((p) => window.routerPage.rect(p), path);
-  expect(r, path).not.toBeNull();
-  await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
-}
-
-async function houseOn(page: Page, floor: number): Promise<void> {
-  await page.waitForFunction(
-    (f) => {
-      const h = window.routerPage;
-      return h.sceneName() === "GameScene" && !h.curtainUp() && h.restored() && h.floor() === f;
-    },
-    floor,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-}
-
-const MENU = "Canvas/miniGamePanel";
 const RETRY = "loading/retry";
 
-async function toHouse(page: Page): Promise<void> {
-  await page.goto("/tests/browser-pages/page.html?page=router");
-  await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
-  await page.waitForFunction(
-    () => window.routerPage.sceneName() === "MainMenu" && !window.routerPage.curtainUp(),
-    null,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => window.routerPage.settled());
-  await tapNode(page, "Canvas/play");
-  await houseOn(page, 1);
-}
-const CHOOSE = "Canvas/topPanel/chooseCatPanel";
 const PAUSE = "Canvas/panelNode/pausePanel";
 
 test("the game machine opens the menu; a cat chosen goes fishing and comes back to the house", async ({ page }) => {
