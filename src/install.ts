@@ -9,6 +9,7 @@ import type { Platform } from "./platform-sim";
 import { ApkCallBack } from "./scripts/ApkCallBack";
 import { registerToolComponents } from "./tools";
 import { installEliminate } from "./eliminate/install";
+import { installTutorial } from "./home/tutorial/tutorialSteps";
 
 /** `platform` is the started host; null for a page without one (no analytics SDK, ads off). */
 export function installGame(platform: Platform | null): void {
@@ -17,6 +18,7 @@ export function installGame(platform: Platform | null): void {
   installHouseLife();
   installRouter();
   installEliminate();
+  installTutorial();
   installGameServices(platform);
   for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
 }

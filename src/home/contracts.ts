@@ -229,7 +229,7 @@ export interface StartPanel {
 // Their classes land with the showcase, tutorial and panel work.
 const LATER = { landsLater: true };
 export const CabinetKey = componentToken<Cabinet>("Cabinet", LATER);
-export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl", LATER);
+export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl");
 export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);
 export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift", LATER);
 export const StartPanelKey = componentToken<StartPanel>("StartPanel");

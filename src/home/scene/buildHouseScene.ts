@@ -34,6 +34,8 @@ import { buildCoin, buildTrash } from "../prefabs/litterPrefabs";
 import { houseFrame } from "./houseArt";
 import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
+import { TouchCtrl } from "../tutorial/TouchCtrl";
+import { buildHintHand, buildTutorialNode } from "../tutorial/tutorialPrefab";
 
 /** Track rows from the back (tools) to the front; y of each row's origin and its height. */
 export const TRACK_Y = [-250, -290, -330, -370, -410, -450] as const;
@@ -186,6 +188,14 @@ function hud(canvas: Node, scene: GameScene, W: number): void {
   btn(right, "btnSet", "btnSet", 0, 380, () => scene.SetPanelShow());
 }
 
+/** The idle hint's layer over the whole screen, with its hand. */
+function touchLayer(canvas: Node): void {
+  const touch = node(canvas, "touch", 0, 0, 4000, 3000);
+  const hint = touch.addComponent(TouchCtrl);
+  hint.hand = buildHintHand();
+  touch.addChild(hint.hand);
+}
+
 export function buildHouseScene(): Scene {
   const W = view.getVisibleSize().width;
   const scene = new Scene("GameScene");
@@ -241,8 +251,9 @@ export function buildHouseScene(): Scene {
   buildMiniGamePanel(canvas, () => gs.btnHideMiniGame());
   rewardPanel(canvas, gs);
   node(canvas, "SpecialGiftNode");
-  node(canvas, "touch");
+  touchLayer(canvas);
 
+  scene.addChild(buildTutorialNode());
   node(scene, "EventDataHandle").active = false;
   node(scene, "TimerCtrl");
   return scene;
