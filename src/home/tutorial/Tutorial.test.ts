@@ -91,7 +91,12 @@ describe("the overlay", () => {
 
   it.each([
     ["destroyed", (n: Node) => n.destroy()],
-    ["hidden", (n: Node) => void (n.active = false)],
+    [
+      "hidden",
+      (n: Node) => {
+        n.active = false;
+      },
+    ],
   ])("clears itself when its target is %s, and lets touches through", async (_what, lose) => {
     const { h, overlay, target, other, hits } = stage();
     overlay.fingerTutorial(target);

@@ -114,11 +114,23 @@ describe("the idle hint", () => {
   });
 
   it.each([
-    ["a panel is open", () => void (GameManager.remindNum = 1), () => void (GameManager.remindNum = 0)],
+    [
+      "a panel is open",
+      () => {
+        GameManager.remindNum = 1;
+      },
+      () => {
+        GameManager.remindNum = 0;
+      },
+    ],
     [
       "the curtain is up",
-      () => void (GameManager.loading = { node: new Node("curtain"), mask: null }),
-      () => void (GameManager.loading!.node.active = false),
+      () => {
+        GameManager.loading = { node: new Node("curtain"), mask: null };
+      },
+      () => {
+        GameManager.loading!.node.active = false;
+      },
     ],
   ])("waits while %s, and then for the next touch end", async (_what, block, unblock) => {
     const f = await idleHouse();
