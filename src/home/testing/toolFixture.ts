@@ -39,6 +39,8 @@ export async function freshToolHouse(
     quitAgo?: number;
     /** The wall clock at start, ms (a restart goes on from where the last run stopped). */
     startTime?: number;
+    /** More of the world set up before the scene starts (bundles of other scenes). */
+    beforeStart?: () => void;
   } = {},
 ): Promise<HouseFixture> {
   await preloadToolSkeletons();
@@ -54,6 +56,7 @@ export async function freshToolHouse(
           GameManager.GetNowTime() - opts.quitAgo * 1000,
         );
       assetManager.addLoadedBundle(bundle2Manifest);
+      opts.beforeStart?.();
     },
   });
   await f.h.frames(opts.frames ?? 4);
