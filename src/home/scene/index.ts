@@ -4,6 +4,7 @@
 import { type AssetEntry, SceneAsset } from "../../engine";
 import { buildAcceleratePanel } from "../prefabs/acceleratePanel";
 import { buildChooseCatPanel } from "../prefabs/chooseCatPanel";
+import { buildEggPanel } from "../prefabs/eggPanel";
 
 export const houseSceneEntry: AssetEntry = {
   kind: "asset",
@@ -14,4 +15,5 @@ export const homeBundle1Entries: Record<string, AssetEntry> = {
   GameScene: houseSceneEntry,
   "prefabs/acceleratePanel": { kind: "prefab", build: buildAcceleratePanel },
   "prefabs/chooseCatPanel": { kind: "prefab", build: buildChooseCatPanel },
+  "prefabs/eggPanel": { kind: "prefab", build: buildEggPanel },
 };
