@@ -230,8 +230,8 @@ export interface StartPanel {
 const LATER = { landsLater: true };
 export const CabinetKey = componentToken<Cabinet>("Cabinet", LATER);
 export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl");
-export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);
-export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift", LATER);
+export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl");
+export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift");
 export const StartPanelKey = componentToken<StartPanel>("StartPanel");
 
 /** The node events the house sends, by name, with what they carry. */

@@ -8,8 +8,7 @@ import { captureLog, type CapturedLog } from "../../scripts/test-support";
 import { BabyUnicornCtrl } from "../BabyUnicornCtrl";
 import { resetHouseSeams } from "../houseSeams";
 import { PetCtrl } from "../PetCtrl";
-import { buildEggPanel } from "../prefabs/eggPanel";
-import { houseSceneEntry } from "../scene";
+import { homeBundle1Entries } from "../scene";
 import type { HouseFixture } from "../testing/houseFixture";
 import { freshToolHouse } from "../testing/toolFixture";
 import { EggItem } from "./EggItem";
@@ -42,11 +41,7 @@ async function shop(store: Record<string, string> = {}, opts: { channel?: "apk";
     beforeStart: () => {
       assetManager.addLoadedBundle({
         name: "bundle1",
-        entries: {
-          ...skeletonEntries,
-          GameScene: houseSceneEntry,
-          "prefabs/eggPanel": { kind: "prefab", build: buildEggPanel },
-        },
+        entries: { ...skeletonEntries, ...homeBundle1Entries },
       });
       assetManager.addLoadedBundle(catBundle);
       if (opts.channel) {

@@ -19,6 +19,7 @@ export type ShopHouse = Pick<
   | "BtnShowSignPanel"
   | "SpecialgiftPanelShow"
   | "rewardShowHandle"
+  | "rating"
 >;
 
 export function shopHouse(): ShopHouse | null {

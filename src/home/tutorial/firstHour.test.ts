@@ -9,8 +9,7 @@ import { catState } from "../../scripts/hub/homeTypes";
 import { captureLog } from "../../scripts/test-support";
 import { GameScene } from "../GameScene";
 import { resetHouseSeams } from "../houseSeams";
-import { buildChooseCatPanel } from "../prefabs/chooseCatPanel";
-import { houseSceneEntry } from "../scene";
+import { homeBundle1Entries } from "../scene";
 import { FixtureRunner, fixtureRunnerBundle } from "../testing/fixtureRunner";
 import type { HouseFixture } from "../testing/houseFixture";
 import { freshToolHouse } from "../testing/toolFixture";
@@ -46,11 +45,7 @@ async function tapAt(f: HouseFixture, at: Node): Promise<void> {
 function otherScenes(): void {
   assetManager.addLoadedBundle({
     name: "bundle1",
-    entries: {
-      ...skeletonEntries,
-      GameScene: houseSceneEntry,
-      "prefabs/chooseCatPanel": { kind: "prefab", build: buildChooseCatPanel },
-    },
+    entries: { ...skeletonEntries, ...homeBundle1Entries },
   });
   assetManager.addLoadedBundle(catBundle);
   assetManager.registerBundle(GameManager.parkourBundleName, fixtureRunnerBundle);

@@ -6,6 +6,7 @@ import type { HouseScene } from "../contracts";
 import { setStep } from "../GiftCtrl";
 import { giftNodeName } from "../houseStart";
 import { installHouseSeams } from "../houseSeams";
+import { registerFirstHourPanels } from "../rewards/registerPanels";
 import { TouchCtrl } from "./TouchCtrl";
 import { Tutorial } from "./Tutorial";
 import { isProhibit, TUTORIAL_DONE, WIN_STEP } from "./tutorialRules";
@@ -55,6 +56,7 @@ export function unstickWinStep(): void {
 export function installTutorial(): void {
   registerComponent("tutorial", Tutorial);
   registerComponent("TouchCtrl", TouchCtrl);
+  registerFirstHourPanels();
   installHouseSeams({
     isProhibit: (withMenu) => isProhibit(GameManager.floorNum, GameManager.tutorialStep, withMenu),
     onCameraArrived,
