@@ -18,7 +18,10 @@ import { catLook, DIMMED, EntryKind, gridHeight, gridSpot, NOT_ON_FLOOR_TOAST } 
 
 let log: CapturedLog | null = null;
 afterEach(() => {
+  // Nothing here may log an error it does not assert (and clear) itself.
+  const errors = log?.errors() ?? [];
   log?.restore();
+  expect(errors).toEqual([]);
   log = null;
   resetHouseSeams();
   director.reset();
@@ -228,6 +231,7 @@ describe("buying", () => {
     tap(s, s.cat("r2"));
     expect([s.h.store.getItem("MyCoin"), s.eggs().length]).toEqual(["1000", eggsBefore]);
     expect(log!.errors()).toEqual(["[shop] the egg of cat 1 could not be recorded; nothing is given or spent"]);
+    log!.lines.length = 0;
   });
 });
 
