@@ -19,12 +19,12 @@ function art(parent: Node, name: string, path: string, x: number, y: number, w: 
 }
 
 function bar(bottom: Node): ProgressBar {
-  const track = art(bottom, "progressBar_Gift", "panels/specialGift/bar_bg", -420, -40, 44, 800);
-  const fill = art(track, "bar", "panels/specialGift/bar_fill", 0, 400, 44, 800);
+  const track = art(bottom, "progressBar_Gift", "panels/specialGift/bar_bg", -420, -40, 44, 880);
+  const fill = art(track, "bar", "panels/specialGift/bar_fill", 0, 440, 44, 880);
   fill.setAnchorPoint(0.5, 1);
   const pb = track.addComponent(ProgressBar);
   pb.mode = ProgressMode.VERTICAL;
-  pb.totalLength = 800;
+  pb.totalLength = 880;
   pb.reverse = true;
   pb.barSprite = fill.getComponent(Sprite);
   // The claims move the point; it stands in the bar's own space, beside the steps.
@@ -33,10 +33,11 @@ function bar(bottom: Node): ProgressBar {
 }
 
 export function buildSpecialGiftPanel(): Node {
+  // The panel hides itself once it stands in its scene (SpecialGift.onLoad) until it is opened.
   const root = makeNode("SpecialGift");
-  root.active = false;
   backdrop(root, "Splash");
-  const bottom = makeNode("bottom", root, 0, 0, 1100, 1040);
+  const bottom = makeNode("bottom", root, 0, 0, 1100, 1120);
+  bottom.setScale(0.84, 0.84);
   picture(bottom, "panels/panel_large", PALETTE.cream, 48);
   const ctrl = root.addComponent(SpecialGift);
   ctrl.progressBar_Gift = bar(bottom);
@@ -51,9 +52,12 @@ export function buildSpecialGiftPanel(): Node {
   ctrl.arrNumLabel = nums;
   ctrl.arrLabel = steps;
   art(bottom, "pile", "icons/diamond_pile", 330, 120, 240, 240);
-  button(bottom, "btn_Video", "buttons/btn_video", PALETTE.teal, 330, -200, 340, 110, "免费获取", 40);
+  const video = button(bottom, "btn_Video", "buttons/btn_video", PALETTE.teal, 330, -200, 360, 110, "免费获取", 40);
+  // The caption stands right of the picture's camera mark.
+  const caption = video.getChildByName("label");
+  if (caption) caption.x += 30;
   const over = button(bottom, "btn_over", "buttons/btn_grey", 0x9a8f88, 330, -200, 340, 110, "今日已领完", 40);
   over.active = false;
-  button(bottom, "btn_close", "buttons/close", PALETTE.peach, 510, 480, 96, 104);
+  button(bottom, "btn_close", "buttons/close", PALETTE.peach, 520, 530, 96, 104);
   return root;
 }

@@ -44,7 +44,11 @@ export class SpecialGift extends Component {
     n.getChildByPath("bottom/btn_Video")
       ?.getComponent(Button)
       ?.addClickHandler(() => this.btnVideo());
+    if (!this.opened) n.active = false;
   }
+
+  /** Opened at least once (an open before the panel's first load keeps it shown). */
+  private opened = false;
 
   initPanel(): void {
     const hub = GameManager;
@@ -53,6 +57,7 @@ export class SpecialGift extends Component {
     if (typeof last === "string" && last !== "") {
       if (hub.GetDaysBetween(today, last) >= 1) hub.SetLocalStoragesValue(STATE_KEY, 0);
     } else if (hub.GetLocalStorages(STATE_KEY) === null) hub.SetLocalStoragesValue(STATE_KEY, 0);
+    this.opened = true;
     this.node.active = true;
     this.arrNumLabel.forEach((l, i) => {
       l.string = String(this.diamondAry[i] ?? "");

@@ -1,6 +1,6 @@
 // A pet's entry in the shop: its picture, its price while it can be bought. A bought pet walks a
 // front row of the floor at once; an owned one is located.
-import { assetManager, log, SkeletonComponent, SkeletonDataAsset, SpriteFrame } from "../../engine";
+import { assetManager, log, Node, SkeletonComponent, SkeletonDataAsset, SpriteFrame } from "../../engine";
 import { LoadResModule } from "../../radaver/module/LoadResModule";
 import { readStoredInt } from "../../radaver/module/StorageModule";
 import type { PetMsgRow } from "../../resources/tables";
@@ -13,6 +13,8 @@ import { ShopEntry } from "./ShopEntry";
 
 /** The rows a bought pet may walk: "track4", "track5", "track6". */
 export const PET_TRACKS = [3, 4, 5] as const;
+/** A pet drawn in place of its missing picture fits its entry at this scale. */
+const PET_SCALE = 0.5;
 
 export class PetItem extends ShopEntry {
   coin = 0;
@@ -71,7 +73,14 @@ export class PetItem extends ShopEntry {
   private showSkeleton(): void {
     const holder = this.image?.node;
     if (!holder) return;
-    const sk = holder.getComponent(SkeletonComponent) ?? holder.addComponent(SkeletonComponent);
+    // The pet stands on the picture's lower edge, scaled into its box.
+    const body = holder.getChildByName("pet") ?? new Node("pet");
+    if (!body.parent) {
+      body.setPosition(0, -holder.height / 2 + 6);
+      body.setScale(PET_SCALE, PET_SCALE);
+      holder.addChild(body);
+    }
+    const sk = body.getComponent(SkeletonComponent) ?? body.addComponent(SkeletonComponent);
     LoadResModule.getBundleRes(
       GameManager.catBundle,
       "pet",

@@ -22,7 +22,7 @@ import { GameManager } from "../../scripts/GameManager";
 import type { TutorialOverlay } from "../../scripts/hub/slots";
 import { growRect } from "./tutorialRules";
 
-const COVER_ALPHA = 0.45;
+const COVER_ALPHA = 0.55;
 /** Far beyond any screen, so the cover has no edge in a wide window. */
 const COVER_REACH = 6000;
 
