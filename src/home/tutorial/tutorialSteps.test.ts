@@ -59,6 +59,23 @@ describe("the camera arrives at a step's target", () => {
   });
 });
 
+describe("the gate on the house's buttons", () => {
+  it.each([
+    ["step 2: settings, sign-in and decoration stay shut; the shop opens", "2", false],
+    ["step 8: all of them open", "8", true],
+  ])("%s", async (_what, step, open) => {
+    const f = await freshHouse({ store: { eggr1: "2", step, version2: "1" } });
+    const asked: string[] = [];
+    GameManager.loadPanel = (_b, name) => void asked.push(name);
+    f.house.loadSceneHandle = () => void asked.push("decoration");
+    f.house.SetPanelShow();
+    f.house.BtnShowSignPanel(true);
+    f.house.showFurniturePanel();
+    f.house.BtnShowEggPanel();
+    expect(asked).toEqual(open ? ["SetPanel", "SignPanel", "decoration", "eggPanel"] : ["eggPanel"]);
+  });
+});
+
 describe("the house start", () => {
   it.each([
     ["waiting for the win with gift 3 granted moves on to floor 2", { 3: 0 }, 5, 2],
