@@ -36,7 +36,10 @@ interface Shop extends HouseFixture {
   eggs(): BabyUnicornCtrl[];
 }
 
-async function shop(store: Record<string, string> = {}, opts: { channel?: "apk"; sub?: string } = {}): Promise<Shop> {
+async function shop(
+  store: Record<string, string> = {},
+  opts: { channel?: "apk"; sub?: string; floor?: 1 | 2 } = {},
+): Promise<Shop> {
   log = captureLog();
   const toasts: string[] = [];
   const f = await freshToolHouse({
@@ -47,6 +50,7 @@ async function shop(store: Record<string, string> = {}, opts: { channel?: "apk";
         entries: { ...skeletonEntries, ...homeBundle1Entries },
       });
       assetManager.addLoadedBundle(catBundle);
+      GameManager.floorNum = opts.floor ?? 1;
       if (opts.channel) {
         GameManager.channel = opts.channel;
         GameManager.subChannel = opts.sub ?? "";
@@ -246,6 +250,14 @@ describe("owned and other entries", () => {
     await s.h.frames(2);
     tap(s, s.cat("r4"));
     expect(s.toasts).toEqual([NOT_ON_FLOOR_TOAST]);
+  });
+
+  it("a cat upstairs is located on floor 2", async () => {
+    const walker = { isBaby: false, type: 1, state: 0, dex: 3, pos: { x: 200, y: 10 } };
+    const s = await shop({ eggr2: "2", floor2Msg: JSON.stringify([walker]) }, { floor: 2 });
+    const focus = vi.spyOn(s.house, "ChangeCameraPosToObj");
+    tap(s, s.cat("r2"));
+    expect([focus.mock.calls[0]?.[0]?.name, s.toasts]).toEqual(["r2", []]);
   });
 
   it("the sign-in cat opens the sign-in panel; a machine-made cat does nothing", async () => {
