@@ -11,6 +11,7 @@ import { registerToolComponents } from "./tools";
 import { installEliminate } from "./eliminate/install";
 import { installDuelLayer } from "./ChangeScene231016/contract";
 import { PKDuel } from "./ChangeScene231016/duel/PKDuel";
+import { installTutorial } from "./home/tutorial/tutorialSteps";
 
 /** `platform` is the started host; null for a page without one (no analytics SDK, ads off). */
 export function installGame(platform: Platform | null): void {
@@ -20,6 +21,7 @@ export function installGame(platform: Platform | null): void {
   installRouter();
   installEliminate();
   installDuelLayer((scene) => new PKDuel(scene));
+  installTutorial();
   installGameServices(platform);
   for (const problem of componentNameProblems()) log.error(`[install] ${problem}`);
 }

@@ -142,7 +142,7 @@ export class BabyUnicornCtrl extends Component {
         this.audioSource.play();
       }
       this.burst(house?.effectPrefab ?? null);
-      if (this.type === 0)
+      if (this.type === 0 && GameManager.tutorialStep === 0)
         tutorial()?.fingerTutorial(this.node, { x: 0, y: this.node.height / 2 }, house?.camera?.node ?? null);
       return;
     }

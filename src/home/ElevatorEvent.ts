@@ -113,6 +113,13 @@ export class ElevatorEvent extends Component implements ToolController {
     this.colliderNum++;
   }
 
+  /** A cat lifted where it already overlapped the elevator (at tutorial step 7 every cat stands there). */
+  onCollisionStay(other: Collider): void {
+    if (this.ignoresHover()) return;
+    const who = this.carried(other);
+    if (who && who.curColliderObj !== this) this.onCollisionEnter(other);
+  }
+
   onCollisionExit(other: Collider): void {
     if (this.ignoresHover()) return;
     const who = this.carried(other);

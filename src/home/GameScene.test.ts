@@ -106,7 +106,8 @@ describe("house start", () => {
 
 describe("camera", () => {
   it("clamps a touch pan to the camera range, the house following the finger", async () => {
-    const { house, h } = await freshHouse();
+    // Past the tutorial: the map does not pan while its finger shows.
+    const { house, h } = await freshHouse({ store: { step: "8" } });
     const cam = house.camera!.node;
     const x0 = cam.x;
     h.touchStart({ x: 900, y: 700 });
@@ -143,8 +144,8 @@ describe("camera", () => {
     [3000, 1],
   ])("focuses over %i px in %f s and runs the arrival hook 0.1 s later", async (dx, seconds) => {
     const arrived: number[] = [];
-    installHouseSeams({ onCameraArrived: () => arrived.push(Math.round(director.totalTime * 100) / 100) });
     const { house, h } = await freshHouse({ frame: { width: 2400, height: 1080 } });
+    installHouseSeams({ onCameraArrived: () => arrived.push(Math.round(director.totalTime * 100) / 100) });
     house.minX = -100000;
     house.maxX = 100000;
     const cam = house.camera!.node;

@@ -164,6 +164,7 @@ export class GameScene extends Component implements HouseScene {
     hub.isNew = false;
     hub.isPK = false;
     hub.GetGameData();
+    this.tutorial.resume();
     if (hub.tutorialStep === 5 || hub.tutorialStep === 6) hub.floorNum = 2;
     const floor = hub.floorNum;
     const decor = hub.GetLocalStorages(`noToolMsg${floor}`);

@@ -41,7 +41,8 @@ const label = (f: HouseFixture): string => f.house.coinLabel!.getComponent(Label
 
 describe("litter", () => {
   it("a tap pays one coin: stored at once, shown when the flying coin arrives", async () => {
-    const f = await freshHouse();
+    // Past the tutorial: a new player's finger on the first egg lets no other tap through.
+    const f = await freshHouse({ store: { step: "8" } });
     const before = Number(GameManager.myCoin);
     const pieces = [litter(f, -200), litter(f, 0), litter(f, 200)];
     for (const p of pieces) f.h.tapNode(p.node);

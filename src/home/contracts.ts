@@ -228,12 +228,10 @@ export interface StartPanel {
   initPanel(): void;
 }
 
-// Their classes land with the showcase, tutorial and panel work.
-const LATER = { landsLater: true };
 export const CabinetKey = componentToken<Cabinet>("Cabinet");
-export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl", LATER);
-export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl", LATER);
-export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift", LATER);
+export const TouchCtrlKey = componentToken<TouchCtrl>("TouchCtrl");
+export const SignPanelCtrlKey = componentToken<SignPanelCtrl>("SignPanelCtrl");
+export const SpecialGiftKey = componentToken<SpecialGift>("SpecialGift");
 export const StartPanelKey = componentToken<StartPanel>("StartPanel");
 
 /** The node events the house sends, by name, with what they carry. */

@@ -67,7 +67,7 @@ describe("gifts granted while the house runs", () => {
   });
 
   it("opening a box stores it opened, moves the tutorial on and places the tool when it arrives", async () => {
-    const f = await freshToolHouse({ store: { GiftMsg: giftText({ 1: 0 }), step: "1" } });
+    const f = await freshToolHouse({ store: { eggr1: "2", GiftMsg: giftText({ 1: 0 }), step: "1" } });
     const box = f.house.tracks[0]!.getChildByName("gift2")!;
     f.h.tapNode(box);
     f.h.tapNode(box);

@@ -112,7 +112,7 @@ describe("the house's end", () => {
 
 describe("the house's events", () => {
   it("opening a gift box sends giftOpen with the tool's type", async () => {
-    const f = await freshToolHouse({ store: { GiftMsg: giftText({ 1: 0 }), step: "1" } });
+    const f = await freshToolHouse({ store: { eggr1: "2", GiftMsg: giftText({ 1: 0 }), step: "1" } });
     const sent: string[] = [];
     GameManager.eventAnalysis = (name) => void sent.push(name);
     const box = f.house.tracks[0]!.getChildByName("gift2")!;

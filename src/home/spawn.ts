@@ -94,7 +94,9 @@ export function spawnEgg(
   egg.InitData(index, state, at, hatchTimes, secondsLeft);
   eggSkeleton(egg);
   if (focus) scene.ChangeCameraPosToObj(node);
-  if (index === 0) {
+  // The first egg is the tutorial's first target; once the tutorial has moved on a finger there
+  // would shut every other touch out.
+  if (index === 0 && GameManager.tutorialStep === 0) {
     GameManager.tutorial?.fingerTutorial(node, { x: 0, y: node.height / 2 }, scene.camera?.node ?? null);
   }
   return node;

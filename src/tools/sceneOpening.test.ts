@@ -34,9 +34,13 @@ interface ToolRun extends HouseFixture {
 /** A house on its floor with every tool; leaving is recorded instead of run. */
 async function house(floor: 1 | 2, landedGame = true): Promise<ToolRun> {
   log = captureLog();
+  // Past the tutorial on either floor: its gate would keep the menu shut at the steps that open floor 2.
   const f = await freshToolHouse({
-    store: { GiftMsg: allOpened, step: floor === 2 ? "5" : "8", version2: "1" },
+    store: { GiftMsg: allOpened, step: "8", version2: "1" },
     frames: 6,
+    beforeStart: () => {
+      GameManager.floorNum = floor;
+    },
   });
   // A game that has landed, so the menu has something to offer.
   if (landedGame)

@@ -49,6 +49,26 @@ async function houseOn(page: Page, floor: number): Promise<void> {
   await page.evaluate(() => window.housePage.settled());
 }
 
+/** A drag on empty map (high on the wall, away from the buttons) toward the side the camera has room to go. */
+async function dragMap(
+  page: Page,
+): Promise<{ before: number; after: number; dir: number; range: { minX: number; maxX: number } }> {
+  const range = await page.evaluate(() => window.housePage.cameraRange());
+  expect(range).not.toBeNull();
+  expect(range!.maxX).toBeGreaterThan(range!.minX);
+  const before = (await page.evaluate(() => window.housePage.cameraX()))!;
+  const vp = page.viewportSize()!;
+  const y = vp.height * 0.3;
+  const dir = before - range!.minX > range!.maxX - before ? 1 : -1;
+  const x0 = vp.width / 2 - (dir * vp.width) / 6;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x0 + (dir * i * vp.width) / 30, y);
+  await page.mouse.up();
+  const after = (await page.evaluate(() => window.housePage.cameraX()))!;
+  return { before, after, dir, range: range! };
+}
+
 test("play reaches the house; it pans, the first egg hatches into a cat that walks, and both floors draw", async ({
   page,
 }) => {
@@ -63,25 +83,9 @@ test("play reaches the house; it pans, the first egg hatches into a cat that wal
   await tapNode(page, "Canvas/play");
   await houseOn(page, 1);
 
-  // A drag on empty map (high on the wall, away from the buttons) moves the camera against the finger.
-  const range = await page.evaluate(() => window.housePage.cameraRange());
-  expect(range).not.toBeNull();
-  expect(range!.maxX).toBeGreaterThan(range!.minX);
-  const before = (await page.evaluate(() => window.housePage.cameraX()))!;
-  const vp = page.viewportSize()!;
-  const y = vp.height * 0.3;
-  // Drag toward the side the camera has room to go.
-  const dir = before - range!.minX > range!.maxX - before ? 1 : -1;
-  const x0 = vp.width / 2 - (dir * vp.width) / 6;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x0 + (dir * i * vp.width) / 30, y);
-  await page.mouse.up();
-  const after = (await page.evaluate(() => window.housePage.cameraX()))!;
-  expect(after).not.toBe(before);
-  expect(Math.sign(before - after)).toBe(dir);
-  expect(after).toBeGreaterThanOrEqual(range!.minX);
-  expect(after).toBeLessThanOrEqual(range!.maxX);
+  // While the tutorial's finger shows on the first egg, a drag on the map leaves the camera where it is.
+  const held = await dragMap(page);
+  expect(held.after).toBe(held.before);
 
   // A new player's first egg is ready to tap: no timer box over it.
   const egg = await page.evaluate(() => window.housePage.egg());
@@ -91,6 +95,7 @@ test("play reaches the house; it pans, the first egg hatches into a cat that wal
   expect(await page.evaluate(() => window.housePage.cats())).toEqual([]);
 
   // Bring the egg on screen if the pan left it off.
+  const vp = page.viewportSize()!;
   if (egg!.rect.x < 0 || egg!.rect.x + egg!.rect.width > vp.width) {
     const ex = centre(egg!.rect).x;
     const yy = vp.height * 0.3;
@@ -137,6 +142,13 @@ test("play reaches the house; it pans, the first egg hatches into a cat that wal
     ]),
   ).toEqual([true, false]);
   await page.screenshot({ path: "test-results/house-floor2.png" });
+
+  // No finger on floor 2: a drag on empty map moves the camera against the finger, within its range.
+  const pan = await dragMap(page);
+  expect(pan.after).not.toBe(pan.before);
+  expect(Math.sign(pan.before - pan.after)).toBe(pan.dir);
+  expect(pan.after).toBeGreaterThanOrEqual(pan.range.minX);
+  expect(pan.after).toBeLessThanOrEqual(pan.range.maxX);
 
   expect(errors).toEqual([]);
 });

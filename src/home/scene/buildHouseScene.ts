@@ -35,6 +35,8 @@ import { floorBack, floorFront, TRACK_H, TRACK_Y } from "./floorNodes";
 import { addHouseSounds } from "./houseSounds";
 import { buildMiniGamePanel } from "./miniGamePanel";
 import { buildDisplayWindow } from "../showcase/displayWindowNode";
+import { TouchCtrl } from "../tutorial/TouchCtrl";
+import { buildHintHand, buildTutorialNode } from "../tutorial/tutorialPrefab";
 
 export { TRACK_H, TRACK_Y } from "./floorNodes";
 
@@ -158,6 +160,14 @@ function hud(canvas: Node, scene: GameScene, W: number): void {
   btn(right, "btnSet", "btnSet", 0, 380, () => scene.SetPanelShow());
 }
 
+/** The idle hint's layer over the whole screen, with its hand. */
+function touchLayer(canvas: Node): void {
+  const touch = node(canvas, "touch", 0, 0, 4000, 3000);
+  const hint = touch.addComponent(TouchCtrl);
+  hint.hand = buildHintHand();
+  touch.addChild(hint.hand);
+}
+
 export function buildHouseScene(): Scene {
   const W = view.getVisibleSize().width;
   const scene = new Scene("GameScene");
@@ -214,8 +224,9 @@ export function buildHouseScene(): Scene {
   buildMiniGamePanel(canvas, () => gs.btnHideMiniGame());
   rewardPanel(canvas, gs);
   node(canvas, "SpecialGiftNode");
-  node(canvas, "touch");
+  touchLayer(canvas);
 
+  scene.addChild(buildTutorialNode());
   node(scene, "EventDataHandle").active = false;
   node(scene, "TimerCtrl");
   return scene;

@@ -2,7 +2,7 @@
 import { SpriteFrame, Texture } from "../../engine";
 import sizes from "../../bundles/bundle1/images.sizes.json";
 
-const urls = import.meta.glob<string>("../../bundles/bundle1/images/{house,panels,effects,fitment}/**/*.svg", {
+const urls = import.meta.glob<string>("../../bundles/bundle1/images/{house,panels,effects,fitment,tutorial}/**/*.svg", {
   query: "?url",
   import: "default",
   eager: true,

@@ -5,6 +5,10 @@ import { type AssetEntry, SceneAsset } from "../../engine";
 import { buildAcceleratePanel } from "../prefabs/acceleratePanel";
 import { buildChooseCatPanel } from "../prefabs/chooseCatPanel";
 import { buildSimsStartPanel } from "../prefabs/simsStartPanel";
+import { buildEggPanel } from "../prefabs/eggPanel";
+import { buildEvaluatePanel } from "../prefabs/evaluatePanel";
+import { buildSignPanel } from "../prefabs/signPanel";
+import { buildSpecialGiftPanel } from "../prefabs/specialGiftPanel";
 
 export const houseSceneEntry: AssetEntry = {
   kind: "asset",
@@ -16,4 +20,8 @@ export const homeBundle1Entries: Record<string, AssetEntry> = {
   "prefabs/acceleratePanel": { kind: "prefab", build: buildAcceleratePanel },
   "prefabs/chooseCatPanel": { kind: "prefab", build: buildChooseCatPanel },
   "prefabs/simsStartPanel": { kind: "prefab", build: buildSimsStartPanel },
+  "prefabs/eggPanel": { kind: "prefab", build: buildEggPanel },
+  "prefabs/SignPanel": { kind: "prefab", build: buildSignPanel },
+  "prefabs/SpecialGift": { kind: "prefab", build: buildSpecialGiftPanel },
+  "prefabs/evaluatePanel": { kind: "prefab", build: buildEvaluatePanel },
 };

@@ -42,6 +42,8 @@ export async function freshToolHouse(
     startTime?: number;
     /** The build the game runs as. */
     config?: FixtureOptions["config"];
+    /** More of the world set up before the scene starts (bundles of other scenes). */
+    beforeStart?: () => void;
   } = {},
 ): Promise<HouseFixture> {
   await preloadToolSkeletons();
@@ -58,6 +60,7 @@ export async function freshToolHouse(
           GameManager.GetNowTime() - opts.quitAgo * 1000,
         );
       assetManager.addLoadedBundle(bundle2Manifest);
+      opts.beforeStart?.();
     },
   });
   await f.h.frames(opts.frames ?? 4);

@@ -5,7 +5,10 @@ import { GameManager } from "../../scripts/GameManager";
 
 export interface Reward {
   readonly diamonds: number;
-  /** The game counts as won: the next gift is granted. */
+  /**
+   * The game counts as won: the next gift is granted. This is how a win moves the tutorial on: at its
+   * waiting step the next gift is the bed of floor 2, and its grant opens that floor.
+   */
   readonly gift: boolean;
   /** The scene's diamond balance label, refreshed by the payment. */
   readonly coinLabel?: Node | null;
