@@ -157,7 +157,7 @@ export class Tutorial extends Component implements TutorialOverlay {
 
   private targetLives(): boolean {
     const t = this.target;
-    return t !== null && t.isValid && t.activeInHierarchy;
+    return t?.isValid === true && t.activeInHierarchy;
   }
 
   private fingerAnimation(): Animation | null {

@@ -3,6 +3,11 @@
 import { afterEach, expect, it } from "vitest";
 import { skeletonEntries } from "../../bundles/bundle1/skeletons";
 import catBundle from "../../bundles/cat230523";
+import parkourManifest from "../../bundles/ParkourScene230523";
+import { ParkourScene } from "../../ParkourScene230523/ParkourScene";
+import { parkourPlayer } from "../../ParkourScene230523/parkourPlayer";
+import { ride } from "../../ParkourScene230523/testing/scriptedRider";
+import runTable from "../../resources/json/run.json";
 import { assetManager, director, type Node } from "../../engine";
 import { GameManager } from "../../scripts/GameManager";
 import { catState } from "../../scripts/hub/homeTypes";
@@ -10,7 +15,6 @@ import { captureLog } from "../../scripts/test-support";
 import { GameScene } from "../GameScene";
 import { resetHouseSeams } from "../houseSeams";
 import { homeBundle1Entries } from "../scene";
-import { FixtureRunner, fixtureRunnerBundle } from "../testing/fixtureRunner";
 import type { HouseFixture } from "../testing/houseFixture";
 import { freshToolHouse } from "../testing/toolFixture";
 import { UnicornCtrl } from "../UnicornCtrl";
@@ -48,8 +52,36 @@ function otherScenes(): void {
     entries: { ...skeletonEntries, ...homeBundle1Entries },
   });
   assetManager.addLoadedBundle(catBundle);
-  assetManager.registerBundle(GameManager.parkourBundleName, fixtureRunnerBundle);
-  GameManager.ParkourJson = { road: [] };
+  assetManager.registerBundle(GameManager.parkourBundleName, () => parkourManifest);
+  GameManager.ParkourJson = runTable;
+}
+
+/** The runner now on screen, once its start animation is over. */
+async function runner(f: HouseFixture): Promise<ParkourScene> {
+  const canvas = f.h.get("Canvas");
+  const game = canvas.getComponent(ParkourScene);
+  const player = canvas.getChildByName("player")?.getComponent(parkourPlayer);
+  expect(game && player).toBeTruthy();
+  for (let t = 0; t < 5 && game!.pause.has("start"); t += 0.1) await f.h.advance(0.1);
+  return game!;
+}
+
+/** Rides runs until one is won (a run that ends in a second fall is left by its back button and entered again). */
+async function winARun(f: HouseFixture, enter: () => Promise<void>): Promise<void> {
+  for (let tries = 0; tries < 5; tries++) {
+    const game = await runner(f);
+    const player = f.h.get("Canvas/player").getComponent(parkourPlayer)!;
+    const r = await ride({ ...f, game, player, gifts: [] });
+    if (r.won) {
+      await f.h.advance(1.5);
+      game.btn_sucPanel_reward("0");
+      return;
+    }
+    game.btn_back();
+    await f.h.frames(4);
+    await enter();
+  }
+  throw new Error("no run of five was won");
 }
 
 it("leads a new player from the first egg through the menu, a win and the elevator to the decoration button", async () => {
@@ -75,18 +107,22 @@ it("leads a new player from the first egg through the menu, a win and the elevat
   expect(GameManager.tutorialStep).toBe(4);
   expect(director.getScene()?.name).toBe("ParkourScene");
 
-  // Step 4: a lost run keeps the step; a won one grants the bed and opens floor 2.
-  f.h.get("Canvas").getComponent(FixtureRunner)!.lose();
+  // Step 4: a run left without a win keeps the step; a won one grants the bed and opens floor 2.
+  (await runner(f)).btn_back();
   await f.h.frames(4);
   expect([GameManager.tutorialStep, GameManager.floorNum]).toEqual([4, 1]);
   // Back to the runner the same way, with no finger to follow now.
   const canvas = (): Node => house(f).node;
-  await tapAt(f, canvas().getChildByPath("leftHolder/layout/btnMoreGame")!);
-  await tapAt(f, canvas().getChildByPath("miniGamePanel/scrollView/view/content/btnParkour")!);
-  await tapAt(f, canvas().getChildByPath("topPanel/chooseCatPanel/panel/btnOk")!);
-  await f.h.advance(1);
-  expect(director.getScene()?.name).toBe("ParkourScene");
-  f.h.get("Canvas").getComponent(FixtureRunner)!.win();
+  const enter = async (): Promise<void> => {
+    await tapAt(f, canvas().getChildByPath("leftHolder/layout/btnMoreGame")!);
+    await tapAt(f, canvas().getChildByPath("miniGamePanel/scrollView/view/content/btnParkour")!);
+    await tapAt(f, canvas().getChildByPath("topPanel/chooseCatPanel/panel/btnOk")!);
+    await f.h.advance(1);
+    expect(director.getScene()?.name).toBe("ParkourScene");
+  };
+  await enter();
+  expect(GameManager.tutorialStep).toBe(4);
+  await winARun(f, enter);
   await f.h.frames(8);
   expect([GameManager.tutorialStep, GameManager.floorNum, director.getScene()?.name]).toEqual([5, 2, "GameScene"]);
 
