@@ -5,11 +5,9 @@ import {
   Camera,
   Component,
   type EventTouch,
-  findComponentClass,
-  instantiate,
   log,
   type Node,
-  Prefab,
+  type Prefab,
   registerComponent,
   TouchType,
   type Tween,
@@ -22,7 +20,7 @@ import { SpecialGiftKey } from "../home/contracts";
 import { HOUSE_GROUPS_MAP, setGroupDeep } from "../home/houseGroups";
 import { clamp, focusSeconds, mapExtents, panStep } from "../home/houseMap";
 import { loadToolPrefab, placeTool, type ToolStage } from "../home/toolPlacer";
-import { LoadResModule } from "../radaver/module/LoadResModule";
+import { loadSpecialGiftPanel } from "../home/specialGiftPanel";
 import type { ToolMsgRow } from "../resources/tables";
 import { GameManager, RemindType } from "../scripts/GameManager";
 import { toolOf } from "../tools/ToolController";
@@ -242,22 +240,7 @@ export class FitmentScene extends Component implements DecorScene, ToolStage {
   // ---- buttons ----
 
   private loadSpecialGift(): void {
-    // Until the gift panel's class lands, bundle1 has no such prefab: asking would log an error.
-    if (!findComponentClass(SpecialGiftKey.componentName) || !LoadResModule.checkBundleIsLoad("bundle1")) return;
-    LoadResModule.getBundleRes(
-      "bundle1",
-      "prefabs/SpecialGift",
-      (prefab: Prefab) => {
-        const holder = this.node.getChildByName("SpecialGiftNode");
-        if (!holder?.isValid) return;
-        const panel = instantiate(prefab);
-        holder.addChild(panel);
-        this.GiftContro = panel;
-      },
-      Prefab,
-      undefined,
-      (err: Error) => log.warn("[fitment] the special gift panel is not there", err),
-    );
+    loadSpecialGiftPanel(this.node, "fitment", (panel) => (this.GiftContro = panel));
   }
 
   SpecialgiftPanelShow(): void {

@@ -1,7 +1,7 @@
 // The house's panels: the shared panels it loads into its holders, the reward panel it fills with
 // pictures or outfit parts, the hatch speed-up panel, and the special gift panel it keeps.
-import { findComponentClass, instantiate, log, Node, Prefab, Sprite, SpriteFrame } from "../engine";
-import { SpecialGiftKey } from "./contracts";
+import { instantiate, log, Node, Sprite, SpriteFrame } from "../engine";
+import { loadSpecialGiftPanel } from "./specialGiftPanel";
 import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
 import { ACCELERATE_PANEL, AccelerateCtrl } from "./AccelerateCtrl";
@@ -22,23 +22,7 @@ export class HousePanels {
 
   /** The special gift panel of bundle1 goes under its holder; the scene keeps it as GiftContro. */
   loadSpecialGift(): void {
-    // Until the panel's class lands, bundle1 has no such prefab: asking would log an error each visit.
-    if (!findComponentClass(SpecialGiftKey.componentName)) return;
-    if (!LoadResModule.checkBundleIsLoad("bundle1")) return;
-    LoadResModule.getBundleRes(
-      "bundle1",
-      "prefabs/SpecialGift",
-      (prefab: Prefab) => {
-        const holder = this.scene.node.getChildByName("SpecialGiftNode");
-        if (!holder?.isValid) return;
-        const panel = instantiate(prefab);
-        holder.addChild(panel);
-        this.scene.GiftContro = panel;
-      },
-      Prefab,
-      undefined,
-      (err: Error) => log.warn("[house] the special gift panel is not there", err),
-    );
+    loadSpecialGiftPanel(this.scene.node, "house", (panel) => (this.scene.GiftContro = panel));
   }
 
   /** Seven days signed: the sign-in button goes. */

@@ -6,12 +6,9 @@ import {
   Button,
   Component,
   type EventTouch,
-  findComponentClass,
-  instantiate,
   type Label,
-  log,
   type Node,
-  Prefab,
+  type Prefab,
   SkeletonComponent,
   type TimerHandle,
   TouchType,
@@ -20,7 +17,7 @@ import {
   type Vec2,
   view,
 } from "../engine";
-import { LoadResModule } from "../radaver/module/LoadResModule";
+import { loadSpecialGiftPanel } from "../home/specialGiftPanel";
 import { chosenCat, dressCat } from "../minigames/frame/chosenCat";
 import { MiniGameFrame } from "../minigames/frame/MiniGameFrame";
 import { plainSceneHandlers } from "../scripts/SceneController";
@@ -183,22 +180,7 @@ export class JumpGameScene extends Component implements SceneController {
 
   /** The daily video-diamond gift panel of bundle1, kept to be opened by the coin bar's button. */
   private loadSpecialGift(): void {
-    // Until the panel's class lands, bundle1 has no such prefab.
-    if (!findComponentClass(SpecialGiftKey.componentName) || !LoadResModule.checkBundleIsLoad("bundle1")) return;
-    LoadResModule.getBundleRes(
-      "bundle1",
-      "prefabs/SpecialGift",
-      (prefab: Prefab) => {
-        const holder = this.node.getChildByName("SpecialGiftNode");
-        if (!holder?.isValid) return;
-        const panel = instantiate(prefab);
-        holder.addChild(panel);
-        this.specialGift = panel.getComponent(SpecialGiftKey);
-      },
-      Prefab,
-      undefined,
-      (err: Error) => log.warn("[jump] the special gift panel is not there", err),
-    );
+    loadSpecialGiftPanel(this.node, "jump", (panel) => (this.specialGift = panel.getComponent(SpecialGiftKey)));
   }
 
   SpecialgiftPanelShow(): void {

@@ -2,7 +2,7 @@
 // virtual clock, with the curtain up and the drawer running.
 import { assetManager, director, SceneAsset } from "../../engine";
 import { skeletonEntries } from "../../bundles/bundle1/skeletons";
-import { houseSceneEntry } from "../../home/scene";
+import { homeBundle1Entries, houseSceneEntry } from "../../home/scene";
 import { fitmentSceneEntry } from "../scene";
 import message from "../../resources/json/message.json";
 import type { FurnitureTabRow } from "../../resources/tables";
@@ -32,7 +32,7 @@ export async function freshFitment(
   // The scenes go to each other by name, as from bundle1.
   assetManager.addLoadedBundle({
     name: "bundle1",
-    entries: { ...skeletonEntries, GameScene: houseSceneEntry, Fitment: fitmentSceneEntry },
+    entries: { ...skeletonEntries, ...homeBundle1Entries, GameScene: houseSceneEntry, Fitment: fitmentSceneEntry },
   });
   GameManager.furnitureTypeList = (message as { furnitureTypeList: FurnitureTabRow[] }).furnitureTypeList;
   GameManager.selectedType = -1;
