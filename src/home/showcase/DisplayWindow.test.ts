@@ -31,7 +31,7 @@ interface Wall {
 }
 
 async function houseWithWall(records: unknown[]): Promise<Wall> {
-  const f = await freshHouse({ store: { displayMsg: JSON.stringify(records) } });
+  const f = await freshHouse({ store: { step: "8", displayMsg: JSON.stringify(records) } });
   const wall = f.h.get("Canvas/displayWindow").getComponent(DisplayWindow)!;
   const toasts: string[] = [];
   const dialogs: unknown[][] = [];
