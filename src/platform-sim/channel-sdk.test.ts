@@ -87,6 +87,18 @@ describe("channel SDK videos", () => {
     expect(sdk.isVideoReady()).toBe(false);
   });
 
+  it("answers queued readiness first, then a standing answer once the queue is empty", () => {
+    const { clock, sdk, start, sim } = setup();
+    start();
+    clock.advance(1);
+    sim.script.always("channelInterReady", false).queue("channelInterReady", true);
+    expect([sdk.isInterstitialReady(), sdk.isInterstitialReady(), sdk.isInterstitialReady()]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it.each([
     ["finishVideo", "videoPlayFinish"],
     ["skipVideo", "videoPlayBreak"],

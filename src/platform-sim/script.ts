@@ -72,13 +72,21 @@ export class SimScript {
   private readonly queues = new Map<string, unknown[]>();
   private readonly sizes = new Map<AdKind, { width: number; height: number }>();
   private readonly returns = new Map<string, NativeValue>();
+  private readonly standing = new Map<string, unknown>();
 
   queue<K extends keyof ScriptAnswers>(key: K, ...values: ScriptAnswers[K][]): this {
     return this.push(key, values);
   }
 
   take<K extends keyof ScriptAnswers>(key: K): ScriptAnswers[K] | undefined {
-    return this.shift(key) as ScriptAnswers[K] | undefined;
+    const queued = this.shift(key) as ScriptAnswers[K] | undefined;
+    return queued === undefined ? (this.standing.get(key) as ScriptAnswers[K] | undefined) : queued;
+  }
+
+  /** The answer given whenever the queue for `key` is empty (a page that is not about that host call). */
+  always<K extends keyof ScriptAnswers>(key: K, value: ScriptAnswers[K]): this {
+    this.standing.set(key, value);
+    return this;
   }
 
   load(kind: AdKind, ...outcomes: LoadOutcome[]): this {

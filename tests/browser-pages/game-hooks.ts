@@ -14,6 +14,9 @@ function framesOf(root: Node | null | undefined, out: SpriteFrame[]): void {
 }
 
 export function gameHooks(game: BootedGame) {
+  // The default build's host would put an interstitial card over the page at every scene entry;
+  // these pages test the game, and the ad pages show the cards.
+  game.platform.sim.script.always("channelInterReady", false);
   return {
     sceneName: (): string | null => director.getScene()?.name ?? null,
     curtainUp: (): boolean => GameManager.loading?.node.active === true,
