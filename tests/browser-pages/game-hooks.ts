@@ -14,9 +14,13 @@ function framesOf(root: Node | null | undefined, out: SpriteFrame[]): void {
 }
 
 export function gameHooks(game: BootedGame) {
-  // The default build's host would put an interstitial card over the page at every scene entry;
-  // these pages test the game, and the ad pages show the cards.
+  // The default build's host would put an interstitial card over the page at every scene entry
+  // and its banner over the bottom of the game; these pages test the game (the ad pages test the
+  // ads), so no card comes and a click on the banner reaches the game under it.
   game.platform.sim.script.always("channelInterReady", false);
+  const style = document.createElement("style");
+  style.textContent = '[data-sim="ad"] { pointer-events: none !important; }';
+  document.head.appendChild(style);
   return {
     sceneName: (): string | null => director.getScene()?.name ?? null,
     curtainUp: (): boolean => GameManager.loading?.node.active === true,
