@@ -517,7 +517,14 @@ describe("skeletons", () => {
     const layer = sync.containerOf(n)!.children[0]!;
     expect(layer.children.filter((c) => c.visible)).toHaveLength(0);
     await Promise.all([textures.load("arm-20x4.svg"), textures.load("hand-6x8.svg")]);
-    frame();
+    // Twice: as first drawn, and later in the wave with every part moved since.
+    for (const frames of [1, 20]) {
+      for (let f = 0; f < frames; f++) frame();
+      expectDrawnAsListed(sk, layer, n);
+    }
+  });
+
+  function expectDrawnAsListed(sk: SkeletonComponent, layer: Container, n: Node): void {
     const items = sk.getDrawList();
     const shown = layer.children.filter((c) => c.visible) as PixiSprite[];
     expect(shown).toHaveLength(items.length);
@@ -534,7 +541,7 @@ describe("skeletons", () => {
       }
       expect(shown[i]!.alpha).toBeCloseTo(it.color.a);
     });
-  });
+  }
 });
 
 describe("sprites", () => {

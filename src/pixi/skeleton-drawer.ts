@@ -1,4 +1,4 @@
-import { Container, Matrix, Sprite, type BLEND_MODES } from "pixi.js";
+import { Container, Sprite, type BLEND_MODES } from "pixi.js";
 import type { BlendMode } from "../engine/skeleton/data";
 import type { SkeletonComponent } from "../engine/skeleton/SkeletonComponent";
 import type { DrawContext, Drawer } from "./drawers";
@@ -9,7 +9,41 @@ const BLEND: Record<BlendMode, BLEND_MODES> = {
   multiply: "multiply",
   screen: "screen",
 };
-const m = new Matrix();
+
+/**
+ * A part's sprite takes its local matrix as given: the bone's affine goes straight in, with no
+ * decomposition into position, scale, rotation and skew (which PixiJS would only recompose).
+ */
+class PartSprite extends Sprite {
+  /** The tint last set, as 0xRRGGBB. */
+  tintRgb = 0xffffff;
+  private ma = 1;
+  private mb = 0;
+  private mc = 0;
+  private md = 1;
+  private mx = 0;
+  private my = 0;
+  private seen = -1;
+
+  setMatrix(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    if (a === this.ma && b === this.mb && c === this.mc && d === this.md && tx === this.mx && ty === this.my) return;
+    this.ma = a;
+    this.mb = b;
+    this.mc = c;
+    this.md = d;
+    this.mx = tx;
+    this.my = ty;
+    this._onUpdate();
+  }
+
+  override updateLocalTransform(): void {
+    // PixiJS bumps this tick on every change; our own writes go through _onUpdate as well.
+    const tick = this._didContainerChangeTick;
+    if (tick === this.seen) return;
+    this.seen = tick;
+    this.localTransform.set(this.ma, this.mb, this.mc, this.md, this.mx, this.my);
+  }
+}
 
 /**
  * One sprite per draw-list item, back to front. A key is an attachment path of the skeleton's
@@ -17,7 +51,7 @@ const m = new Matrix();
  */
 export class SkeletonDrawer implements Drawer {
   readonly display = new Container();
-  private readonly pool: Sprite[] = [];
+  private readonly pool: PartSprite[] = [];
   private version = -1;
 
   constructor(
@@ -43,23 +77,29 @@ export class SkeletonDrawer implements Drawer {
       }
       let s = this.pool[used];
       if (!s) {
-        s = new Sprite();
+        s = new PartSprite();
         s.anchor.set(0.5);
         this.pool.push(s);
         this.display.addChild(s);
       }
       used++;
-      s.visible = true;
+      if (!s.visible) s.visible = true;
       if (s.texture !== tex) s.texture = tex;
       // Picture pixels (y-up, centred) → skeleton space (y-up) → our y-down space; sprite space is y-down texture pixels.
       const sx = it.width / tex.width;
       const sy = it.height / tex.height;
       const a = it.matrix;
-      m.set(a.a * sx, -a.b * sx, -a.c * sy, a.d * sy, a.tx, -a.ty);
-      s.setFromMatrix(m);
-      s.tint = ((it.color.r * 255) << 16) | ((it.color.g * 255) << 8) | (it.color.b * 255);
-      s.alpha = it.color.a;
-      s.blendMode = BLEND[it.blend] ?? "normal";
+      s.setMatrix(a.a * sx, -a.b * sx, -a.c * sy, a.d * sy, a.tx, -a.ty);
+      const col = it.color;
+      const tint = ((col.r * 255) << 16) | ((col.g * 255) << 8) | (col.b * 255);
+      // The tint setter converts the colour on every call; most frames it is unchanged.
+      if (tint !== s.tintRgb) {
+        s.tintRgb = tint;
+        s.tint = tint;
+      }
+      if (s.alpha !== col.a) s.alpha = col.a;
+      const blend = BLEND[it.blend] ?? "normal";
+      if (s.blendMode !== blend) s.blendMode = blend;
     }
     for (let i = used; i < this.pool.length; i++) this.pool[i]!.visible = false; // i is below pool.length
     // A picture still loading: draw again once it is in (the invalidate callback marks the node).
