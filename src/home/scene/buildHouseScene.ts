@@ -18,6 +18,7 @@ import {
 import { FLOORS, HOUSE_HEIGHT, type Placed } from "../../ui-art/house-layout";
 import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { GameScene } from "../GameScene";
+import { TimerCtrl } from "../../online/TimerCtrl";
 import {
   HOUSE_GROUPS_MAP,
   MAP_CAMERA_GROUPS,
@@ -159,6 +160,8 @@ function hud(canvas: Node, scene: GameScene, W: number): void {
   scene.coinLabel = coinLabel.node;
   const add = uiPic(coins, "btn_Add", "buttons/plus", 150, 0, 0x3fb8af);
   add.addComponent(Button).addClickHandler(() => scene.SpecialgiftPanelShow());
+  // The online timer's count, written while it runs.
+  label(coins, "time", "", 0, -60, 26);
 
   const left = node(canvas, "leftHolder", -W / 2 + 100, 0, 200, 1080);
   pin(left, { left: 20 });
@@ -244,6 +247,6 @@ export function buildHouseScene(): Scene {
   node(canvas, "touch");
 
   node(scene, "EventDataHandle").active = false;
-  node(scene, "TimerCtrl");
+  node(scene, "TimerCtrl").addComponent(TimerCtrl);
   return scene;
 }
