@@ -20,7 +20,6 @@ function standInAdsManager(): AdsManager {
   return new StandInAdsManager({ hub: GameManager, isDesktop, devBuild: readBuildEnv()["DEV"] === true });
 }
 
-
 /** How the scenes make these objects; their owners (and tests) put their own makers here. */
 export const makers: { adsManager: () => AdsManager; pushControl: () => PushControlSlot } = {
   adsManager: standInAdsManager,

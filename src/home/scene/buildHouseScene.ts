@@ -19,6 +19,7 @@ import { FLOORS, HOUSE_HEIGHT, type Placed } from "../../ui-art/house-layout";
 import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { GameScene } from "../GameScene";
 import { TimerCtrl } from "../../online/TimerCtrl";
+import { EventDataHandle } from "../../online/EventDataHandle";
 import {
   HOUSE_GROUPS_MAP,
   MAP_CAMERA_GROUPS,
@@ -246,7 +247,9 @@ export function buildHouseScene(): Scene {
   node(canvas, "SpecialGiftNode");
   node(canvas, "touch");
 
-  node(scene, "EventDataHandle").active = false;
+  const upload = node(scene, "EventDataHandle");
+  upload.addComponent(EventDataHandle);
+  upload.active = false;
   node(scene, "TimerCtrl").addComponent(TimerCtrl);
   return scene;
 }

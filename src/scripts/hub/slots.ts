@@ -140,6 +140,8 @@ export interface PushControl {
 /** The attribution uploader and the honor login overlay; their owners add what they offer. */
 export interface EventDataHandle {
   readonly node: Node;
+  /** Sends a report; 2, the behaviour report, is the only kind. */
+  uploadHandle(kind: number): void;
 }
 export interface HonorLogin {
   readonly node: Node;
