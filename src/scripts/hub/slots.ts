@@ -145,6 +145,9 @@ export interface EventDataHandle {
 }
 export interface HonorLogin {
   readonly node: Node;
+  reLoginSuc_honor(): void;
+  loginFailTipsPanel_honor(): void;
+  antiAddiction_honor(): void;
 }
 
 export interface RegistrationSlots {
