@@ -125,6 +125,7 @@ export class PushNode extends Component implements PushNodeCtrl {
       if (!btn) {
         if (!c.gameBtn?.parent) return;
         btn = instantiate(c.gameBtn);
+        btn.name = `singleBtn${i}`;
         c.gameBtn.parent.addChild(btn, m.zIndex ?? 0);
         c.singleBtns[i] = btn;
       }

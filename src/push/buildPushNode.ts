@@ -10,7 +10,9 @@ import { PushNode } from "./PushNode";
 import { PushPanel } from "./PushPanel";
 
 function gameButton(root: Node): Node {
-  const n = makeNode("gameBtn", root, 0, 0, 150, 150);
+  // Below the panel: the buttons made from the template join this holder.
+  const holder = makeNode("buttons", root);
+  const n = makeNode("gameBtn", holder, 0, 0, 150, 150);
   const g = n.addComponent(Graphics);
   g.circle(0, 0, 75).fill(PALETTE.brown);
   g.circle(0, 0, 66).fill(PALETTE.cream);
@@ -30,13 +32,20 @@ function gameButton(root: Node): Node {
 }
 
 function item(parent: Node): Node {
-  const n = makeNode("PushItem", parent, 0, 0, 220, 300);
+  const n = makeNode("PushItem", parent, 0, 0, 240, 300);
   const ctrl = n.addComponent(PushItem);
-  const icon = makeNode("icon", n, 0, 50, 180, 180);
+  const icon = makeNode("icon", n, 0, 40, 160, 160);
   ctrl.tile = icon.addComponent(Graphics);
-  ctrl.initial = label(icon, "initial", "", 0, 0, { size: 88, color: WHITE, bold: true, translate: false });
-  ctrl.nameLabel = label(n, "name", "", 0, -72, { size: 30, translate: false, width: 220 });
-  button(n, "download", null, PALETTE.teal, 0, -128, 170, 64, "下载", 32);
+  ctrl.initial = label(icon, "initial", "", 0, 0, { size: 80, color: WHITE, bold: true, translate: false });
+  ctrl.nameLabel = label(n, "name", "", 0, -68, { size: 26, translate: false });
+  // The store button: a download arrow.
+  const get = button(n, "download", null, PALETTE.teal, 0, -125, 150, 64);
+  makeNode("arrow", get)
+    .addComponent(Graphics)
+    .rect(-6, -4, 12, 22)
+    .fill(0xffffff)
+    .poly([-18, -4, 18, -4, 0, -22])
+    .fill(0xffffff);
   return n;
 }
 
@@ -48,15 +57,17 @@ function panel(root: Node, c: PushConfig, ctrl: PushNode): Node {
   picture(card, null, PALETTE.cream, 56);
   card.addComponent(BlockInputEvents);
 
-  const image = makeNode("image", p, 0, 170, 1200, 420);
-  picture(image, null, PALETTE.peach, 36);
-  const big = makeNode("picture", image, 0, 0, 1200, 420);
+  // "image" is placed by the layout (y 0 or 20); its picture sits in the panel's upper half.
+  const image = makeNode("image", p);
+  const frame = makeNode("frame", image, 0, 190, 1200, 340);
+  picture(frame, null, PALETTE.peach, 36);
+  const big = makeNode("picture", image, 0, 190, 1200, 340);
   const sprite = big.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
   c.curImage = sprite;
-  ctrl.imageName = label(image, "name", "", 0, 0, { size: 72, color: WHITE, bold: true, translate: false });
+  ctrl.imageName = label(image, "name", "", 0, 190, { size: 72, color: WHITE, bold: true, translate: false });
 
-  const bottom = makeNode("horBotPanel", p, 0, -230, 1300, 320);
+  const bottom = makeNode("horBotPanel", p, 0, -210, 1300, 320);
   const list = makeNode("horItemRemark", bottom);
   const remark = list.addComponent(PushItemRemark);
   remark.config = c;

@@ -161,8 +161,8 @@ function hud(canvas: Node, scene: GameScene, W: number): void {
   scene.coinLabel = coinLabel.node;
   const add = uiPic(coins, "btn_Add", "buttons/plus", 150, 0, 0x3fb8af);
   add.addComponent(Button).addClickHandler(() => scene.SpecialgiftPanelShow());
-  // The online timer's count, written while it runs.
-  label(coins, "time", "", 0, -60, 26);
+  // The online timer's count, written while it runs; below the bar, clear of a top banner.
+  label(coins, "time", "", 0, -115, 34).node.color = { r: 0x6b, g: 0x4e, b: 0x3d };
 
   const left = node(canvas, "leftHolder", -W / 2 + 100, 0, 200, 1080);
   pin(left, { left: 20 });
