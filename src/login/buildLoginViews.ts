@@ -31,9 +31,11 @@ function captioned(
   y: number,
   colour: number,
   fn: () => void,
+  w = 340,
+  h = 120,
 ): void {
-  const b = button(parent, name, null, colour, x, y, 340, 120);
-  label(b, "label", caption, 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
+  const b = button(parent, name, null, colour, x, y, w, h);
+  label(b, "label", caption, 0, 4, { size: Math.min(44, h * 0.45), color: WHITE, bold: true, translate: false });
   b.getComponent(Button)?.addClickHandler(fn);
 }
 
@@ -63,6 +65,7 @@ export function buildHonorLoginViews(root: Node): honorLoginNode {
 /** Gives the main menu's "huaweiLoginInterface" its button and component. */
 export function buildHuaweiLoginButton(root: Node): HuaweiLogin {
   const ctrl = root.addComponent(HuaweiLogin);
-  captioned(root, "loginButton", LOGIN_CAPTION, 0, -300, PALETTE.teal, () => ctrl.btnClickLogin());
+  // Between the Play button and the overlay's text at the foot of the menu.
+  captioned(root, "loginButton", LOGIN_CAPTION, 0, -350, PALETTE.teal, () => ctrl.btnClickLogin(), 240, 76);
   return ctrl;
 }
