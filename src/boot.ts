@@ -22,7 +22,7 @@ import { NARROWEST_ASPECT } from "./config/screen";
 import { createPixiBinding, holdOriginLock, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
 import { installResources } from "./resources";
-import { buildConfig } from "./scripts/BuildConfig";
+import { buildConfig, type BuildFlags } from "./scripts/BuildConfig";
 import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { answerHostCallbacks } from "./scripts/hostCallbacks";
@@ -55,7 +55,8 @@ export interface BootedGame {
   readonly platform: SimPlatform;
 }
 
-export async function bootGame(container: HTMLElement): Promise<BootedGame> {
+/** `flags`: build flags a test page sets (a paid-acquisition build) over the build's own. */
+export async function bootGame(container: HTMLElement, flags: Partial<BuildFlags> = {}): Promise<BootedGame> {
   // A second window of the game reads the save but never writes it: the last writer would win.
   const store = new GatedStore(new PrefixedStore(window.localStorage, STORE_PREFIX));
   store.closed = !(await holdOriginLock(STORE_PREFIX));
@@ -72,7 +73,7 @@ export async function bootGame(container: HTMLElement): Promise<BootedGame> {
 
   const { profile, problems } = startupProfile(window.location.search, navigator.language);
   for (const p of problems) log.warn(`[boot] ${p}; the default is kept`);
-  const config = { ...buildConfig, channel: profile.channel, subChannel: profile.subChannel };
+  const config = { ...buildConfig, ...flags, channel: profile.channel, subChannel: profile.subChannel };
   resetGameManager(config);
   watchSaveNotices();
   if (store.closed) noticeOtherWindow();

@@ -6,7 +6,7 @@ import { AdsManager, visibleAspect } from "./ads/AdsManager";
 import type { AdsDeps } from "./ads/adsDeps";
 import { customAdHubOps } from "./ads/customAdHub";
 import { sceneAdHookOp } from "./ads/sceneAdHook";
-import { director, log } from "./engine";
+import { director } from "./engine";
 import { eventRoutingOps, type AnalyticsSinks } from "./analytics/eventRouting";
 import { iosDailyCounterOps } from "./analytics/iosDailyCounters";
 import { playTimeOps } from "./analytics/playTime";
@@ -39,8 +39,7 @@ export function adsDeps(): AdsDeps {
     bridge: hostBridge,
     ids: platformSettings.ads,
     loop: { pause: () => director.pause(), resume: () => director.resume() },
-    // STAND-IN until the attribution upload lands.
-    uploadBehaviour: () => log.warn("[ads] the attribution upload is not built yet"),
+    uploadBehaviour: () => GameManager.eventDataHandle?.uploadHandle(2),
     visibleAspect,
   };
 }

@@ -241,7 +241,8 @@ export class AdsManager extends AdsManagerFields implements AdsManagerContract, 
     if (!hub.isNeedUploadData || hub.isNeedBehavior !== 1) return;
     const count = (readStoredInt(VIDEO_NUM_KEY) ?? 0) + 1;
     StorageModule.setData(VIDEO_NUM_KEY, count);
-    if (count === hub.actionVideoNum) this.deps.uploadBehaviour();
+    // From the threshold on, every further video tries again until the report is confirmed.
+    if (count >= hub.actionVideoNum) this.deps.uploadBehaviour();
   }
 
   /** A failure: the request is dropped and the player told. */

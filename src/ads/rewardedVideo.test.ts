@@ -242,7 +242,8 @@ describe("what is paid, and only once", () => {
       await run.h.advance(5);
     }
     expect(readStoredText(VIDEO_NUM_KEY)).toBe(stored === null ? null : String(stored));
-    expect(logs.messages("warn")).toEqual(stored ? ["[ads] the attribution upload is not built yet"] : []);
+    // No uploader registered: nothing is sent.
+    expect(logs.messages("warn")).toEqual([]);
   });
 });
 

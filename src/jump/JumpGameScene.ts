@@ -24,6 +24,8 @@ import { plainSceneHandlers } from "../scripts/SceneController";
 import { GameManager, type SceneController } from "../scripts/GameManager";
 import { type SpecialGift, SpecialGiftKey } from "../home/contracts";
 import { JumpLanding } from "./jumpLanding";
+import { registerCoinAddButton } from "../online/coinBarSeam";
+import { SceneName } from "../scripts/hub/scene";
 import { JumpRecorder } from "./jumpRecorder";
 import { MOVE_SECONDS, JumpRows } from "./jumpRows";
 import { BG_RANGES, defaultRng, ENDLESS, levelFloor, parseLevel, type Rng } from "./jumpRules";
@@ -88,8 +90,16 @@ export class JumpGameScene extends Component implements SceneController {
   pendingCollapse: TimerHandle | null = null;
   specialGift: SpecialGift | null = null;
 
+  /** Takes back this scene's coin-bar button finder. */
+  private dropCoinAdd: (() => void) | null = null;
+
   onLoad(): void {
     this.frame.load();
+    // The online timer reveals the add button beside the coin label when it ends here.
+    this.dropCoinAdd = registerCoinAddButton(
+      SceneName.JumpGameScene,
+      () => this.coinLabel?.parent?.getChildByName("btn_Add") ?? null,
+    );
     Object.assign(this, {
       layerNum: 0,
       levelCoinNum: 0,
@@ -119,6 +129,7 @@ export class JumpGameScene extends Component implements SceneController {
   }
 
   onDestroy(): void {
+    this.dropCoinAdd?.();
     this.frame.destroy();
     GameManager.adsManager?.HideAllCustomAd();
   }

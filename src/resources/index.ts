@@ -13,6 +13,8 @@ export const resourceEntries: Record<string, AssetEntry> = {
   "json/levelMap": { kind: "json", data: async () => (await import("./json/levelMap.json")).default },
   "json/sims": { kind: "json", data: async () => (await import("./json/sims.json")).default },
   "json/run": { kind: "json", data: async () => (await import("./json/run.json")).default },
+  "push/outsea/PushMsgIOS": { kind: "json", data: async () => (await import("./push/outsea/PushMsgIOS.json")).default },
+  "push/outsea/PushMsgNew": { kind: "json", data: async () => (await import("./push/outsea/PushMsgNew.json")).default },
 };
 
 // The match-and-clear pieces, obstacles and goal icons, loaded as the folder "eliminateTarget".

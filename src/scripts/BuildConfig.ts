@@ -41,6 +41,8 @@ export interface BuildSettings {
   /** Bases of remote files: the game's folder on the domestic and the overseas bucket. */
   readonly domesticServer: string;
   readonly overseasServer: string;
+  /** HTTPS origin of the install attribution service. */
+  readonly attributionServer: string;
 }
 
 export interface BuildConfig extends BuildFlags, BuildSettings {
@@ -76,6 +78,7 @@ export const defaultBuildConfig: BuildConfig = Object.freeze({
   musicPath: gameSettings.musicPath,
   domesticServer: new URL(servers.gameFolder, servers.domesticBucket).href,
   overseasServer: new URL(servers.gameFolder, servers.overseasBucket).href,
+  attributionServer: servers.attributionBase,
 });
 
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;

@@ -10,7 +10,10 @@ import { runningSceneHostMethod } from "./HostComponent";
 /** A host toast is plain text of at most this many characters. */
 export const HOST_TOAST_MAX = 200;
 
-type CallbackHub = Pick<GameManagerHub, "adsManager" | "remindPanelCtrl" | "channel" | "isHasAd" | "showVideoNum_ios">;
+type CallbackHub = Pick<
+  GameManagerHub,
+  "adsManager" | "remindPanelCtrl" | "channel" | "isHasAd" | "showVideoNum_ios" | "honorLoginJs"
+>;
 
 const onNativeHost = (services: HostServices | null): services is HostServices =>
   services?.android != null || services?.ios != null;
@@ -57,7 +60,7 @@ export function installHostCallbacks(services: HostServices | null, hub: Callbac
   on.register("ActiveCallBack", () => confirm("isHasActive"));
   on.register("ActionCallBack", () => confirm("isTriggerBehavior"));
   for (const name of ["loginFailTipsPanel_honor", "reLoginSuc_honor", "antiAddiction_honor"] as const)
-    on.register(name, () => honorStandIn(name));
+    on.register(name, () => hub.honorLoginJs?.[name]());
 }
 
 /** Whatever the host sends becomes a short plain text. */
@@ -69,12 +72,4 @@ export function hostToastText(text: unknown): string {
 function confirm(key: string): void {
   StorageModule.setData(key, 1);
   log.info(`[host] the host confirmed ${key}`);
-}
-
-const told = new Set<string>();
-// STAND-IN until the honor login overlay lands.
-function honorStandIn(name: string): void {
-  if (told.has(name)) return;
-  told.add(name);
-  log.warn(`[host] ${name}: the honor login overlay is not built yet`);
 }

@@ -1,9 +1,10 @@
 // Objects the title and start scenes create that other areas of the game bring (the ad manager,
-// the cross-promotion controller). Until their owners land, minimal stand-ins take their place.
+// the cross-promotion controller). The ad manager's stand-in serves until its owner lands.
 import { StandInAdsManager } from "../ads/StandInAdsManager";
 import { log } from "../engine";
 import { readBuildEnv } from "../platform-sim";
-import { type AdsManager, GameManager, type PushControl } from "./GameManager";
+import { PushControl } from "../push/PushControl";
+import { type AdsManager, GameManager, type PushControl as PushControlSlot } from "./GameManager";
 import { host, isDesktop } from "./host";
 
 const told = new Set<string>();
@@ -19,16 +20,10 @@ function standInAdsManager(): AdsManager {
   return new StandInAdsManager({ hub: GameManager, isDesktop, devBuild: readBuildEnv()["DEV"] === true });
 }
 
-// STAND-IN until the cross-promotion controller lands: shows no button.
-function standInPushControl(): PushControl {
-  standIn("the cross-promotion controller");
-  return { Init: () => undefined, ShowMainMenu: () => undefined, HideMainMenu: () => undefined };
-}
-
 /** How the scenes make these objects; their owners (and tests) put their own makers here. */
-export const makers: { adsManager: () => AdsManager; pushControl: () => PushControl } = {
+export const makers: { adsManager: () => AdsManager; pushControl: () => PushControlSlot } = {
   adsManager: standInAdsManager,
-  pushControl: standInPushControl,
+  pushControl: () => new PushControl(),
 };
 
 /** A native Android host, or the channel SDK's Android app. */

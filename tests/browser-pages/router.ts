@@ -72,7 +72,9 @@ function standInScene(name: string): Scene {
   return scene;
 }
 
-const game = await bootGame(document.getElementById("game")!);
+// "?toufang=1": a paid-acquisition build.
+const paid = new URLSearchParams(window.location.search).get("toufang") === "1";
+const game = await bootGame(document.getElementById("game")!, paid ? { isTouFang: true } : {});
 for (const t of Object.values(SCENE_TARGETS)) {
   if (t.bundle === "bundle1" || t.bundle === "main" || assetManager.knowsBundle(t.bundle)) continue;
   const manifest = {

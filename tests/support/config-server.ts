@@ -1,6 +1,7 @@
 // A static configuration server on loopback for the tests and the dev page: it serves the files under
 // tests/fixtures/remote-config/ below the game's folder, as the buckets do ("/Pawmora/apk/config-mi.json").
-// A path can be made to answer with another fixture, a given status and body, or never.
+// A path can be made to answer with another fixture, a given status and body, or never. It also
+// stands in for the attribution service ("/release/userdata/pawmora?oaid=…") and the push files.
 //
 // Dev page: `npx tsx tests/support/config-server.ts 8123`, then
 // `VITE_CONFIG_SERVER=http://127.0.0.1:8123/ npm start`.
@@ -14,6 +15,7 @@ import { markNeverSettling } from "../../src/engine/platform";
 
 export const FIXTURE_ROOT = fileURLToPath(new URL("../fixtures/remote-config/", import.meta.url));
 const GAME_FOLDER = "/Pawmora/";
+const ATTRIBUTION_PATH = "/release/userdata/pawmora";
 
 /** Holds the request open until the server closes. */
 export const NEVER = "never" as const;
@@ -28,6 +30,10 @@ export interface ConfigServer {
   readonly requests: string[];
   /** Answers `file` (below the game folder) with the route instead of its own fixture. */
   serve(file: string, route: Route): void;
+  /** Query strings the attribution service was asked with, in order ("oaid=abc"). */
+  readonly attributionQueries: string[];
+  /** The attribution service's next answers, in order; when none is queued it records the behaviour. */
+  answerAttribution(...routes: Route[]): void;
   /** Forgets the routes and the requests (the default never-answering path stays). */
   reset(): void;
   /** The engine's fetch client, told which requests will never settle so the virtual clock runs on. */
@@ -58,6 +64,8 @@ export interface ConfigServerOptions {
 export async function startConfigServer(options: ConfigServerOptions = {}): Promise<ConfigServer> {
   const routes = new Map<string, Route>();
   const requests: string[] = [];
+  const attributionQueries: string[] = [];
+  const attributionAnswers: Route[] = [];
   const defaults = (): void => void routes.set(NEVER_ANSWERING_FILE, NEVER);
   defaults();
 
@@ -82,7 +90,14 @@ export async function startConfigServer(options: ConfigServerOptions = {}): Prom
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== "GET") return send(res, 405, "");
-    const file = fileOf(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    if (url.pathname === ATTRIBUTION_PATH) {
+      attributionQueries.push(url.search.slice(1));
+      const answer = attributionAnswers.shift() ?? { status: 200, body: '{"state":200,"msg":"ok"}' };
+      if (answer === NEVER) return;
+      return typeof answer === "string" ? send(res, 404, "") : send(res, answer.status, answer.body);
+    }
+    const file = fileOf(url.pathname);
     if (file === null) return send(res, 404, "");
     requests.push(file);
     const route = routes.get(file) ?? file;
@@ -104,10 +119,14 @@ export async function startConfigServer(options: ConfigServerOptions = {}): Prom
   return {
     base,
     requests,
+    attributionQueries,
     serve: (file, route) => void routes.set(file, route),
+    answerAttribution: (...answers) => void attributionAnswers.push(...answers),
     reset() {
       routes.clear();
       requests.length = 0;
+      attributionQueries.length = 0;
+      attributionAnswers.length = 0;
       defaults();
     },
     httpClient: () => ({

@@ -14,6 +14,7 @@ import {
 import { button, child, fill, frameOf, picture, pin, text } from "../main/nodes";
 import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { MainMenu } from "../../scripts/MainMenu";
+import { buildHuaweiLoginButton } from "../../login/buildLoginViews";
 import { buildNativeViews } from "../../scripts/native/nativeViews";
 import { buildPrivacyNode, buildRemindNode } from "../../scripts/prefabs";
 import {
@@ -121,6 +122,7 @@ export function buildMainMenuScene(m: BundleManifest): Scene {
   const huawei = child(canvas, "huaweiLoginInterface");
   huawei.active = false;
   text(huawei, "text", HUAWEI_LOGIN_TEXT, 0, -420, { size: 36 });
+  buildHuaweiLoginButton(huawei);
 
   const opinion = child(canvas, "opinionPanel");
   opinion.active = false;

@@ -2,6 +2,7 @@
 // notices, and the retry dialog above it) and the honor login overlay's root node.
 import { Button, Label, Scene, Widget, type Node } from "../../engine";
 import { Loading } from "../../scripts/Loading";
+import { buildHonorLoginViews } from "../../login/buildLoginViews";
 import { LoadRetryDialog } from "../../scripts/LoadRetryDialog";
 import { buildCurtainNode, uiFrame } from "../../scripts/prefabs";
 import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
@@ -54,6 +55,7 @@ export function buildLoadingScene(): Scene {
   loading.retryDialog = retryDialog(curtain);
 
   const honor = makeNode("honorLoginNode", scene, 960, 540);
+  buildHonorLoginViews(honor);
   honor.active = false;
   return scene;
 }

@@ -18,6 +18,8 @@ import {
 import { FLOORS, HOUSE_HEIGHT } from "../../ui-art/house-layout";
 import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { GameScene } from "../GameScene";
+import { TimerCtrl } from "../../online/TimerCtrl";
+import { EventDataHandle } from "../../online/EventDataHandle";
 import {
   HOUSE_GROUPS_MAP,
   MAP_CAMERA_GROUPS,
@@ -133,6 +135,8 @@ function hud(canvas: Node, scene: GameScene, W: number): void {
   scene.coinLabel = coinLabel.node;
   const add = uiPic(coins, "btn_Add", "buttons/plus", 150, 0, 0x3fb8af);
   add.addComponent(Button).addClickHandler(() => scene.SpecialgiftPanelShow());
+  // The online timer's count, written while it runs; below the bar, clear of a top banner.
+  label(coins, "time", "", 0, -115, 34).node.color = { r: 0x6b, g: 0x4e, b: 0x3d };
 
   const left = node(canvas, "leftHolder", -W / 2 + 100, 0, 200, 1080);
   pin(left, { left: 20 });
@@ -227,7 +231,9 @@ export function buildHouseScene(): Scene {
   touchLayer(canvas);
 
   scene.addChild(buildTutorialNode());
-  node(scene, "EventDataHandle").active = false;
-  node(scene, "TimerCtrl");
+  const upload = node(scene, "EventDataHandle");
+  upload.addComponent(EventDataHandle);
+  upload.active = false;
+  node(scene, "TimerCtrl").addComponent(TimerCtrl);
   return scene;
 }

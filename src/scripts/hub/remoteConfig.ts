@@ -268,6 +268,11 @@ export function useConfigServer(base: string | null): boolean {
   return true;
 }
 
+/** The allowed loopback server's origin + "/" standing in for the remote services, or null. */
+export function loopbackServer(): string | null {
+  return loopback;
+}
+
 if (gameSettings.configServer.loopbackBase !== "") useConfigServer(gameSettings.configServer.loopbackBase);
 
 const gameFolderOn = (origin: string): string => new URL(platformSettings.servers.gameFolder, origin).href;

@@ -11,6 +11,17 @@ import { SceneName } from "./scene";
 export const HIDE_RECORD_TIME_KEY = "hideRecordTime";
 export const CLOSE_TIMER_KEY = "closeTimer";
 
+/**
+ * The online count stored at the last hide: null when nothing is stored; a value that is not a
+ * whole number of seconds (a corrupt save) reads as 0 rather than holding the timer open for good.
+ */
+export function readHideRecordTime(): number | null {
+  const text = StorageModule.getData(HIDE_RECORD_TIME_KEY);
+  if (text === null) return null;
+  const n = /^\s*\d{1,9}\s*$/.test(String(text)) ? Number.parseInt(String(text), 10) : 0;
+  return Math.max(0, n);
+}
+
 export interface SceneEventState {
   /** Title of the wx share card. */
   shareTitle: string;
@@ -47,9 +58,8 @@ export function sceneEventOps(hub: GameManagerHub): SceneEventOps {
       else hub.StopMusic();
     }
     if (onlineTimerBuild() && !timerClosed()) {
-      const text = StorageModule.getData(HIDE_RECORD_TIME_KEY);
-      const stored = text === null ? Number.NaN : Number(text);
-      if (Number.isFinite(stored)) hub.onlineAddTime = stored;
+      const stored = readHideRecordTime();
+      if (stored !== null) hub.onlineAddTime = stored;
       if (timerAtHide !== null) hub.isOpenTimer = timerAtHide;
       timerAtHide = null;
     }

@@ -140,9 +140,14 @@ export interface PushControl {
 /** The attribution uploader and the honor login overlay; their owners add what they offer. */
 export interface EventDataHandle {
   readonly node: Node;
+  /** Sends a report; 2, the behaviour report, is the only kind. */
+  uploadHandle(kind: number): void;
 }
 export interface HonorLogin {
   readonly node: Node;
+  reLoginSuc_honor(): void;
+  loginFailTipsPanel_honor(): void;
+  antiAddiction_honor(): void;
 }
 
 export interface RegistrationSlots {
