@@ -19,6 +19,7 @@ const SIMS_START = "Canvas/topPanel/simsStartPanel";
 const MATCH_START = "Canvas/middlePanel/startPanel";
 
 async function tapNode(page: Page, path: string): Promise<void> {
+  await closeAds(page);
   const r = await page.evaluate((p) => window.routerPage.rect(p), path);
   expect(r, path).not.toBeNull();
   await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
@@ -74,9 +75,9 @@ const miniGame = (button: string, scene: string) => async (page: Page) => {
   await page.waitForTimeout(1_000);
 };
 
-/** The channel's interstitials show over the game: the player closes each one. */
+/** The channel's interstitials and custom-ad slots show over the game: the player closes each one. */
 async function closeAds(page: Page): Promise<void> {
-  const close = page.getByRole("button", { name: "Close" });
+  const close = page.getByRole("button", { name: /^(Close|×)$/ });
   for (let i = 0; i < 12; i++) {
     const open = await close.filter({ visible: true }).count();
     if (open === 0) return;
