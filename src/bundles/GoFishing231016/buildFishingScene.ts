@@ -20,7 +20,8 @@ import { fishCollider } from "../../GoFishing231016/fishingSpawn";
 import { GoFishing } from "../../GoFishing231016/GoFishing";
 import { addCatchBox, HookCtrl } from "../../GoFishing231016/HookCtrl";
 import { SHARK_KIND } from "../../GoFishing231016/fishKinds";
-import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { dimmedPanel } from "../../minigames/frame/panelKit";
 import {
   drawBasket,
   drawFish,
@@ -246,16 +247,6 @@ function buildUi(game: GoFishing, canvas: Node, W: number, H: number): void {
 }
 
 /** A panel over the dimmed screen: "splash" takes the touches, "bottom" holds the content. */
-function panel(parent: Node, name: string, w: number, h: number, title: string): Node {
-  const p = makeNode(name, parent, 0, 0, 1920, 1080);
-  backdrop(p, "splash");
-  const box = makeNode("bottom", p, 0, 0, w, h);
-  picture(box, "panels/panel_medium", PALETTE.cream, 48);
-  label(box, "title", title, 0, h / 2 - 70, { size: 56, bold: true, translate: false });
-  p.active = false;
-  return p;
-}
-
 function textButton(
   parent: Node,
   name: string,
@@ -285,7 +276,7 @@ function backAndAgain(game: GoFishing, parent: Node, y: number): void {
 
 function buildPanels(game: GoFishing, canvas: Node): void {
   const holder = makeNode("panelNode", canvas, 0, 0);
-  const revive = panel(holder, "revivePanel", 900, 680, "继续钓鱼");
+  const revive = dimmedPanel(holder, "revivePanel", 900, 680, "继续钓鱼");
   const rb = revive.getChildByName("bottom")!;
   panelCat(rb, 0, -190);
   const again = textButton(rb, "btnRevive", 0, -250, "复活", () => game.btnRevive());
@@ -298,7 +289,7 @@ function buildPanels(game: GoFishing, canvas: Node): void {
   const close = button(rb, "btnCloseRevive", "buttons/close", PALETTE.peach, 410, 300, 96, 104);
   close.getComponent(Button)?.addClickHandler(() => game.btnCloseRevive());
 
-  const fail = panel(holder, "failPanel", 900, 700, "钓鱼结束");
+  const fail = dimmedPanel(holder, "failPanel", 900, 700, "钓鱼结束");
   const fb = fail.getChildByName("bottom")!;
   panelCat(fb, -250, -190);
   const score = makeNode("score", fb, 150, 90, 300, 80);
@@ -313,7 +304,7 @@ function buildPanels(game: GoFishing, canvas: Node): void {
   label(coins, "Label", "0", 60, 0, { size: 56, bold: true, translate: false });
   backAndAgain(game, fb, -240);
 
-  const settle = panel(holder, "settlementPanel", 1000, 760, "收获");
+  const settle = dimmedPanel(holder, "settlementPanel", 1000, 760, "收获");
   const sb = settle.getChildByName("bottom")!;
   const catch_ = makeNode("holder", sb, 0, 40, 700, 320);
   catch_.addComponent(Graphics).roundRect(-350, -160, 700, 320, 40).fill(0xbfe9fb);
@@ -329,7 +320,7 @@ function buildPanels(game: GoFishing, canvas: Node): void {
   const buttons = makeNode("buttonHolder", sb, 0, 0);
   backAndAgain(game, buttons, -270);
 
-  const pause = panel(holder, "pausePanel", 900, 700, "暂停");
+  const pause = dimmedPanel(holder, "pausePanel", 900, 700, "暂停");
   const pb = pause.getChildByName("bottom")!;
   const list = makeNode("panel", pb, 0, 40);
   for (const [name, caption, y, click] of [

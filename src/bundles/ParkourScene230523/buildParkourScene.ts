@@ -27,7 +27,8 @@ import { parkourPlayer } from "../../ParkourScene230523/parkourPlayer";
 import { parkourPropLayer } from "../../ParkourScene230523/parkourPropLayer";
 import { ParkourScene } from "../../ParkourScene230523/ParkourScene";
 import { Group, LANE_LEVEL_INSET, LANE_Y, SEA_TILES, Tag, CLOUD_TILE } from "../../ParkourScene230523/runnerTypes";
-import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { dimmedPanel } from "../../minigames/frame/panelKit";
 import {
   bob,
   boom,
@@ -448,16 +449,6 @@ function buildGuide(game: ParkourScene, canvas: Node, W: number, H: number): voi
   game.guideNode = guide;
 }
 
-function panel(parent: Node, name: string, w: number, h: number, title: string): Node {
-  const p = makeNode(name, parent, 0, 0, 1920, 1080);
-  backdrop(p, "splash");
-  const box = makeNode("bottom", p, 0, 0, w, h);
-  picture(box, "panels/panel_medium", PALETTE.cream, 48);
-  label(box, "title", title, 0, h / 2 - 70, { size: 56, bold: true, translate: false });
-  p.active = false;
-  return p;
-}
-
 function textButton(
   parent: Node,
   name: string,
@@ -486,7 +477,7 @@ function buildPanels(game: ParkourScene, canvas: Node): void {
   const holder = makeNode("PanelNode", canvas, 0, 0);
   game.PanelNode = holder;
 
-  const suc = panel(holder, "sucPanel", 900, 700, "恭喜过关");
+  const suc = dimmedPanel(holder, "sucPanel", 900, 700, "恭喜过关");
   const sb = suc.getChildByName("bottom")!;
   const reward = makeNode("rewardBottom", sb, 0, 40, 600, 260);
   reward.addComponent(Graphics).roundRect(-300, -130, 600, 260, 40).fill(0xbfe9fb);
@@ -501,7 +492,7 @@ function buildPanels(game: ParkourScene, canvas: Node): void {
   const double = textButton(sb, "btnDouble", 180, -240, "双倍领取", () => game.btn_sucPanel_reward("btnDouble"));
   videoMark(double, -120);
 
-  const fail = panel(holder, "failPanel", 900, 700, "挑战失败");
+  const fail = dimmedPanel(holder, "failPanel", 900, 700, "挑战失败");
   const fb = fail.getChildByName("bottom")!;
   const cat = makeNode("sad", fb, 0, 40, 300, 200);
   cat.addComponent(Graphics).ellipse(0, 0, 140, 90).fill(0xbfe9fb);
@@ -510,7 +501,7 @@ function buildPanels(game: ParkourScene, canvas: Node): void {
   const revive = textButton(fb, "btnRevive", 180, -240, "复活", () => game.btn_failPanel_revive());
   videoMark(revive, -110);
 
-  const pause = panel(holder, "pausePanel", 900, 760, "暂停");
+  const pause = dimmedPanel(holder, "pausePanel", 900, 760, "暂停");
   const pb = pause.getChildByName("bottom")!;
   const list = makeNode("panel", pb, 0, 40);
   label(list, "nowCaption", "当前里程", -250, 200, { size: 44, translate: false });

@@ -25,7 +25,8 @@ import { puzzleLoadCard } from "../../PuzzleScene/puzzleLoadCard";
 import { PLAIN_CLAIM } from "../../PuzzleScene/puzzleEnd";
 import { PuzzleScene } from "../../PuzzleScene/PuzzleScene";
 import { TURN_CLIP, TURN_SECONDS } from "../../PuzzleScene/puzzleTypes";
-import { backdrop, button, INK, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { button, INK, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { dimmedPanel } from "../../minigames/frame/panelKit";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import sizes from "./images.sizes.json";
 import puzzleLevel from "./puzzleLevel.json";
@@ -284,16 +285,6 @@ function buildAnimations(game: PuzzleScene, canvas: Node): void {
   game.hardUpNode = hard;
 }
 
-function panel(parent: Node, name: string, w: number, h: number, title: string): Node {
-  const p = makeNode(name, parent, 0, 0, 1920, 1080);
-  backdrop(p, "splash");
-  const box = makeNode("bottom", p, 0, 0, w, h);
-  picture(box, "panels/panel_medium", PALETTE.cream, 48);
-  label(box, "title", title, 0, h / 2 - 70, { size: 56, bold: true, translate: false });
-  p.active = false;
-  return p;
-}
-
 function textButton(
   parent: Node,
   name: string,
@@ -321,7 +312,7 @@ function valueRow(parent: Node, name: string, caption: string, y: number, transl
 
 function buildPanels(game: PuzzleScene, canvas: Node): void {
   const holderNode = makeNode("panelNode", canvas, 0, 0);
-  const pause = panel(holderNode, "pausePanel", 900, 700, "暂停");
+  const pause = dimmedPanel(holderNode, "pausePanel", 900, 700, "暂停");
   const pb = pause.getChildByName("bottom")!;
   const list = makeNode("panel", pb, 0, 40);
   for (const [name, caption, y, click] of [
@@ -352,7 +343,7 @@ function buildPanels(game: PuzzleScene, canvas: Node): void {
     .getComponent(Button)
     ?.addClickHandler(() => game.btnBack());
 
-  const revive = panel(holderNode, "revivePanel", 1000, 760, "时间到");
+  const revive = dimmedPanel(holderNode, "revivePanel", 1000, 760, "时间到");
   const rb = revive.getChildByName("bottom")!;
   const stats = makeNode("panel", rb, 160, 90);
   valueRow(stats, "score", "分数", 100);
@@ -372,7 +363,7 @@ function buildPanels(game: PuzzleScene, canvas: Node): void {
   const close = button(rb, "btnClose", "buttons/close", PALETTE.peach, 460, 340, 96, 104);
   close.getComponent(Button)?.addClickHandler(() => game.btnCloseRevivePanel());
 
-  const suc = panel(holderNode, "successPanel", 1000, 720, "获得奖励");
+  const suc = dimmedPanel(holderNode, "successPanel", 1000, 720, "获得奖励");
   const sb = suc.getChildByName("bottom")!;
   const reward = makeNode("rewardBottom", sb, 0, 60, 420, 180);
   picture(reward, "panels/inset", 0xf6e2c6, 32);

@@ -25,6 +25,7 @@ import { AudioManager } from "../../scripts/AudioManager";
 import { click, jump } from "../../assets-shared/audio";
 import { clipOf } from "../../assets-shared/audio/clip";
 import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { captionButton } from "../../minigames/frame/panelKit";
 import {
   drawArrow,
   drawCloudPiece,
@@ -278,12 +279,6 @@ function buildJumpButtons(game: JumpGameScene, canvas: Node, W: number, H: numbe
   game.btnPlayer = holder;
 }
 
-function textButton(parent: Node, name: string, x: number, y: number, caption: string, color: number): Button {
-  const b = button(parent, name, null, color, x, y, 300, 110);
-  label(b, "label", caption, 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
-  return b.getComponent(Button)!;
-}
-
 function panelBox(parent: Node, name: string, w: number, h: number): Node {
   const p = makeNode(name, parent, 0, 0, 1920, 1080);
   backdrop(p, "splash");
@@ -311,9 +306,9 @@ function buildPanels(game: JumpGameScene, canvas: Node): void {
   const coins = makeNode("coinNum", end, 170, -60, 360, 80);
   drawGem(makeNode("icon", coins, -70, 0, 60, 60));
   label(coins, "Label", "0", 90, 0, { size: 52, bold: true, translate: false });
-  textButton(end, "backBtn", -170, -250, "返回", PALETTE.peach).addClickHandler((e) => game.backBtn(e, "1"));
-  textButton(end, "rePlayBtn", 170, -250, "再来一次", PALETTE.teal).addClickHandler((e) => game.rePlayBtn(e));
-  textButton(end, "videoBtn", 170, -250, "50钻石", PALETTE.teal).addClickHandler(() => game.addCoinBtn());
+  captionButton(end, "backBtn", -170, -250, "返回", PALETTE.peach).addClickHandler((e) => game.backBtn(e, "1"));
+  captionButton(end, "rePlayBtn", 170, -250, "再来一次", PALETTE.teal).addClickHandler((e) => game.rePlayBtn(e));
+  captionButton(end, "videoBtn", 170, -250, "50钻石", PALETTE.teal).addClickHandler(() => game.addCoinBtn());
   const close = button(end, "btnClose", null, PALETTE.peach, -170, -250, 300, 110);
   label(close, "label", "回家", 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
   close.getComponent(Button)?.addClickHandler((e) => game.backBtn(e, "1"));
@@ -323,7 +318,7 @@ function buildPanels(game: JumpGameScene, canvas: Node): void {
   const rc = makeNode("player", revive, 0, -120);
   rc.setScale(0.8, 0.8);
   rc.addComponent(SkeletonComponent);
-  textButton(revive, "btnRevive", 0, -200, "复活", PALETTE.teal).addClickHandler((e) => game.failWatchAdBtn(e, "1"));
+  captionButton(revive, "btnRevive", 0, -200, "复活", PALETTE.teal).addClickHandler((e) => game.failWatchAdBtn(e, "1"));
   const x = button(revive, "btnCloseRevive", "buttons/close", PALETTE.peach, 380, 250, 96, 104);
   x.getComponent(Button)?.addClickHandler((e) => game.failWatchAdBtn(e, "0"));
   game.popupNode = popup;

@@ -6,7 +6,8 @@ import { click } from "../../assets-shared/audio";
 import { clipOf } from "../../assets-shared/audio/clip";
 import { ApkCallBack } from "../../scripts/ApkCallBack";
 import { AudioManager } from "../../scripts/AudioManager";
-import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { captionButton, dimmedPanel } from "../../minigames/frame/panelKit";
 import { Search } from "../../search/Search";
 import { SearchItem } from "../../search/SearchItem";
 import { VectorControl } from "../../search/VectorControl";
@@ -121,34 +122,18 @@ function buildRight(game: Search, canvas: Node, W: number, H: number): void {
   game.propTime.x = 110;
 }
 
-function panel(parent: Node, name: string, w: number, h: number, title: string): Node {
-  const p = makeNode(name, parent, 0, 0, 1920, 1080);
-  backdrop(p, "splash");
-  const box = makeNode("bottom", p, 0, 0, w, h);
-  picture(box, "panels/panel_medium", PALETTE.cream, 48);
-  label(box, "title", title, 0, h / 2 - 70, { size: 56, bold: true, translate: false });
-  p.active = false;
-  return p;
-}
-
-function textButton(parent: Node, name: string, x: number, y: number, caption: string, color: number): Button {
-  const b = button(parent, name, null, color, x, y, 300, 110);
-  label(b, "label", caption, 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
-  return b.getComponent(Button)!;
-}
-
 function backAndAgain(game: Search, parent: Node, y: number): void {
-  textButton(parent, "back", -180, y, "返回", PALETTE.peach).addClickHandler(() => game.btnBack());
-  textButton(parent, "again", 180, y, "再来一次", PALETTE.teal).addClickHandler(() => game.btnRetry());
+  captionButton(parent, "back", -180, y, "返回", PALETTE.peach).addClickHandler(() => game.btnBack());
+  captionButton(parent, "again", 180, y, "再来一次", PALETTE.teal).addClickHandler(() => game.btnRetry());
 }
 
 function buildPanels(game: Search, canvas: Node): void {
   const holder = makeNode("panels", canvas);
-  const start = panel(holder, "startGamePanel", 700, 460, "准备");
+  const start = dimmedPanel(holder, "startGamePanel", 700, 460, "准备");
   label(start.getChildByName("bottom")!, "count", "3", 0, -40, { size: 160, bold: true, translate: false });
   game.startGamePanelNode = start;
 
-  const pause = panel(holder, "pausePanel", 900, 700, "暂停");
+  const pause = dimmedPanel(holder, "pausePanel", 900, 700, "暂停");
   const pb = pause.getChildByName("bottom")!;
   const list = makeNode("panel", pb, 0, 40);
   for (const [name, caption, y, click] of [
@@ -163,17 +148,17 @@ function buildPanels(game: Search, canvas: Node): void {
       b.getComponent(Button)?.addClickHandler(click);
     }
   }
-  textButton(pb, "btnContinue", 180, -240, "继续", PALETTE.teal).addClickHandler(() => game.btnClosePausePanel());
-  textButton(pb, "back", -180, -240, "返回", PALETTE.peach).addClickHandler(() => game.btnBack());
+  captionButton(pb, "btnContinue", 180, -240, "继续", PALETTE.teal).addClickHandler(() => game.btnClosePausePanel());
+  captionButton(pb, "back", -180, -240, "返回", PALETTE.peach).addClickHandler(() => game.btnBack());
   game.pausePanelNode = pause;
 
-  const fail = panel(holder, "failPanel", 1000, 700, "时间到");
+  const fail = dimmedPanel(holder, "failPanel", 1000, 700, "时间到");
   const fb = fail.getChildByName("bottom")!;
   const cat = makeNode("cat", fb, 0, -180);
   cat.setScale(0.9, 0.9);
   cat.addComponent(SkeletonComponent);
   const revive = makeNode("reviveHolder", fb);
-  textButton(revive, "btnRevive", 0, -260, "复活 +10S", PALETTE.teal).addClickHandler(() => game.btnRevive());
+  captionButton(revive, "btnRevive", 0, -260, "复活 +10S", PALETTE.teal).addClickHandler(() => game.btnRevive());
   const x = button(revive, "btnClose", "buttons/close", PALETTE.peach, 460, 300, 96, 104);
   x.getComponent(Button)?.addClickHandler(() => game.btnCloseRevivePanel());
   const failed = makeNode("failHolder", fb);
@@ -188,7 +173,7 @@ function buildPanels(game: Search, canvas: Node): void {
   backAndAgain(game, failed, -250);
   game.failPanelNode = fail;
 
-  const suc = panel(holder, "sucPanel", 900, 640, "全部找到了");
+  const suc = dimmedPanel(holder, "sucPanel", 900, 640, "全部找到了");
   const sb = suc.getChildByName("bottom")!;
   const reward = makeNode("rewardBottom", sb, 0, 40, 400, 200);
   const diamond = makeNode("diamond", reward, 0, 0, 200, 200);
@@ -198,7 +183,7 @@ function buildPanels(game: Search, canvas: Node): void {
     .fill(0x6fd6ff)
     .stroke(PALETTE.brown, 1, 6);
   label(diamond, "Label", "0", 150, 0, { size: 64, bold: true, translate: false });
-  textButton(sb, "btnGet", -180, -220, "领取", PALETTE.peach).addClickHandler(() => game.btnGetReward("1"));
-  textButton(sb, "btnDouble", 180, -220, "双倍领取", PALETTE.teal).addClickHandler(() => game.btnGetReward("0"));
+  captionButton(sb, "btnGet", -180, -220, "领取", PALETTE.peach).addClickHandler(() => game.btnGetReward("1"));
+  captionButton(sb, "btnDouble", 180, -220, "双倍领取", PALETTE.teal).addClickHandler(() => game.btnGetReward("0"));
   game.sucPanelNode = suc;
 }

@@ -1,0 +1,28 @@
+// The pieces the mini-games' panels are built from, so every game's panels look alike.
+import { Button, type Node } from "../../engine";
+import { backdrop, button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+
+/** A hidden panel over the dimmed screen: "splash" takes the touches, "bottom" holds the content under its title. */
+export function dimmedPanel(parent: Node, name: string, w: number, h: number, title: string): Node {
+  const p = makeNode(name, parent, 0, 0, 1920, 1080);
+  backdrop(p, "splash");
+  const box = makeNode("bottom", p, 0, 0, w, h);
+  picture(box, "panels/panel_medium", PALETTE.cream, 48);
+  label(box, "title", title, 0, h / 2 - 70, { size: 56, bold: true, translate: false });
+  p.active = false;
+  return p;
+}
+
+/** A coloured panel button with its caption as given. */
+export function captionButton(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  caption: string,
+  color: number,
+): Button {
+  const b = button(parent, name, null, color, x, y, 300, 110);
+  label(b, "label", caption, 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
+  return b.getComponent(Button)!;
+}
