@@ -14,13 +14,20 @@ function framesOf(root: Node | null | undefined, out: SpriteFrame[]): void {
 }
 
 export function gameHooks(game: BootedGame) {
-  // The default build's host would put an interstitial card over the page at every scene entry
-  // and its banner over the bottom of the game; these pages test the game (the ad pages test the
-  // ads), so no card comes and a click on the banner reaches the game under it.
+  // The hosts put interstitial cards over the page at scene entries and panels, and banners over
+  // the game; these pages test the game (the ad pages test the ads), so the default host's card
+  // does not come and a click on a banner reaches the game under it.
   game.platform.sim.script.always("channelInterReady", false);
   const style = document.createElement("style");
   style.textContent = '[data-sim="ad"] { pointer-events: none !important; }';
   document.head.appendChild(style);
+  // The other hosts' interstitial cards are closed as they come, as a player would (a page whose
+  // test is about a card keeps them with "hostCards=keep").
+  if (new URLSearchParams(window.location.search).get("hostCards") !== "keep") {
+    new MutationObserver(() => {
+      for (const b of document.querySelectorAll<HTMLElement>('[data-sim="card-close"]')) b.click();
+    }).observe(document.body, { childList: true, subtree: true });
+  }
   return {
     sceneName: (): string | null => director.getScene()?.name ?? null,
     curtainUp: (): boolean => GameManager.loading?.node.active === true,

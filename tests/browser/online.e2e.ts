@@ -19,7 +19,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function toTitle(page: Page, query: string, before?: () => Promise<void>): Promise<void> {
-  await page.goto(`/tests/browser-pages/page.html?page=online${query}`);
+  await page.goto(`/tests/browser-pages/page.html?page=online&hostCards=keep${query}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1" && window.onlinePage !== undefined, null, {
     timeout: 30_000,
   });
