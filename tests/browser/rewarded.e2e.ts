@@ -29,8 +29,10 @@ declare global {
 const centre = (r: Box): { x: number; y: number } => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const DAY = 86_400;
 
-/** The house of a fresh player on `query`'s channel, its egg counting down a day. */
+/** The house of a fresh player past the guide on `query`'s channel, its egg counting down a day. */
 async function houseWithHatchingEgg(page: Page, query: string): Promise<void> {
+  // The guide's overlay would let a new player touch nothing but the first egg.
+  await page.addInitScript(() => window.localStorage.setItem("cathouse:step", "8"));
   await page.goto(`/tests/browser-pages/page.html?page=house${query}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1", null, { timeout: 30_000 });
   await page.waitForFunction(

@@ -135,6 +135,8 @@ test.describe("in an English browser", () => {
   test.use({ locale: "en-US" });
 
   test("an apk-google build speaks English without being told, on the title and in the house", async ({ page }) => {
+    // A player past the guide, whose overlay would keep the settings button shut.
+    await page.addInitScript(() => window.localStorage.setItem("cathouse:step", "8"));
     await open(page, "?channel=apk&sub=google");
     await titleScreen(page);
     expect(await page.evaluate(() => window.titlePage.language())).toBe("en");
