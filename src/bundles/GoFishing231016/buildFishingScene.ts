@@ -21,7 +21,7 @@ import { GoFishing } from "../../GoFishing231016/GoFishing";
 import { addCatchBox, HookCtrl } from "../../GoFishing231016/HookCtrl";
 import { SHARK_KIND } from "../../GoFishing231016/fishKinds";
 import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
-import { dimmedPanel } from "../../minigames/frame/panelKit";
+import { dimmedPanel, onOffButtons } from "../../minigames/frame/panelKit";
 import {
   drawBasket,
   drawFish,
@@ -329,20 +329,7 @@ function buildPanels(game: GoFishing, canvas: Node): void {
   ] as const) {
     label(list, `${name}Caption`, caption, -250, y, { size: 48, translate: false });
     const pair = makeNode(name, list, 100, y);
-    for (const [i, text] of ["开", "关"].entries()) {
-      const b = button(
-        pair,
-        i === 0 ? "on" : "off",
-        null,
-        i === 0 ? PALETTE.teal : PALETTE.peach,
-        -90 + i * 180,
-        0,
-        160,
-        90,
-        text,
-      );
-      b.getComponent(Button)?.addClickHandler(click);
-    }
+    onOffButtons(pair, click);
   }
   textButton(pb, "continue", 180, -240, "继续", () => game.btnContinue());
   textButton(pb, "back", -180, -240, "返回", () => game.btnBack(), PALETTE.peach);

@@ -28,7 +28,7 @@ import { parkourPropLayer } from "../../ParkourScene230523/parkourPropLayer";
 import { ParkourScene } from "../../ParkourScene230523/ParkourScene";
 import { Group, LANE_LEVEL_INSET, LANE_Y, SEA_TILES, Tag, CLOUD_TILE } from "../../ParkourScene230523/runnerTypes";
 import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
-import { dimmedPanel } from "../../minigames/frame/panelKit";
+import { dimmedPanel, onOffButtons } from "../../minigames/frame/panelKit";
 import {
   bob,
   boom,
@@ -514,20 +514,7 @@ function buildPanels(game: ParkourScene, canvas: Node): void {
   ] as const) {
     label(list, `${name}Caption`, caption, -250, y, { size: 44, translate: false });
     const pair = makeNode(name, list, 100, y);
-    for (const [i, text] of ["开", "关"].entries()) {
-      const b = button(
-        pair,
-        i === 0 ? "on" : "off",
-        null,
-        i === 0 ? PALETTE.teal : PALETTE.peach,
-        -90 + i * 180,
-        0,
-        160,
-        90,
-        text,
-      );
-      b.getComponent(Button)?.addClickHandler(click);
-    }
+    onOffButtons(pair, click);
   }
   textButton(pb, "btnContinue", 180, -270, "继续", () => game.btn_pausePanel_close());
   textButton(pb, "btnBack", -180, -270, "返回", () => game.btn_back(), PALETTE.peach);

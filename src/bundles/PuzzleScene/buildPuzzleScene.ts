@@ -26,7 +26,7 @@ import { PLAIN_CLAIM } from "../../PuzzleScene/puzzleEnd";
 import { PuzzleScene } from "../../PuzzleScene/PuzzleScene";
 import { TURN_CLIP, TURN_SECONDS } from "../../PuzzleScene/puzzleTypes";
 import { button, INK, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
-import { dimmedPanel } from "../../minigames/frame/panelKit";
+import { dimmedPanel, onOffButtons } from "../../minigames/frame/panelKit";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import sizes from "./images.sizes.json";
 import puzzleLevel from "./puzzleLevel.json";
@@ -321,20 +321,7 @@ function buildPanels(game: PuzzleScene, canvas: Node): void {
   ] as const) {
     label(list, `${name}Caption`, caption, -250, y, { size: 48 });
     const pair = makeNode(name, list, 100, y);
-    for (const [i, text] of ["开", "关"].entries()) {
-      const b = button(
-        pair,
-        i === 0 ? "on" : "off",
-        null,
-        i === 0 ? PALETTE.teal : PALETTE.peach,
-        -90 + i * 180,
-        0,
-        160,
-        90,
-        text,
-      );
-      b.getComponent(Button)?.addClickHandler(click);
-    }
+    onOffButtons(pair, click);
   }
   textButton(pb, "btnContinue", 180, -240, "继续")
     .getComponent(Button)

@@ -26,3 +26,21 @@ export function captionButton(
   label(b, "label", caption, 0, 4, { size: 44, color: WHITE, bold: true, translate: false });
   return b.getComponent(Button)!;
 }
+
+/** The "on" and "off" buttons of a pause panel's switch (shown by the frame's on/off pair); either click toggles. */
+export function onOffButtons(pair: Node, onClick: () => void): void {
+  for (const [i, text] of ["开", "关"].entries()) {
+    const b = button(
+      pair,
+      i === 0 ? "on" : "off",
+      null,
+      i === 0 ? PALETTE.teal : PALETTE.peach,
+      -90 + i * 180,
+      0,
+      160,
+      90,
+      text,
+    );
+    b.getComponent(Button)?.addClickHandler(onClick);
+  }
+}
