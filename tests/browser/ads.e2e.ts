@@ -29,7 +29,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function toHouse(page: Page, query: string, atTitle?: () => Promise<void>): Promise<void> {
-  await page.goto(`/tests/browser-pages/page.html?page=ads${query}`);
+  // These tests are about the hosts' cards: keep them up.
+  await page.goto(`/tests/browser-pages/page.html?page=ads&hostCards=keep${query}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1" && window.adsPage !== undefined, null, {
     timeout: 30_000,
   });
