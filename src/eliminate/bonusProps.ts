@@ -20,8 +20,8 @@ function shuffled<T>(list: T[], random: () => number): T[] {
   return list;
 }
 
-/** One bonus prop flies in from the corner and takes the cell. */
-function flyIn(p: Prop, c: Cell, code: number, angle: number): void {
+/** One bonus prop flies in from the corner and takes the cell; `landed` once it stands there. */
+function flyIn(p: Prop, c: Cell, code: number, angle: number, landed: () => void): void {
   const s = p.s;
   const n = makeBlock(code, null);
   n.angle = angle;
@@ -33,6 +33,7 @@ function flyIn(p: Prop, c: Cell, code: number, angle: number): void {
     .call(() => {
       n.destroy();
       p.makePropAt(c, code, angle);
+      landed();
     })
     .start();
 }
@@ -50,10 +51,24 @@ export function randProp(p: Prop, k: number): void {
     s.random,
   );
   const chosen = free.slice(0, Math.min(k, free.length));
+  // They go off once the fire time has come and every one has landed: a long frame runs the fire
+  // timer before the flights' tweens end, and a prop not yet standing would never go off.
+  let flying = chosen.length;
+  let due = false;
+  const fire = (): void => {
+    if (due && flying === 0)
+      sucAni(
+        p,
+        chosen.map((c) => c.index),
+      );
+  };
   for (const c of chosen) {
     const code = s.random() < 0.5 ? ROCKET : BOMB;
     const angle = code === ROCKET && s.random() < 0.5 ? 90 : 0;
-    flyIn(p, c, code, angle);
+    flyIn(p, c, code, angle, () => {
+      flying--;
+      fire();
+    });
   }
   let shown = k;
   for (let i = 1; i <= k; i++)
@@ -66,12 +81,10 @@ export function randProp(p: Prop, k: number): void {
     s.gameSuc();
     return;
   }
-  p.later(BONUS_FIRE_AFTER, () =>
-    sucAni(
-      p,
-      chosen.map((c) => c.index),
-    ),
-  );
+  p.later(BONUS_FIRE_AFTER, () => {
+    due = true;
+    fire();
+  });
 }
 
 /** `sucAni`: the bonus props go off together; none of them sets off or hits another. */

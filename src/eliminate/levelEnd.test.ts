@@ -223,6 +223,21 @@ describe("bonus props", () => {
     expect([o.scene.outcome, o.scene.gameSucPanelNode?.active, o.gifts.length]).toEqual(["won", true, 1]);
   });
 
+  it.each([1, 3])("goes off and wins after a frame of %d s that covers the flights", async (seconds) => {
+    const box = String(BOX3);
+    const o = await openBoard([`2 2 2 ${box} ${box}`, `${box} ${box} ${box} ${box} ${box}`], {
+      condition: ["3*1"],
+      refill: [3],
+    });
+    o.scene.goals.lower(3);
+    o.scene.updateTaskNum(3);
+    o.scene.steps = 5;
+    o.scene.startBonus();
+    await o.h.frame(seconds);
+    await settleWithin(o, 20);
+    expect([o.scene.outcome, o.scene.gameSucPanelNode?.active]).toEqual(["won", true]);
+  });
+
   it("opens the success panel at once with no colour piece to turn", async () => {
     const o = await openBoard(["-103 -103", "-103 -3"], { condition: ["-101*9"], refill: [1] });
     o.scene.steps = 4;
