@@ -48,31 +48,35 @@ const house = (): GameScene => {
 const node = (run: Run, path: string): Node => run.g.h.get(path);
 const houseFixture = (run: Run) => ({ ...run.g, house: house() });
 
-/**
- * Play time: frames of 1/30 s; under faults now and then one of several seconds, or a spell in the
- * background. The waits for a scene or a still board use plain frames: a hide while the curtain
- * closes, or a long frame while the board settles, is not played through yet (see the report).
- */
-async function roughPlay(run: Run, seconds: number): Promise<void> {
+/** One frame of 1/30 s; under faults now and then one of several seconds, or a spell in the background. */
+async function roughFrame(run: Run): Promise<void> {
   const { h } = run.g;
-  const end = h.now + seconds * 1000;
-  while (h.now < end) {
-    const roll = run.faults ? run.r() : 1;
-    if (roll < 0.02) {
-      h.hide();
-      h.passWallTime(run.r() * 90);
-      h.show();
-    } else if (roll < 0.06) await h.frame(1 + run.r() * 4);
-    else await h.frame(1 / 30);
-  }
+  const roll = run.faults ? run.r() : 1;
+  if (roll < 0.02) {
+    h.hide();
+    h.passWallTime(run.r() * 90);
+    h.show();
+  } else if (roll < 0.06) await h.frame(1 + run.r() * 4);
+  else await h.frame(1 / 30);
 }
 
-/** Plays frames until the condition holds; a stage that never gets there fails naming it. */
-async function until(run: Run, what: string, cond: () => boolean, seconds = 30): Promise<void> {
+async function roughPlay(run: Run, seconds: number): Promise<void> {
   const end = run.g.h.now + seconds * 1000;
-  while (!cond()) {
-    if (run.g.h.now > end) throw new Error(`${what}: not reached in ${seconds} s (scene ${sceneName()})`);
-    await run.g.h.frame(1 / 30);
+  while (run.g.h.now < end) await roughFrame(run);
+}
+
+const FPS = 30;
+
+/**
+ * Plays until the condition holds; a stage that never gets there fails naming it. The waits are
+ * played under the same faults, and counted in frames: the game's timers step once a frame, so a
+ * spell in the background or a frame of seconds adds wall time without bringing the goal nearer.
+ */
+async function until(run: Run, what: string, cond: () => boolean, seconds = 30): Promise<void> {
+  for (let frames = 0; !cond(); frames++) {
+    if (frames > seconds * FPS)
+      throw new Error(`${what}: not reached in ${seconds * FPS} frames (scene ${sceneName()})`);
+    await roughFrame(run);
   }
 }
 
@@ -102,7 +106,14 @@ async function leaveForHouse(run: Run): Promise<void> {
 const shown = (run: Run, path: string): Promise<void> =>
   until(run, path, () => find(path)?.activeInHierarchy === true, 15);
 
-const tap = (run: Run, path: string): void => run.g.h.tapNode(node(run, path));
+/** The notice that the save is not reaching the store: a player reads it and closes it. */
+const NOTICE_OK = "remind/panel/box/okBtn";
+
+const tap = (run: Run, path: string): void => {
+  const ok = find(NOTICE_OK);
+  if (ok?.activeInHierarchy) run.g.h.tapNode(ok);
+  run.g.h.tapNode(node(run, path));
+};
 
 /** Taps until the tap takes (a player taps again when nothing happens); the retaps are counted. */
 async function tapTo(run: Run, path: string, took: () => boolean): Promise<void> {
@@ -364,8 +375,9 @@ describe("the whole game in one run", () => {
     ["hidden and shown, long frames, remote files failing", { rough: true, refusedWrites: false }, 11],
   ])("%s: every built stage is reached, no exception", (_what, faults, seed) => run(faults, seed), 300_000);
 
-  // Waits on a fix in the house: with every 11th write refused, the decoration button stops
-  // answering taps after the breeding stage (seed 11).
-  it.skip("refused store writes: every built stage is reached, no exception", () =>
-    run({ rough: true, refusedWrites: true }, 11));
+  it(
+    "refused store writes: every built stage is reached, no exception",
+    () => run({ rough: true, refusedWrites: true }, 11),
+    300_000,
+  );
 });
