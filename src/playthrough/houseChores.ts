@@ -45,7 +45,7 @@ export async function signIn(run: Run): Promise<string> {
 const claimsToday = (): number => Number(GameManager.GetLocalStorages(STATE_KEY) ?? 0) || 0;
 
 /** The coin bar's plus: the special gift's videos, as many as today allows (or `most`). */
-export async function specialGift(run: Run, most = DIAMONDS.length): Promise<string> {
+export async function specialGift(run: Run, most: number = DIAMONDS.length): Promise<string> {
   let watched = 0;
   await tap(run, "Canvas/coinsbar/btn_Add");
   const video = (): ReturnType<Run["g"]["h"]["find"]> =>

@@ -13,11 +13,10 @@ import { GameManager } from "../scripts/GameManager";
 import { captureLog, freshGame, type CapturedLog } from "../scripts/test-support";
 import { UnicornCtrl } from "../home/UnicornCtrl";
 import { buyCats, hatchAll, openBoxes, signIn, specialGift } from "./houseChores";
-import { winRunner } from "./miniGameWins";
+import { storyToOutcome, winCards, winFishing, winJump, winLevel, winRunner, winSearch } from "./miniGameWins";
 import {
   cats,
   curtainDown,
-  earn,
   eggs,
   followGuide,
   guideTarget,
@@ -28,8 +27,10 @@ import {
   sceneName,
   sceneUp,
   tap,
-  tapNamed,
   tapTo,
+  chooseCat,
+  shown,
+  throughMenu,
   until,
 } from "./playerKit";
 
@@ -45,14 +46,6 @@ interface Stage {
 interface Part {
   readonly name: string;
   readonly stages: readonly Stage[];
-}
-
-/** The success panel's claim: doubled through the video button, the amount it showed written down. */
-async function claimDoubled(run: Run, why: string, amountPath: string): Promise<void> {
-  const shown = Number(run.g.h.find(amountPath)?.getComponent("Label")?.string?.replace(/\D/g, ""));
-  await tapNamed(run, "btnDouble");
-  await inHouse(run);
-  earn(run, why, 2 * shown);
 }
 
 const FIRST_HOUR: Part = {
@@ -93,8 +86,8 @@ const FIRST_HOUR: Part = {
         await followGuide(run, "btnOk");
         await sceneUp(run, "ParkourScene");
         const how = await winRunner(run);
-        await claimDoubled(run, "runner", "Canvas/PanelNode/sucPanel/bottom/rewardBottom/diamond/num");
-        return `${how}, reward doubled by a video: step ${GameManager.tutorialStep}, floor ${GameManager.floorNum}`;
+        await inHouse(run);
+        return `${how}: step ${GameManager.tutorialStep}, floor ${GameManager.floorNum}`;
       },
     },
     {
@@ -141,7 +134,49 @@ const FIRST_HOUR: Part = {
   ],
 };
 
-const PARTS: readonly Part[] = [FIRST_HOUR];
+const giftsGranted = (): number => (GameManager.giftMsg ?? []).filter((g) => g === 0 || g === 1).length;
+
+/** Home after a game: the boxes of the floor the house opened on (a win's gift brings the player to its floor). */
+async function homeAndBoxes(run: Run): Promise<string> {
+  await inHouse(run);
+  const opened = await openBoxes(run);
+  return opened > 0 ? `, ${opened} box opened on floor ${GameManager.floorNum}` : "";
+}
+
+/** From the house: the menu's button, the cat chosen (or the story's start panel), the game won, home. */
+const viaMenu =
+  (button: string, scene: string, win: (run: Run) => Promise<string>) =>
+  async (run: Run): Promise<string> => {
+    const gifts = giftsGranted();
+    await throughMenu(run, button);
+    if (button === "btnSims") {
+      await shown(run, "Canvas/topPanel/simsStartPanel");
+      await tap(run, "Canvas/topPanel/simsStartPanel/bottom/btnStart");
+    } else await chooseCat(run);
+    if (button === "btnEliminate") {
+      await shown(run, "Canvas/middlePanel/startPanel");
+      await tap(run, "Canvas/middlePanel/startPanel/bg/btnStart");
+    }
+    await sceneUp(run, scene);
+    const how = await win(run);
+    const boxes = await homeAndBoxes(run);
+    return `${how}; ${giftsGranted() - gifts} gift${boxes}`;
+  };
+
+const MINI_GAMES: Part = {
+  name: "every mini-game to a win",
+  stages: [
+    { name: "match-and-clear (menu)", play: viaMenu("btnEliminate", "EliminateScene", winLevel) },
+    { name: "fishing (menu)", play: viaMenu("btnFish", "GoFishing", winFishing) },
+    { name: "runner (menu)", play: viaMenu("btnParkour", "ParkourScene", winRunner) },
+    { name: "jumping platforms (menu)", play: viaMenu("btnJump", "JumpGameScene", winJump) },
+    { name: "memory cards (menu)", play: viaMenu("btnPuzzle", "PuzzleScene", winCards) },
+    { name: "find the items (menu)", play: viaMenu("btnSearch", "Search", winSearch) },
+    { name: "life-choice story (menu)", play: viaMenu("btnSims", "Sims", storyToOutcome) },
+  ],
+};
+
+const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES];
 
 /** Logged errors that are the run's own doing: refused writes, and remote files that fail. */
 const EXPECTED = [/StorageModule/, /remote/i, /loadBundle err/, /HTTP|not scripted|no answer/];
