@@ -1,13 +1,18 @@
 // Tests: the whole-game run's chores in the house — the sign-in day, the special gift's videos,
 // buying in the shop, hatching eggs, opening gift boxes — each through the panel or the thing a
 // player taps, with what it paid or cost written in the run's ledger.
-import { ScrollView } from "../engine";
+import { type Node, ScrollView, view } from "../engine";
+import { canLift } from "../home/catDrag";
+import { catsOf, dropOn, machineOf } from "../home/testing/inhabitantsFixture";
+import { UnicornCtrl } from "../home/UnicornCtrl";
+import { catState } from "../scripts/hub/homeTypes";
+import { MACHINE_STATE } from "../tools/MatchingMachineCtrl";
 import { GiftCtrl } from "../home/GiftCtrl";
 import { EggItem, catFlag } from "../home/shop/EggItem";
 import { SIGN_KEY, SIGN_REWARD } from "../home/rewards/signInRules";
 import { DIAMONDS, STATE_KEY } from "../home/rewards/SpecialGift";
 import { GameManager } from "../scripts/GameManager";
-import { away, earn, eggs, house, isOpen, type Run, shown, tap, until } from "./playerKit";
+import { away, earn, eggs, house, inHouse, isOpen, type Run, shown, tap, until, WATCHING } from "./playerKit";
 
 const SIGN_PANEL = "Canvas/middlePanel/SignPanel";
 const GIFT_PANEL = "Canvas/SpecialGiftNode";
@@ -54,7 +59,7 @@ export async function specialGift(run: Run, most: number = DIAMONDS.length): Pro
   while (watched < most && video()?.activeInHierarchy === true) {
     const before = claimsToday();
     await tap(run, video()!);
-    await until(run, "the special gift's video", () => claimsToday() > before, 60);
+    await until(run, "the special gift's video", () => claimsToday() > before, 60, WATCHING);
     earn(run, "special gift", DIAMONDS[before] ?? 0);
     watched++;
   }
@@ -89,8 +94,9 @@ async function tapEntry(run: Run, entry: EggItem): Promise<void> {
 /** Buys the named cats' eggs in the shop, each at the price it shows; stops at the first it cannot pay. */
 export async function buyCats(run: Run, names: readonly string[]): Promise<string[]> {
   const bought: string[] = [];
-  await openShop(run);
   for (const name of names) {
+    // A purchase closes the shop on the new egg.
+    if (!isOpen(SHOP)()) await openShop(run);
     const entry = shopEntry(run, name);
     if (!entry || catFlag(name) !== 0) continue;
     const price = Number(entry.coinLabel?.string);
@@ -101,7 +107,7 @@ export async function buyCats(run: Run, names: readonly string[]): Promise<strin
     run.ledger.cats.set(name, "shop");
     bought.push(name);
   }
-  await tap(run, `${SHOP}/bottom/btnClose`);
+  if (isOpen(SHOP)()) await tap(run, `${SHOP}/bottom/btnClose`);
   return bought;
 }
 
@@ -140,4 +146,72 @@ export async function openBoxes(run: Run): Promise<number> {
     if (!box.node.isValid) opened++;
   }
   return opened;
+}
+
+const elevator = (): Node | null => house().mainMap?.getChildByPath(`floor${GameManager.floorNum}/elevator1`) ?? null;
+
+/** The other floor by a tap on the elevator (the camera goes there first). */
+export async function goToFloor(run: Run, floor: 1 | 2): Promise<void> {
+  if (GameManager.floorNum === floor) return;
+  const lift = elevator();
+  if (!lift) throw new Error(`no elevator on floor ${GameManager.floorNum}`);
+  house().ChangeCameraPosToObj(lift);
+  await run.g.h.advance(1.5);
+  await tap(run, lift.getChildByName("back") ?? lift);
+  await until(run, `floor ${floor}`, () => GameManager.floorNum === floor, 20);
+  await inHouse(run);
+}
+
+/**
+ * A cat carried into the elevator rides to the other floor: the finger lifts it, holds it at the
+ * screen's edge while the map scrolls, and lets it go over the elevator.
+ */
+export async function carryDown(run: Run, name: string): Promise<boolean> {
+  const { h } = run.g;
+  const lift = elevator();
+  const cat = house().findCat(name);
+  const ctrl = cat?.getComponent(UnicornCtrl) ?? null;
+  if (!lift || !cat || !ctrl) return false;
+  await until(run, `${name} free to lift`, () => canLift(ctrl), 30);
+  house().ChangeCameraPosToObj(cat);
+  await h.advance(1.5);
+  await until(run, `${name} free to lift`, () => canLift(ctrl), 30);
+  const W = view.getVisibleSize().width;
+  const start = h.screenPointOf(cat);
+  h.touchStart(start);
+  await h.frame();
+  const door = lift.getChildByName("back") ?? lift;
+  for (let i = 0; i < 900; i++) {
+    const to = h.screenPointOf(door);
+    if (to.x > 300 && to.x < W - 300) {
+      await h.drag(h.screenPointOf(cat), to, 6);
+      await h.frames(2);
+      return ctrl.state === catState.elevator;
+    }
+    h.touchMove({ x: to.x < 0 ? 10 : W - 10, y: to.y });
+    await h.frame();
+  }
+  h.touchEnd(h.screenPointOf(cat));
+  return false;
+}
+
+/** The machine's wish, when both parents it names walk this floor: they are dropped on its seats. */
+export async function breed(run: Run): Promise<string | null> {
+  const f = { ...run.g, house: house() };
+  const m = machineOf(f);
+  await run.g.h.advance(2);
+  if (!(m.synType1 >= 0 && m.dialogType === 1 && m.state === MACHINE_STATE.free)) return null;
+  const [a, b] = [m.synType1, m.synType2].map((t) => GameManager.eggMsg?.[t]?.name ?? "");
+  const child = GameManager.eggMsg?.find((r) => r.coin === `${a}&${b}`)?.name ?? "?";
+  const catA = catsOf(f).find((c) => c.catName === a);
+  const catB = catsOf(f).find((c) => c.catName === b);
+  if (!catA || !catB) return null;
+  for (const c of [catA, catB]) await until(run, `${c.catName} free to lift`, () => canLift(c), 60);
+  dropOn(catA, m, "left");
+  await run.g.h.frames(2);
+  dropOn(catB, m, "right");
+  await until(run, "the machine's egg", () => catFlag(child) >= 1, 60);
+  await until(run, "the machine free", () => m.state === MACHINE_STATE.free, 60);
+  run.ledger.cats.set(child, `bred from ${a} and ${b}`);
+  return child;
 }

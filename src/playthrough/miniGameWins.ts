@@ -18,7 +18,7 @@ import { Sims } from "../Sims/Sims";
 import { parkourPlayer } from "../ParkourScene230523/parkourPlayer";
 import { advice } from "../ParkourScene230523/testing/lookahead";
 import { swipe } from "../ParkourScene230523/testing/parkourFixture";
-import { earn, isOpen, named, type Run, sceneUp, shown, tap, until } from "./playerKit";
+import { earn, isOpen, named, type Run, sceneUp, shown, tap, until, WATCHING } from "./playerKit";
 
 const component = <T>(run: Run, get: (n: ReturnType<Run["g"]["h"]["get"]>) => T | null): T => {
   const c = get(run.g.h.get("Canvas"));
@@ -44,7 +44,13 @@ export async function winRunner(run: Run, tries = 6): Promise<string> {
         if (revive && revives < 3 * t) {
           revives++;
           await tap(run, revive);
-          await until(run, "the revive's video", () => !game.pause.has("fail") || named("btnRevive") === null, 40);
+          await until(
+            run,
+            "the revive's video",
+            () => !game.pause.has("fail") || named("btnRevive") === null,
+            40,
+            WATCHING,
+          );
           if (!game.pause.has("fail")) continue;
         }
         break;
@@ -106,7 +112,7 @@ export async function winFishing(run: Run): Promise<string> {
     if (game.gameState === GameState.shark) {
       revives++;
       await tap(run, "Canvas/panelNode/revivePanel/bottom/btnRevive");
-      await until(run, "the revive video", () => game.gameState !== GameState.shark, 60);
+      await until(run, "the revive video", () => game.gameState !== GameState.shark, 60, WATCHING);
       continue;
     }
     const hook = game.hook?.node;
@@ -150,14 +156,13 @@ export async function winJump(run: Run): Promise<string> {
     for (let t = 0; t < 2 && game.isClick; t += h.step) await h.frame();
     if (run.g.h.find("Canvas/popupNode/ADPopup")?.activeInHierarchy) {
       await tap(run, "Canvas/popupNode/ADPopup/btnRevive");
-      await until(run, "the revive video", () => !isOpen("Canvas/popupNode/ADPopup")(), 60);
+      await until(run, "the revive video", () => !isOpen("Canvas/popupNode/ADPopup")(), 60, WATCHING);
     }
   }
-  await until(run, "the end panel", isOpen("Canvas/popupNode/endPopup/title"), 10);
+  await until(run, "the end panel", isOpen("Canvas/popupNode/endPopup"), 10);
   const won = run.g.h.find("Canvas/popupNode/endPopup/title")?.activeInHierarchy === true;
-  if (!won) throw new Error(`jumping: level ${level} lost`);
   await tap(run, "Canvas/popupNode/endPopup/btnClose");
-  return `level ${level} climbed`;
+  return won ? `level ${level} climbed` : `level ${level} lost`;
 }
 
 /** Memory cards: pairs turned as a player with perfect memory would, level after level, then the time runs out. */
@@ -203,6 +208,11 @@ export async function winSearch(run: Run): Promise<string> {
       h.tap(h.screenPointOf(item.image));
       found++;
     }
+    if (game.failPanelNode?.activeInHierarchy) {
+      // Time up: the revive video gives ten seconds more.
+      await tap(run, `${pathOf(game.failPanelNode)}/bottom/reviveHolder/btnRevive`);
+      await until(run, "the revive video", () => game.isPlaying, 60, WATCHING);
+    }
     await h.advance(0.7);
   }
   await until(run, "the success panel", () => game.sucPanelNode?.activeInHierarchy === true, 10);
@@ -227,20 +237,50 @@ export async function storyToOutcome(run: Run): Promise<string> {
   return `outcome "${title}" after ${picks} choices`;
 }
 
+const TRIES = 3;
+
 /** Match-and-clear: the scripted player's pick each turn, on a still board; the win's claim doubled. */
 export async function winLevel(run: Run): Promise<string> {
-  const s = component(run, (c) => c.getComponent(EliminateScene));
   const level = GameManager.curLevel;
-  for (let taps = 0; s.outcome === null && taps < 120; taps++) {
-    await until(run, "a still board", () => s.outcome !== null || (!s.isMoveFlower && !s.barrier.busy), 20);
-    const m = s.outcome === null ? nextMove(s) : null;
-    if (!m) break;
-    makeMove(s, m);
+  let revives = 0;
+  for (let attempt = 1; attempt <= TRIES; attempt++) {
+    const s = component(run, (c) => c.getComponent(EliminateScene));
+    let left = 2;
+    for (let taps = 0; s.outcome !== "won" && taps < 200; taps++) {
+      await until(run, "a still board", () => s.outcome !== null || (!s.isMoveFlower && !s.barrier.busy), 20);
+      if (s.outcome === "lost") {
+        const fail = s.gameFailPanelNode!;
+        await until(run, "the fail panel", () => fail.activeInHierarchy, 20);
+        if (left-- <= 0) break;
+        // Out of steps: the fail panel's video buys more.
+        revives++;
+        await tap(run, `${pathOf(fail)}/bottom/btnRevive1`);
+        await until(run, "the revive video", () => !fail.activeInHierarchy, 60, WATCHING);
+        continue;
+      }
+      const m = s.outcome === null ? nextMove(s) : null;
+      if (!m) break;
+      makeMove(s, m);
+    }
+    if (s.outcome === "won") {
+      await until(run, "the win's panel", () => s.gameSucPanelNode?.activeInHierarchy === true, 20);
+      const paid = await claimByVideo(run, "match-and-clear", pathOf(s.gameSucPanelNode!), "btnDoubleReward");
+      const tries = attempt > 1 ? ` on try ${attempt}` : "";
+      return `level ${level} won${tries}${revives ? `, ${revives} revive videos` : ""}, ${paid} coins doubled`;
+    }
+    // Lost for good: the fail panel's close, then the replay panel's start plays the level again,
+    // or after the last try its close goes home.
+    await tap(run, `${pathOf(s.gameFailPanelNode!)}/bottom/btnClose`);
+    await until(run, "the replay panel", () => named("replayPanel") !== null, 10);
+    const replay = pathOf(named("replayPanel")!);
+    if (attempt === TRIES) {
+      await tap(run, `${replay}/bottom/btnClose`);
+      return `level ${level} lost ${TRIES} times, ${revives} revive videos`;
+    }
+    await tap(run, `${replay}/bottom/btnStart`);
+    await sceneUp(run, "EliminateScene");
   }
-  if (s.outcome !== "won") throw new Error(`match-and-clear level ${level}: ${s.outcome ?? "no move left"}`);
-  await until(run, "the win's panel", () => s.gameSucPanelNode?.activeInHierarchy === true, 20);
-  const paid = await claimByVideo(run, "match-and-clear", pathOf(s.gameSucPanelNode!), "btnDoubleReward");
-  return `level ${level} won, ${paid} coins by the doubled claim`;
+  throw new Error("unreachable");
 }
 
 export function pathOf(n: Node): string {

@@ -62,14 +62,20 @@ export async function roughPlay(run: Run, seconds: number): Promise<void> {
   }
 }
 
-/** Plays frames until the condition holds; a stage that never gets there fails naming it. */
-export async function until(run: Run, what: string, cond: () => boolean, seconds = 30): Promise<void> {
+/**
+ * Plays frames until the condition holds; a stage that never gets there fails naming it. A player
+ * who only watches (a video) is played in frames of `step`.
+ */
+export async function until(run: Run, what: string, cond: () => boolean, seconds = 30, step = 1 / 30): Promise<void> {
   const end = run.g.h.now + seconds * 1000;
   while (!cond()) {
     if (run.g.h.now > end) throw new Error(`${what}: not reached in ${seconds} s (scene ${sceneName()})`);
-    await run.g.h.frame(1 / 30);
+    await run.g.h.frame(step);
   }
 }
+
+/** Frames of a quarter second while a video plays. */
+export const WATCHING = 0.25;
 
 export const curtainDown = (): boolean => GameManager.loading?.node.active !== true;
 

@@ -12,9 +12,13 @@ import { catState } from "../scripts/hub/homeTypes";
 import { GameManager } from "../scripts/GameManager";
 import { captureLog, freshGame, type CapturedLog } from "../scripts/test-support";
 import { UnicornCtrl } from "../home/UnicornCtrl";
-import { buyCats, hatchAll, openBoxes, signIn, specialGift } from "./houseChores";
+import message from "../resources/json/message.json";
+import type { UnicornMsgRow } from "../resources/tables";
+import { catFlag } from "../home/shop/EggItem";
+import { breed, buyCats, carryDown, goToFloor, hatchAll, openBoxes, signIn, specialGift } from "./houseChores";
 import { storyToOutcome, winCards, winFishing, winJump, winLevel, winRunner, winSearch } from "./miniGameWins";
 import {
+  away,
   cats,
   curtainDown,
   eggs,
@@ -176,7 +180,111 @@ const MINI_GAMES: Part = {
   ],
 };
 
-const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES];
+const CAT_ROWS = (message as { unicornMsg: UnicornMsgRow[] }).unicornMsg;
+/** The cats sold for coins, cheapest first. */
+const FOR_COINS = CAT_ROWS.filter((r) => typeof r.coin === "number" && r.coin > 0)
+  .sort((a, b) => Number(a.coin) - Number(b.coin))
+  .map((r) => r.name);
+const unowned = (): string[] => CAT_ROWS.filter((r) => catFlag(r.name) === 0).map((r) => r.name);
+const giftsLeft = (): number => (GameManager.toolMsg ?? []).filter((r) => GameManager.giftMsg?.[r.index] !== 1).length;
+
+/** What the days of a stage did, added up for its row. */
+interface DayTally {
+  days: number;
+  coins: number;
+  bought: string[];
+  bred: string[];
+  games: string[];
+  signIns: number;
+  /** Days played in the whole run so far (the day's game goes by it). */
+  day: number;
+}
+
+const DAILY = [
+  ["btnEliminate", "EliminateScene", winLevel, "M"],
+  ["btnSearch", "Search", winSearch, "F"],
+  ["btnJump", "JumpGameScene", winJump, "J"],
+] as const;
+
+/** One day: back after a night away, the day's sign-in and videos, eggs hatched, a pair bred, cats bought, a level. */
+async function oneDay(run: Run, t: DayTally): Promise<void> {
+  const coins0 = GameManager.myCoin;
+  await away(run, 24 * 3600);
+  await inHouse(run);
+  await goToFloor(run, 1);
+  if ((await signIn(run)).startsWith("day")) t.signIns++;
+  await specialGift(run);
+  await hatchAll(run);
+  const child = await breed(run);
+  if (child) t.bred.push(child);
+  t.bought.push(
+    ...(await buyCats(
+      run,
+      FOR_COINS.filter((n) => catFlag(n) === 0),
+    )),
+  );
+  if (giftsLeft() > 0) {
+    // The day's game, in turn: a match-and-clear level, the items to find, the platforms.
+    const [button, scene, win, short] = DAILY[t.day % DAILY.length]!;
+    const got = await viaMenu(button, scene, win)(run);
+    t.games.push(`${short}${got.includes(" won") || got.includes("climbed") || got.includes("found") ? "" : "✗"}`);
+    await goToFloor(run, 1);
+  }
+  t.day++;
+  t.days++;
+  t.coins += GameManager.myCoin - coins0;
+}
+
+let dayOfRun = 0;
+
+/** A stage per week of five days, from week `from` to week `to`. */
+const weeks = (from: number, to: number): Stage[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ name: `days, week ${from + i}`, play: days(5) }));
+
+/** Days of play until every cat is owned and every gift opened (at most `most` days in this stage). */
+const days =
+  (most: number) =>
+  async (run: Run): Promise<string> => {
+    const t: DayTally = { days: 0, coins: 0, bought: [], bred: [], games: [], signIns: 0, day: dayOfRun };
+    while (t.days < most && (unowned().length > 0 || giftsLeft() > 0)) await oneDay(run, t);
+    dayOfRun = t.day;
+    if (t.days === 0) return "nothing left to do";
+    const parts = [
+      `${t.days} days`,
+      `${t.coins >= 0 ? "+" : ""}${t.coins} coins`,
+      t.signIns ? `${t.signIns} sign-ins` : "",
+      t.bought.length ? `bought ${t.bought.join(" ")}` : "",
+      t.bred.length ? `bred ${t.bred.join(" ")}` : "",
+      t.games.length ? `won ${t.games.join(" ")}` : "",
+      `${unowned().length} cats and ${giftsLeft()} gifts to go`,
+    ];
+    return parts.filter(Boolean).join(", ");
+  };
+
+const WEEKS_1_TO_4: Part = {
+  name: "days of play: coins, cats, gifts (weeks 1 to 4)",
+  stages: [
+    {
+      name: "r1 and r2 carried down",
+      play: async (run) => {
+        await goToFloor(run, 2);
+        const carried: string[] = [];
+        for (const name of ["r1", "r2"]) {
+          if (await carryDown(run, name)) carried.push(name);
+          await until(run, "the ride", () => GameManager.floorNum === 1, 20);
+          await inHouse(run);
+          if (name === "r1") await goToFloor(run, 2);
+        }
+        return `${carried.join(" and ")} rode down; ${cats().length} cats on floor 1`;
+      },
+    },
+    ...weeks(1, 4),
+  ],
+};
+
+const WEEKS_5_TO_8: Part = { name: "days of play: the dearest cats (weeks 5 to 8)", stages: weeks(5, 8) };
+
+const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES, WEEKS_1_TO_4, WEEKS_5_TO_8];
 
 /** Logged errors that are the run's own doing: refused writes, and remote files that fail. */
 const EXPECTED = [/StorageModule/, /remote/i, /loadBundle err/, /HTTP|not scripted|no answer/];
@@ -195,6 +303,7 @@ interface Played {
 }
 
 function start(faults: Faults, seed: number): Played {
+  dayOfRun = 0;
   const log = captureLog();
   const g = freshGame({ seed });
   if (faults.refusedWrites) g.h.store.failWrites((_key, n) => n % 11 === 0);
@@ -210,6 +319,9 @@ function start(faults: Faults, seed: number): Played {
   director.loadScene("Loading");
   return { run, rows: [], log };
 }
+
+/** Game time as a maintainer reads it: seconds, or hours for days away. */
+const gameTime = (ms: number): string => (ms < 36e5 ? `${(ms / 1000).toFixed(1)} s` : `${(ms / 36e5).toFixed(1)} h`);
 
 async function playPart(p: Played, part: Part): Promise<void> {
   const { run, rows } = p;
@@ -230,7 +342,7 @@ async function playPart(p: Played, part: Part): Promise<void> {
     }
     // The player leaves the game now and then, and comes back.
     await roughPlay(run, 1);
-    rows.push(`| ${s.name.padEnd(30)} | ${((run.g.h.now - t0) / 1000).toFixed(1).padStart(7)} s | ${got} |`);
+    rows.push(`| ${s.name.padEnd(30)} | ${gameTime(run.g.h.now - t0).padStart(9)} | ${got} |`);
   }
 }
 
