@@ -181,17 +181,23 @@ export async function carryDown(run: Run, name: string): Promise<boolean> {
   h.touchStart(start);
   await h.frame();
   const door = lift.getChildByName("back") ?? lift;
+  let at = start;
   for (let i = 0; i < 900; i++) {
     const to = h.screenPointOf(door);
     if (to.x > 300 && to.x < W - 300) {
-      await h.drag(h.screenPointOf(cat), to, 6);
+      for (let k = 1; k <= 6; k++) {
+        h.touchMove({ x: at.x + ((to.x - at.x) * k) / 6, y: at.y + ((to.y - at.y) * k) / 6 });
+        await h.frame();
+      }
+      h.touchEnd(to);
       await h.frames(2);
       return ctrl.state === catState.elevator;
     }
-    h.touchMove({ x: to.x < 0 ? 10 : W - 10, y: to.y });
+    at = { x: to.x < W / 2 ? 10 : W - 10, y: to.y };
+    h.touchMove(at);
     await h.frame();
   }
-  h.touchEnd(h.screenPointOf(cat));
+  h.touchEnd(at);
   return false;
 }
 

@@ -28,6 +28,10 @@ export interface Ledger {
   coins: Map<string, number>;
   /** Cats gained, by name, and how. */
   cats: Map<string, string>;
+  /** Skins unlocked in the decoration scene. */
+  decor: number[];
+  /** Outfits saved in the dress-up scene. */
+  outfits: number;
 }
 
 export const earn = (run: Run, why: string, coins: number): void =>

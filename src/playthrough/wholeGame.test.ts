@@ -15,6 +15,12 @@ import { UnicornCtrl } from "../home/UnicornCtrl";
 import message from "../resources/json/message.json";
 import type { UnicornMsgRow } from "../resources/tables";
 import { catFlag } from "../home/shop/EggItem";
+import { canLift } from "../home/catDrag";
+import { catsOf, dropOn } from "../home/testing/inhabitantsFixture";
+import { TOOL_ROWS, toolCtrl, toolNode } from "../home/testing/toolFixture";
+import { TOP_TEN_KEY } from "../rank/RankScene";
+import type { BaseTool } from "../tools/BaseTool";
+import { climb, decorate, dressAndSave, showcase } from "./dressAndDecor";
 import { breed, buyCats, carryDown, goToFloor, hatchAll, openBoxes, signIn, specialGift } from "./houseChores";
 import { storyToOutcome, winCards, winFishing, winJump, winLevel, winRunner, winSearch } from "./miniGameWins";
 import {
@@ -270,7 +276,12 @@ const WEEKS_1_TO_4: Part = {
         await goToFloor(run, 2);
         const carried: string[] = [];
         for (const name of ["r1", "r2"]) {
-          if (await carryDown(run, name)) carried.push(name);
+          const c = house().findCat(name)?.getComponent(UnicornCtrl);
+          if (!(await carryDown(run, name)))
+            throw new Error(
+              `${name} did not go into the elevator (state ${c?.state}, ${c ? canLift(c) : "not on floor 2"})`,
+            );
+          carried.push(name);
           await until(run, "the ride", () => GameManager.floorNum === 1, 20);
           await inHouse(run);
           if (name === "r1") await goToFloor(run, 2);
@@ -284,7 +295,81 @@ const WEEKS_1_TO_4: Part = {
 
 const WEEKS_5_TO_8: Part = { name: "days of play: the dearest cats (weeks 5 to 8)", stages: weeks(5, 8) };
 
-const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES, WEEKS_1_TO_4, WEEKS_5_TO_8];
+/** A cat of the live floor dropped on a tool of it (the release of a carried cat over the tool). */
+async function seatOn(run: Run, toolName: string, catName?: string): Promise<string> {
+  const f = { ...run.g, house: house() };
+  const row = TOOL_ROWS.find((r) => r.toolName === toolName);
+  const n = toolNode(f, toolName);
+  if (!row || !n) throw new Error(`no ${toolName} on floor ${GameManager.floorNum}`);
+  const tool = toolCtrl<BaseTool>(n, row);
+  await until(run, `${toolName} free`, () => tool.state === 0, 60);
+  const cat = catsOf(f).find((c) => (catName ? c.catName === catName : true) && canLift(c));
+  if (!cat) throw new Error(`no cat free to lift on floor ${GameManager.floorNum}`);
+  await until(run, `${cat.catName} free to lift`, () => canLift(cat), 30);
+  dropOn(cat, tool);
+  return cat.catName;
+}
+
+const HOUSE_LIFE: Part = {
+  name: "house life: decor, outfits, showcase, duels",
+  stages: [
+    {
+      name: "decorate floor 1",
+      play: async (run) => {
+        await goToFloor(run, 1);
+        return decorate(run);
+      },
+    },
+    {
+      name: "decorate floor 2",
+      play: async (run) => {
+        await goToFloor(run, 2);
+        return decorate(run);
+      },
+    },
+    {
+      name: "dress a cat at the wardrobe",
+      play: async (run) => {
+        await goToFloor(run, 2);
+        const cat = await seatOn(run, "wardrobe");
+        return `${cat}: ${await dressAndSave(run)}`;
+      },
+    },
+    {
+      name: "rating prompt",
+      play: async (run) => {
+        // Offered after a saved outfit on the builds that rate (iOS, Android "google"); this build does not.
+        await leaveAndBack(run);
+        const offered = run.g.h.find("Canvas/topPanel/evaluatePanel")?.activeInHierarchy === true;
+        expect([GameManager.isSupportEvaluate, GameManager.isSave, offered]).toEqual([false, true, false]);
+        return "outfit saved; not offered on this build (it rates on iOS and Android google only)";
+      },
+    },
+    { name: "showcase wall", play: showcase },
+    {
+      name: "duels and the leaderboard",
+      play: async (run) => {
+        await throughMenu(run, "btnPK");
+        await sceneUp(run, "RankScene");
+        const today = await climb(run, 8);
+        if (GameManager.GetItemLockFlag(TOP_TEN_KEY)) return today;
+        // The next day the counts start again.
+        await away(run, 24 * 3600);
+        await throughMenu(run, "btnPK");
+        await sceneUp(run, "RankScene");
+        return `${today}; next day ${await climb(run, 30)}`;
+      },
+    },
+  ],
+};
+
+/** The house starts again (where it offers the rating): up the elevator and down again. */
+async function leaveAndBack(run: Run): Promise<void> {
+  await goToFloor(run, 2);
+  await goToFloor(run, 1);
+}
+
+const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES, HOUSE_LIFE, WEEKS_1_TO_4, WEEKS_5_TO_8];
 
 /** Logged errors that are the run's own doing: refused writes, and remote files that fail. */
 const EXPECTED = [/StorageModule/, /remote/i, /loadBundle err/, /HTTP|not scripted|no answer/];
@@ -300,6 +385,8 @@ interface Played {
   run: Run;
   rows: string[];
   log: CapturedLog;
+  /** The part that failed; the later ones are not played. */
+  broken?: string;
 }
 
 function start(faults: Faults, seed: number): Played {
@@ -314,7 +401,7 @@ function start(faults: Faults, seed: number): Played {
     faults: faults.rough,
     visits: new Map(),
     retaps: [],
-    ledger: { coins: new Map(), cats: new Map() },
+    ledger: { coins: new Map(), cats: new Map(), decor: [], outfits: 0 },
   };
   director.loadScene("Loading");
   return { run, rows: [], log };
@@ -325,6 +412,7 @@ const gameTime = (ms: number): string => (ms < 36e5 ? `${(ms / 1000).toFixed(1)}
 
 async function playPart(p: Played, part: Part): Promise<void> {
   const { run, rows } = p;
+  if (p.broken) throw new Error(`not played: the part "${p.broken}" failed`);
   rows.push(`| ${`— ${part.name} —`.padEnd(30)} |           |`);
   for (const s of part.stages) {
     if (!s.play) {
@@ -337,12 +425,13 @@ async function playPart(p: Played, part: Part): Promise<void> {
       got = await s.play(run);
     } catch (e) {
       rows.push(`| ${s.name.padEnd(30)} |    FAILED | ${(e as Error).message} |`);
-      console.info(rows.join("\n"));
+      p.broken = part.name;
       throw e;
     }
-    // The player leaves the game now and then, and comes back.
-    await roughPlay(run, 1);
     rows.push(`| ${s.name.padEnd(30)} | ${gameTime(run.g.h.now - t0).padStart(9)} | ${got} |`);
+    // The player leaves the game between steps, and comes back.
+    await away(run, 60 + run.r() * 600);
+    await roughPlay(run, 1);
   }
 }
 
