@@ -120,6 +120,7 @@ export async function showcase(run: Run): Promise<string> {
   const dressed = await dressAndSave(run);
   const after = house().node.getChildByName("displayWindow")?.getComponent(DisplayWindow)?.recordCount() ?? 0;
   if (after !== before + 1) throw new Error(`the wall holds ${after} showcases, not ${before + 1}`);
+  run.ledger.showcases++;
   return `showcase ${after}: ${dressed}`;
 }
 

@@ -8,6 +8,7 @@ import { UnicornCtrl } from "../home/UnicornCtrl";
 import { catState } from "../scripts/hub/homeTypes";
 import { MACHINE_STATE } from "../tools/MatchingMachineCtrl";
 import { GiftCtrl } from "../home/GiftCtrl";
+import { TrashCtrl } from "../home/TrashCtrl";
 import { EggItem, catFlag } from "../home/shop/EggItem";
 import { SIGN_KEY, SIGN_REWARD } from "../home/rewards/signInRules";
 import { DIAMONDS, STATE_KEY } from "../home/rewards/SpecialGift";
@@ -124,11 +125,45 @@ export async function hatchAll(run: Run): Promise<number> {
       house().ChangeCameraPosToObj(egg.node);
       await run.g.h.advance(1.5);
     }
-    await tap(run, egg.node);
+    await tapOnMap(run, egg.node);
     if (!egg.node.isValid || egg.state >= 5) hatched++;
   }
   await until(run, "eggs hatched", () => eggs().length === 0, 20);
   return hatched;
+}
+
+const litterCount = (): number =>
+  house()
+    .node.getComponentsInChildren(TrashCtrl)
+    .filter((t) => !t.isDestroy && t.node.isValid).length;
+
+/**
+ * A tap on the map; litter under the finger is picked up with it (litter lets touches through to
+ * what lies below), a coin each.
+ */
+async function tapOnMap(run: Run, at: Node): Promise<void> {
+  const before = litterCount();
+  await tap(run, at);
+  const picked = before - litterCount();
+  if (picked > 0) earn(run, "litter", picked);
+}
+
+/** Every litter of the live floor picked up, a tap each (the camera goes to it first). */
+export async function pickUpLitter(run: Run): Promise<number> {
+  let picked = 0;
+  for (let i = 0; i < 30; i++) {
+    const t = house()
+      .node.getComponentsInChildren(TrashCtrl)
+      .find((x) => !x.isDestroy && x.node.isValid);
+    if (!t) break;
+    house().ChangeCameraPosToObj(t.node);
+    await run.g.h.advance(1.5);
+    const before = litterCount();
+    await tapOnMap(run, t.node);
+    picked += before - litterCount();
+    if (t.node.isValid && !t.isDestroy) break;
+  }
+  return picked;
 }
 
 /** Gift boxes on the live floor. */
@@ -141,7 +176,7 @@ export async function openBoxes(run: Run): Promise<number> {
     const box = boxes()[0]!;
     house().ChangeCameraPosToObj(box.node);
     await run.g.h.advance(1.5);
-    await tap(run, box.node);
+    await tapOnMap(run, box.node);
     await run.g.h.frames(4);
     if (!box.node.isValid) opened++;
   }
@@ -166,7 +201,7 @@ export async function goToFloor(run: Run, floor: 1 | 2): Promise<void> {
  * A cat carried into the elevator rides to the other floor: the finger lifts it, holds it at the
  * screen's edge while the map scrolls, and lets it go over the elevator.
  */
-export async function carryDown(run: Run, name: string): Promise<boolean> {
+export async function carryToOtherFloor(run: Run, name: string): Promise<boolean> {
   const { h } = run.g;
   const lift = elevator();
   const cat = house().findCat(name);

@@ -18,7 +18,7 @@ import { Sims } from "../Sims/Sims";
 import { parkourPlayer } from "../ParkourScene230523/parkourPlayer";
 import { advice } from "../ParkourScene230523/testing/lookahead";
 import { swipe } from "../ParkourScene230523/testing/parkourFixture";
-import { earn, isOpen, named, type Run, sceneUp, shown, tap, until, WATCHING } from "./playerKit";
+import { earn, won, isOpen, named, type Run, sceneUp, shown, tap, until, WATCHING } from "./playerKit";
 
 const component = <T>(run: Run, get: (n: ReturnType<Run["g"]["h"]["get"]>) => T | null): T => {
   const c = get(run.g.h.get("Canvas"));
@@ -93,9 +93,15 @@ const guided = (): Node | null => {
 const coins = (): number => GameManager.myCoin;
 
 /** A claim on a success panel through its video button ("双倍领取"); what it paid goes in the ledger. */
-async function claimByVideo(run: Run, why: string, panel: string, button = "btnDouble"): Promise<number> {
+async function claimByVideo(
+  run: Run,
+  why: string,
+  panel: string,
+  button = "btnDouble",
+  inner = "bottom/",
+): Promise<number> {
   const before = coins();
-  await tap(run, `${panel}/bottom/${button}`);
+  await tap(run, `${panel}/${inner}${button}`);
   await until(run, `${why}: the doubled claim`, () => coins() !== before, 60);
   const paid = coins() - before;
   earn(run, why, paid);
@@ -121,15 +127,10 @@ export async function winFishing(run: Run): Promise<string> {
     await h.advance(0.25);
   }
   if (game.gameState !== GameState.timeUp) throw new Error(`fishing: time not up (state ${game.gameState})`);
-  await until(
-    run,
-    "the settlement",
-    () => game.frame.reward.state === "owed" || game.frame.reward.state === "paid",
-    30,
-  );
-  const before = coins();
-  await until(run, "the settlement's buttons", isOpen("Canvas/panelNode/settlementPanel/bottom/buttonHolder"), 30);
-  earn(run, "fishing", coins() - before);
+  const settle = "Canvas/panelNode/settlementPanel/bottom";
+  await until(run, "the settlement's buttons", isOpen(`${settle}/buttonHolder`), 40);
+  // The diamonds the panel showed flying to the coin bar.
+  earn(run, "fishing", Number(run.g.h.find(`${settle}/diamond/num`)?.getComponent(Label)?.string.replace(/\D/g, "")));
   await tap(run, named("btnBack", run.g.h.find("Canvas/panelNode/settlementPanel")) ?? run.g.h.get("Canvas"));
   return `time up, ${game.fishes.length} fish, ${revives} revives by video`;
 }
@@ -160,9 +161,24 @@ export async function winJump(run: Run): Promise<string> {
     }
   }
   await until(run, "the end panel", isOpen("Canvas/popupNode/endPopup"), 10);
-  const won = run.g.h.find("Canvas/popupNode/endPopup/title")?.activeInHierarchy === true;
-  await tap(run, "Canvas/popupNode/endPopup/btnClose");
-  return won ? `level ${level} climbed` : `level ${level} lost`;
+  const end = "Canvas/popupNode/endPopup";
+  const climbed = run.g.h.find(`${end}/title`)?.activeInHierarchy === true;
+  // The coins picked up on the way, as the panel counts them.
+  earn(run, "jumping", Number(run.g.h.find(`${end}/coinNum/Label`)?.getComponent(Label)?.string));
+  if (!climbed) {
+    await tap(run, `${end}/backBtn`);
+    return `level ${level} lost`;
+  }
+  won(run, "jumping");
+  const video = run.g.h.find(`${end}/videoBtn`);
+  let extra = "";
+  if (video?.activeInHierarchy) {
+    const paid = await claimByVideo(run, "jumping", end, "videoBtn", "");
+    extra = `, ${paid} coins by a video`;
+  }
+  // The video's claim may already be on its way home.
+  if (isOpen(`${end}/btnClose`)()) await tap(run, `${end}/btnClose`);
+  return `level ${level} climbed${extra}`;
 }
 
 /** Memory cards: pairs turned as a player with perfect memory would, level after level, then the time runs out. */
@@ -263,6 +279,7 @@ export async function winLevel(run: Run): Promise<string> {
       makeMove(s, m);
     }
     if (s.outcome === "won") {
+      won(run, "match-and-clear");
       await until(run, "the win's panel", () => s.gameSucPanelNode?.activeInHierarchy === true, 20);
       const paid = await claimByVideo(run, "match-and-clear", pathOf(s.gameSucPanelNode!), "btnDoubleReward");
       const tries = attempt > 1 ? ` on try ${attempt}` : "";

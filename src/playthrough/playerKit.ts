@@ -32,7 +32,14 @@ export interface Ledger {
   decor: number[];
   /** Outfits saved in the dress-up scene. */
   outfits: number;
+  /** Showcases made on the wall. */
+  showcases: number;
+  /** Levels won, by game. */
+  wins: Map<string, number>;
 }
+
+export const won = (run: Run, game: string): void =>
+  void run.ledger.wins.set(game, (run.ledger.wins.get(game) ?? 0) + 1);
 
 export const earn = (run: Run, why: string, coins: number): void =>
   void run.ledger.coins.set(why, (run.ledger.coins.get(why) ?? 0) + coins);

@@ -21,7 +21,18 @@ import { TOOL_ROWS, toolCtrl, toolNode } from "../home/testing/toolFixture";
 import { TOP_TEN_KEY } from "../rank/RankScene";
 import type { BaseTool } from "../tools/BaseTool";
 import { climb, decorate, dressAndSave, showcase } from "./dressAndDecor";
-import { breed, buyCats, carryDown, goToFloor, hatchAll, openBoxes, signIn, specialGift } from "./houseChores";
+import { mismatches, reload, saveView } from "./endCheck";
+import {
+  breed,
+  buyCats,
+  carryToOtherFloor,
+  goToFloor,
+  hatchAll,
+  openBoxes,
+  pickUpLitter,
+  signIn,
+  specialGift,
+} from "./houseChores";
 import { storyToOutcome, winCards, winFishing, winJump, winLevel, winRunner, winSearch } from "./miniGameWins";
 import {
   away,
@@ -32,6 +43,7 @@ import {
   guideTarget,
   house,
   inHouse,
+  MENU,
   type Run,
   roughPlay,
   sceneName,
@@ -144,6 +156,8 @@ const FIRST_HOUR: Part = {
   ],
 };
 
+const counted = (run: Run): number => [...run.ledger.coins.values()].reduce((a, b) => a + b, 0);
+
 const giftsGranted = (): number => (GameManager.giftMsg ?? []).filter((g) => g === 0 || g === 1).length;
 
 /** Home after a game: the boxes of the floor the house opened on (a win's gift brings the player to its floor). */
@@ -158,6 +172,7 @@ const viaMenu =
   (button: string, scene: string, win: (run: Run) => Promise<string>) =>
   async (run: Run): Promise<string> => {
     const gifts = giftsGranted();
+    const coins0 = GameManager.myCoin - counted(run);
     await throughMenu(run, button);
     if (button === "btnSims") {
       await shown(run, "Canvas/topPanel/simsStartPanel");
@@ -170,7 +185,9 @@ const viaMenu =
     await sceneUp(run, scene);
     const how = await win(run);
     const boxes = await homeAndBoxes(run);
-    return `${how}; ${giftsGranted() - gifts} gift${boxes}`;
+    const off = GameManager.myCoin - counted(run) - coins0;
+    const note = off === 0 ? "" : ` — ${off} coins paid beyond what the game showed`;
+    return `${how}; ${giftsGranted() - gifts} gift${boxes}${note}`;
   };
 
 const MINI_GAMES: Part = {
@@ -201,6 +218,7 @@ interface DayTally {
   bought: string[];
   bred: string[];
   games: string[];
+  litter: number;
   signIns: number;
   /** Days played in the whole run so far (the day's game goes by it). */
   day: number;
@@ -221,6 +239,7 @@ async function oneDay(run: Run, t: DayTally): Promise<void> {
   if ((await signIn(run)).startsWith("day")) t.signIns++;
   await specialGift(run);
   await hatchAll(run);
+  t.litter += await pickUpLitter(run);
   const child = await breed(run);
   if (child) t.bred.push(child);
   t.bought.push(
@@ -234,6 +253,7 @@ async function oneDay(run: Run, t: DayTally): Promise<void> {
     const [button, scene, win, short] = DAILY[t.day % DAILY.length]!;
     const got = await viaMenu(button, scene, win)(run);
     t.games.push(`${short}${got.includes(" won") || got.includes("climbed") || got.includes("found") ? "" : "✗"}`);
+    if (got.includes("beyond")) t.games.push(`(${got})`);
     await goToFloor(run, 1);
   }
   t.day++;
@@ -251,7 +271,7 @@ const weeks = (from: number, to: number): Stage[] =>
 const days =
   (most: number) =>
   async (run: Run): Promise<string> => {
-    const t: DayTally = { days: 0, coins: 0, bought: [], bred: [], games: [], signIns: 0, day: dayOfRun };
+    const t: DayTally = { days: 0, coins: 0, bought: [], bred: [], games: [], litter: 0, signIns: 0, day: dayOfRun };
     while (t.days < most && (unowned().length > 0 || giftsLeft() > 0)) await oneDay(run, t);
     dayOfRun = t.day;
     if (t.days === 0) return "nothing left to do";
@@ -259,6 +279,7 @@ const days =
       `${t.days} days`,
       `${t.coins >= 0 ? "+" : ""}${t.coins} coins`,
       t.signIns ? `${t.signIns} sign-ins` : "",
+      t.litter ? `${t.litter} litter picked up` : "",
       t.bought.length ? `bought ${t.bought.join(" ")}` : "",
       t.bred.length ? `bred ${t.bred.join(" ")}` : "",
       t.games.length ? `won ${t.games.join(" ")}` : "",
@@ -267,8 +288,8 @@ const days =
     return parts.filter(Boolean).join(", ");
   };
 
-const WEEKS_1_TO_4: Part = {
-  name: "days of play: coins, cats, gifts (weeks 1 to 4)",
+const WEEKS_1_TO_3: Part = {
+  name: "days of play: coins, cats, gifts (weeks 1 to 3)",
   stages: [
     {
       name: "r1 and r2 carried down",
@@ -277,7 +298,7 @@ const WEEKS_1_TO_4: Part = {
         const carried: string[] = [];
         for (const name of ["r1", "r2"]) {
           const c = house().findCat(name)?.getComponent(UnicornCtrl);
-          if (!(await carryDown(run, name)))
+          if (!(await carryToOtherFloor(run, name)))
             throw new Error(
               `${name} did not go into the elevator (state ${c?.state}, ${c ? canLift(c) : "not on floor 2"})`,
             );
@@ -289,11 +310,12 @@ const WEEKS_1_TO_4: Part = {
         return `${carried.join(" and ")} rode down; ${cats().length} cats on floor 1`;
       },
     },
-    ...weeks(1, 4),
+    ...weeks(1, 3),
   ],
 };
 
-const WEEKS_5_TO_8: Part = { name: "days of play: the dearest cats (weeks 5 to 8)", stages: weeks(5, 8) };
+const WEEKS_4_TO_6: Part = { name: "days of play: the dearest cats (weeks 4 to 6)", stages: weeks(4, 6) };
+const WEEKS_7_TO_9: Part = { name: "days of play: the last cats (weeks 7 to 9)", stages: weeks(7, 9) };
 
 /** A cat of the live floor dropped on a tool of it (the release of a carried cat over the tool). */
 async function seatOn(run: Run, toolName: string, catName?: string): Promise<string> {
@@ -369,7 +391,106 @@ async function leaveAndBack(run: Run): Promise<void> {
   await goToFloor(run, 1);
 }
 
-const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES, HOUSE_LIFE, WEEKS_1_TO_4, WEEKS_5_TO_8];
+/** Scenes of the menu's games, by the button that opens them and the player who wins them. */
+const MENU_GAMES = [
+  ["btnEliminate", "EliminateScene", winLevel],
+  ["btnFish", "GoFishing", winFishing],
+  ["btnParkour", "ParkourScene", winRunner],
+  ["btnJump", "JumpGameScene", winJump],
+  ["btnPuzzle", "PuzzleScene", winCards],
+  ["btnSearch", "Search", winSearch],
+  ["btnSims", "Sims", storyToOutcome],
+] as const;
+
+const THE_END: Part = {
+  name: "every tool, every scene twice, nothing lost",
+  stages: [
+    {
+      name: "fishing from its spot",
+      play: async (run) => {
+        await goToFloor(run, 1);
+        const cat = await seatOn(run, "goFishing");
+        await sceneUp(run, "GoFishing");
+        const how = await winFishing(run);
+        return `${cat} went fishing: ${how}${await homeAndBoxes(run)}`;
+      },
+    },
+    {
+      name: "the game machine's menu",
+      play: async (run) => {
+        // The cats all live downstairs by now: one rides up with the player.
+        await goToFloor(run, 1);
+        if (!(await carryToOtherFloor(run, "r3"))) throw new Error("r3 did not go into the elevator");
+        await until(run, "the ride up", () => GameManager.floorNum === 2, 20);
+        await inHouse(run);
+        const cat = await seatOn(run, "gameMachine", "r3");
+        await shown(run, MENU, 20);
+        await tap(run, `${MENU}/scrollView/view/content/btnJump`);
+        await chooseCat(run);
+        await sceneUp(run, "JumpGameScene");
+        const how = await winJump(run);
+        return `${cat} at the machine, the menu, the platforms: ${how}${await homeAndBoxes(run)}`;
+      },
+    },
+    {
+      name: "dress at the other wardrobe",
+      play: async (run) => {
+        await goToFloor(run, 1);
+        const cat = await seatOn(run, "wardrobe1");
+        return `${cat}: ${await dressAndSave(run)}`;
+      },
+    },
+    {
+      name: "every tool on its floor",
+      play: async (run) => {
+        const missing: string[] = [];
+        for (const floor of [1, 2] as const) {
+          await goToFloor(run, floor);
+          await run.g.h.advance(2);
+          const f = { ...run.g, house: house() };
+          for (const r of TOOL_ROWS.filter((x) => x.floor === floor))
+            if (!toolNode(f, r.toolName)) missing.push(`${r.toolName} (floor ${floor})`);
+        }
+        expect(missing).toEqual([]);
+        return `all ${TOOL_ROWS.length} tools stand on their floors`;
+      },
+    },
+    {
+      name: "every game scene a second time",
+      play: async (run) => {
+        const again: string[] = [];
+        for (const [button, scene, win] of MENU_GAMES) {
+          if ((run.visits.get(scene) ?? 0) >= 2) continue;
+          const got = await viaMenu(button, scene, win)(run);
+          again.push(`${scene}: ${got.split(";")[0]}`);
+        }
+        return again.join("; ") || "all seen twice already";
+      },
+    },
+    {
+      name: "the save adds up",
+      play: async (run) => {
+        const v = saveView(run);
+        expect(mismatches(run, v)).toEqual([]);
+        const earned = [...run.ledger.coins].map(([why, n]) => `${why} ${n >= 0 ? "+" : ""}${n}`).join(", ");
+        return `${v.coins} coins = ${earned}; ${Object.keys(v.cats).length} cats, ${v.skins.length} skins, ${v.showcases} showcase, level ${v.level}, platforms level ${v.jumpLevel}`;
+      },
+    },
+    {
+      name: "a new start on the store",
+      play: async (run) => {
+        const before = saveView(run);
+        const { run: again, lost, copies } = await reload(run, 101);
+        const after = saveView(again);
+        expect(after).toEqual(before);
+        expect([GameManager.myCoin, lost, copies]).toEqual([before.coins, 0, 0]);
+        return `title and house again: the same save, ${GameManager.myCoin} coins, no cat lost or doubled`;
+      },
+    },
+  ],
+};
+
+const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES, HOUSE_LIFE, WEEKS_1_TO_3, WEEKS_4_TO_6, WEEKS_7_TO_9, THE_END];
 
 /** Logged errors that are the run's own doing: refused writes, and remote files that fail. */
 const EXPECTED = [/StorageModule/, /remote/i, /loadBundle err/, /HTTP|not scripted|no answer/];
@@ -401,7 +522,7 @@ function start(faults: Faults, seed: number): Played {
     faults: faults.rough,
     visits: new Map(),
     retaps: [],
-    ledger: { coins: new Map(), cats: new Map(), decor: [], outfits: 0 },
+    ledger: { coins: new Map(), cats: new Map(), decor: [], outfits: 0, showcases: 0, wins: new Map() },
   };
   director.loadScene("Loading");
   return { run, rows: [], log };
@@ -428,6 +549,9 @@ async function playPart(p: Played, part: Part): Promise<void> {
       p.broken = part.name;
       throw e;
     }
+    // Nothing earned or spent goes uncounted, stage by stage.
+    const sum = counted(run);
+    if (GameManager.myCoin !== sum) got += ` — COINS OFF: ${GameManager.myCoin} held, ${sum} counted`;
     rows.push(`| ${s.name.padEnd(30)} | ${gameTime(run.g.h.now - t0).padStart(9)} | ${got} |`);
     // The player leaves the game between steps, and comes back.
     await away(run, 60 + run.r() * 600);
