@@ -125,7 +125,7 @@ export async function hatchAll(run: Run): Promise<number> {
       house().ChangeCameraPosToObj(egg.node);
       await run.g.h.advance(1.5);
     }
-    await tapOnMap(run, egg.node);
+    await tap(run, egg.node);
     if (!egg.node.isValid || egg.state >= 5) hatched++;
   }
   await until(run, "eggs hatched", () => eggs().length === 0, 20);
@@ -136,17 +136,6 @@ const litterCount = (): number =>
   house()
     .node.getComponentsInChildren(TrashCtrl)
     .filter((t) => !t.isDestroy && t.node.isValid).length;
-
-/**
- * A tap on the map; litter under the finger is picked up with it (litter lets touches through to
- * what lies below), a coin each.
- */
-async function tapOnMap(run: Run, at: Node): Promise<void> {
-  const before = litterCount();
-  await tap(run, at);
-  const picked = before - litterCount();
-  if (picked > 0) earn(run, "litter", picked);
-}
 
 /** Every litter of the live floor picked up, a tap each (the camera goes to it first). */
 export async function pickUpLitter(run: Run): Promise<number> {
@@ -159,7 +148,7 @@ export async function pickUpLitter(run: Run): Promise<number> {
     house().ChangeCameraPosToObj(t.node);
     await run.g.h.advance(1.5);
     const before = litterCount();
-    await tapOnMap(run, t.node);
+    await tap(run, t.node);
     picked += before - litterCount();
     if (t.node.isValid && !t.isDestroy) break;
   }
@@ -176,7 +165,7 @@ export async function openBoxes(run: Run): Promise<number> {
     const box = boxes()[0]!;
     house().ChangeCameraPosToObj(box.node);
     await run.g.h.advance(1.5);
-    await tapOnMap(run, box.node);
+    await tap(run, box.node);
     await run.g.h.frames(4);
     if (!box.node.isValid) opened++;
   }

@@ -302,6 +302,6 @@ export async function winLevel(run: Run): Promise<string> {
 
 export function pathOf(n: Node): string {
   const names: string[] = [];
-  for (let at: Node | null = n; at && at.parent; at = at.parent) names.unshift(at.name);
+  for (let at: Node | null = n; at?.parent; at = at.parent) names.unshift(at.name);
   return names.join("/");
 }

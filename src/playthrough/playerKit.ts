@@ -4,6 +4,7 @@
 import { director, find, type Node } from "../engine";
 import { BabyUnicornCtrl } from "../home/BabyUnicornCtrl";
 import { GameScene } from "../home/GameScene";
+import { TrashCtrl } from "../home/TrashCtrl";
 import { backToHouse } from "../home/router/sceneRouter";
 import type { Tutorial } from "../home/tutorial/Tutorial";
 import { UnicornCtrl } from "../home/UnicornCtrl";
@@ -115,10 +116,24 @@ export const isOpen = (path: string) => (): boolean => find(path)?.activeInHiera
 
 export const shown = (run: Run, path: string, seconds = 15): Promise<void> => until(run, path, isOpen(path), seconds);
 
-/** A tap where the player sees the node, after the game's one-second click debounce. */
+/** Litter on the house's map, not yet picked up. */
+const litterCount = (): number =>
+  sceneName() === "GameScene"
+    ? house()
+        .node.getComponentsInChildren(TrashCtrl)
+        .filter((t) => !t.isDestroy && t.node.isValid).length
+    : 0;
+
+/**
+ * A tap where the player sees the node, after the game's one-second click debounce. Litter under
+ * the finger is picked up with it (litter lets touches through to what lies below), a coin each.
+ */
 export async function tap(run: Run, path: string | Node): Promise<void> {
   await run.g.h.advance(1.1);
+  const litter = litterCount();
   run.g.h.tapNode(typeof path === "string" ? node(run, path) : path);
+  const picked = litter - litterCount();
+  if (picked > 0) earn(run, "litter", picked);
   await run.g.h.frames(2);
 }
 
