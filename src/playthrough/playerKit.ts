@@ -116,6 +116,18 @@ export const isOpen = (path: string) => (): boolean => find(path)?.activeInHiera
 
 export const shown = (run: Run, path: string, seconds = 15): Promise<void> => until(run, path, isOpen(path), seconds);
 
+/** Under faults, before a tap: now and then a spell in the background, or one frame of seconds. */
+async function fault(run: Run): Promise<void> {
+  const roll = run.r();
+  const { h } = run.g;
+  if (roll < 0.05) {
+    h.hide();
+    h.passWallTime(run.r() * 60);
+    h.show();
+    await h.frames(2);
+  } else if (roll < 0.1) await h.frame(1 + run.r() * 4);
+}
+
 /** Litter on the house's map, not yet picked up. */
 const litterCount = (): number =>
   sceneName() === "GameScene"
@@ -130,6 +142,7 @@ const litterCount = (): number =>
  */
 export async function tap(run: Run, path: string | Node): Promise<void> {
   await run.g.h.advance(1.1);
+  if (run.faults) await fault(run);
   const litter = litterCount();
   run.g.h.tapNode(typeof path === "string" ? node(run, path) : path);
   const picked = litter - litterCount();

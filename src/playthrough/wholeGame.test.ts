@@ -420,10 +420,15 @@ const THE_END: Part = {
       play: async (run) => {
         // The cats all live downstairs by now: one rides up with the player.
         await goToFloor(run, 1);
-        if (!(await carryToOtherFloor(run, "r3"))) throw new Error("r3 did not go into the elevator");
+        let rider = "";
+        for (let tries = 0; tries < 4 && !rider; tries++) {
+          const free = catsOf({ ...run.g, house: house() }).find(canLift)?.catName ?? "";
+          if (free && (await carryToOtherFloor(run, free))) rider = free;
+        }
+        if (!rider) throw new Error("no cat went into the elevator in four tries");
         await until(run, "the ride up", () => GameManager.floorNum === 2, 20);
         await inHouse(run);
-        const cat = await seatOn(run, "gameMachine", "r3");
+        const cat = await seatOn(run, "gameMachine", rider);
         await shown(run, MENU, 20);
         await tap(run, `${MENU}/scrollView/view/content/btnJump`);
         await chooseCat(run);
