@@ -67,6 +67,7 @@ export function mismatches(run: Run, v: SaveView): string[] {
     if (!(v.cats[r.name]! >= 1)) out.push(`cat ${r.name} is not owned`);
     if (!l.cats.has(r.name)) out.push(`cat ${r.name} is owned but the run never gained it`);
   }
+  for (const p of l.pets) if (stored(run, `pet${p}`) !== "1") out.push(`pet ${p} was bought but is not stored`);
   for (const id of l.decor) if (!v.skins.includes(id)) out.push(`skin ${id} was unlocked but is not stored`);
   if (v.showcases !== l.showcases) out.push(`showcases: ${l.showcases} made, ${v.showcases} stored`);
   const m = l.wins.get("match-and-clear") ?? 0;

@@ -10,10 +10,11 @@ import { MACHINE_STATE } from "../tools/MatchingMachineCtrl";
 import { GiftCtrl } from "../home/GiftCtrl";
 import { TrashCtrl } from "../home/TrashCtrl";
 import { EggItem, catFlag } from "../home/shop/EggItem";
+import { PetItem } from "../home/shop/PetItem";
 import { SIGN_KEY, SIGN_REWARD } from "../home/rewards/signInRules";
 import { DIAMONDS, STATE_KEY } from "../home/rewards/SpecialGift";
 import { GameManager } from "../scripts/GameManager";
-import { away, earn, eggs, house, inHouse, isOpen, type Run, shown, tap, until, WATCHING } from "./playerKit";
+import { away, earn, eggs, house, isOpen, onFloor, type Run, shown, tap, until, WATCHING } from "./playerKit";
 
 const SIGN_PANEL = "Canvas/middlePanel/SignPanel";
 const GIFT_PANEL = "Canvas/SpecialGiftNode";
@@ -84,7 +85,7 @@ const shopEntry = (run: Run, name: string): EggItem | null =>
     .find((e) => e.frameName === name) ?? null;
 
 /** Scrolls the shop to the entry and taps it, as a finger that does not move. */
-async function tapEntry(run: Run, entry: EggItem): Promise<void> {
+async function tapEntry(run: Run, entry: EggItem | PetItem): Promise<void> {
   const list = entry.node.parent?.parent?.parent?.getComponent(ScrollView);
   list?.scrollToOffset({ x: 0, y: Math.max(0, -entry.node.y - 300) });
   await run.g.h.advance(1.1);
@@ -110,6 +111,25 @@ export async function buyCats(run: Run, names: readonly string[]): Promise<strin
   }
   if (isOpen(SHOP)()) await tap(run, `${SHOP}/bottom/btnClose`);
   return bought;
+}
+
+/** A pet from the shop's pet tab, at the price it shows; the house shows it off, and the panel is closed. */
+export async function buyPet(run: Run, name: string): Promise<string> {
+  await openShop(run);
+  await tap(run, `${SHOP}/bottom/btnPet`);
+  const entry = run.g.h
+    .find(SHOP)
+    ?.getComponentsInChildren(PetItem)
+    .find((e) => e.frameName === name);
+  if (!entry) throw new Error(`no pet ${name} in the shop`);
+  const price = Number(entry.coinLabel?.string);
+  await tapEntry(run, entry);
+  await until(run, `the pet ${name}`, () => run.g.h.store.getItem(`pet${name}`) === "1", 5);
+  earn(run, "shop", -price);
+  run.ledger.pets.push(name);
+  const shownOff = isOpen("Canvas/rewardPanel")();
+  if (shownOff) await tap(run, "Canvas/rewardPanel/btnClose");
+  return `pet ${name} for ${price}${shownOff ? ", shown off" : ""}`;
 }
 
 /** Leaves the eggs to count down while away, then taps each ready one until it hatches. */
@@ -181,9 +201,9 @@ export async function goToFloor(run: Run, floor: 1 | 2): Promise<void> {
   if (!lift) throw new Error(`no elevator on floor ${GameManager.floorNum}`);
   house().ChangeCameraPosToObj(lift);
   await run.g.h.advance(1.5);
+  const was = house();
   await tap(run, lift.getChildByName("back") ?? lift);
-  await until(run, `floor ${floor}`, () => GameManager.floorNum === floor, 20);
-  await inHouse(run);
+  await onFloor(run, floor, was);
 }
 
 /**

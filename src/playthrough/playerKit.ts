@@ -29,6 +29,8 @@ export interface Ledger {
   coins: Map<string, number>;
   /** Cats gained, by name, and how. */
   cats: Map<string, string>;
+  /** Pets bought. */
+  pets: string[];
   /** Skins unlocked in the decoration scene. */
   decor: number[];
   /** Outfits saved in the dress-up scene. */
@@ -105,6 +107,17 @@ export async function inHouse(run: Run): Promise<void> {
     60,
   );
   run.visits.set("GameScene", (run.visits.get("GameScene") ?? 0) + 1);
+}
+
+/** The house started anew on that floor (a floor switch runs a new house scene). */
+export async function onFloor(run: Run, floor: 1 | 2, was: GameScene): Promise<void> {
+  await until(
+    run,
+    `the house on floor ${floor}`,
+    () => GameManager.floorNum === floor && find("Canvas")?.getComponent(GameScene) !== was,
+    30,
+  );
+  await inHouse(run);
 }
 
 export async function leaveForHouse(run: Run): Promise<void> {

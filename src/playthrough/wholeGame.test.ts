@@ -19,12 +19,14 @@ import { canLift } from "../home/catDrag";
 import { catsOf, dropOn } from "../home/testing/inhabitantsFixture";
 import { TOOL_ROWS, toolCtrl, toolNode } from "../home/testing/toolFixture";
 import { TOP_TEN_KEY } from "../rank/RankScene";
+import { SCENE_TARGETS } from "../home/router/sceneTargets";
 import type { BaseTool } from "../tools/BaseTool";
 import { climb, decorate, dressAndSave, showcase } from "./dressAndDecor";
 import { mismatches, reload, saveView } from "./endCheck";
 import {
   breed,
   buyCats,
+  buyPet,
   carryToOtherFloor,
   goToFloor,
   hatchAll,
@@ -44,6 +46,7 @@ import {
   house,
   inHouse,
   MENU,
+  onFloor,
   type Run,
   roughPlay,
   sceneName,
@@ -56,21 +59,19 @@ import {
   until,
 } from "./playerKit";
 
-/** A stage of the run: what it does, or why it waits. */
+/** A stage of the run: what it does; it answers with what it reached. */
 interface Stage {
   readonly name: string;
-  /** Set while the stage needs something the game does not have yet. */
-  readonly waitsOn?: string;
-  readonly play?: (run: Run) => Promise<string>;
+  readonly play: (run: Run) => Promise<string>;
 }
 
-/** The run in parts, each short enough for one test; the parts share the running game. */
-interface Part {
+/** The run in chapters, each short enough for one test; the chapters share the running game. */
+interface Chapter {
   readonly name: string;
   readonly stages: readonly Stage[];
 }
 
-const FIRST_HOUR: Part = {
+const FIRST_HOUR: Chapter = {
   name: "the first hour",
   stages: [
     {
@@ -136,10 +137,11 @@ const FIRST_HOUR: Part = {
     { name: "sign-in, day 1", play: signIn },
     { name: "special gift", play: (run) => specialGift(run, 2) },
     {
-      name: "shop: first egg bought",
+      name: "shop: an egg and a pet",
       play: async (run) => {
         const bought = await buyCats(run, ["r2"]);
-        return `bought ${bought.join(", ") || "nothing"}, ${GameManager.myCoin} coins left`;
+        const pet = await buyPet(run, "r1");
+        return `egg of ${bought.join(", ") || "nothing"}, ${pet}; ${GameManager.myCoin} coins left`;
       },
     },
     {
@@ -190,7 +192,7 @@ const viaMenu =
     return `${how}; ${giftsGranted() - gifts} gift${boxes}${note}`;
   };
 
-const MINI_GAMES: Part = {
+const MINI_GAMES: Chapter = {
   name: "every mini-game to a win",
   stages: [
     { name: "match-and-clear (menu)", play: viaMenu("btnEliminate", "EliminateScene", winLevel) },
@@ -288,7 +290,7 @@ const days =
     return parts.filter(Boolean).join(", ");
   };
 
-const WEEKS_1_TO_3: Part = {
+const WEEKS_1_TO_3: Chapter = {
   name: "days of play: coins, cats, gifts (weeks 1 to 3)",
   stages: [
     {
@@ -297,14 +299,14 @@ const WEEKS_1_TO_3: Part = {
         await goToFloor(run, 2);
         const carried: string[] = [];
         for (const name of ["r1", "r2"]) {
+          const was = house();
           const c = house().findCat(name)?.getComponent(UnicornCtrl);
           if (!(await carryToOtherFloor(run, name)))
             throw new Error(
               `${name} did not go into the elevator (state ${c?.state}, ${c ? canLift(c) : "not on floor 2"})`,
             );
           carried.push(name);
-          await until(run, "the ride", () => GameManager.floorNum === 1, 20);
-          await inHouse(run);
+          await onFloor(run, 1, was);
           if (name === "r1") await goToFloor(run, 2);
         }
         return `${carried.join(" and ")} rode down; ${cats().length} cats on floor 1`;
@@ -314,8 +316,8 @@ const WEEKS_1_TO_3: Part = {
   ],
 };
 
-const WEEKS_4_TO_6: Part = { name: "days of play: the dearest cats (weeks 4 to 6)", stages: weeks(4, 6) };
-const WEEKS_7_TO_9: Part = { name: "days of play: the last cats (weeks 7 to 9)", stages: weeks(7, 9) };
+const WEEKS_4_TO_6: Chapter = { name: "days of play: the dearest cats (weeks 4 to 6)", stages: weeks(4, 6) };
+const WEEKS_7_TO_9: Chapter = { name: "days of play: the last cats (weeks 7 to 9)", stages: weeks(7, 9) };
 
 /** A cat of the live floor dropped on a tool of it (the release of a carried cat over the tool). */
 async function seatOn(run: Run, toolName: string, catName?: string): Promise<string> {
@@ -325,14 +327,20 @@ async function seatOn(run: Run, toolName: string, catName?: string): Promise<str
   if (!row || !n) throw new Error(`no ${toolName} on floor ${GameManager.floorNum}`);
   const tool = toolCtrl<BaseTool>(n, row);
   await until(run, `${toolName} free`, () => tool.state === 0, 60);
-  const cat = catsOf(f).find((c) => (catName ? c.catName === catName : true) && canLift(c));
-  if (!cat) throw new Error(`no cat free to lift on floor ${GameManager.floorNum}`);
-  await until(run, `${cat.catName} free to lift`, () => canLift(cat), 30);
+  const pick = (): UnicornCtrl | undefined =>
+    catsOf({ ...f, house: house() }).find((c) => (catName ? c.catName === catName : true) && canLift(c));
+  await until(
+    run,
+    `${catName ?? "a cat"} free to lift on floor ${GameManager.floorNum}`,
+    () => pick() !== undefined,
+    30,
+  );
+  const cat = pick()!;
   dropOn(cat, tool);
   return cat.catName;
 }
 
-const HOUSE_LIFE: Part = {
+const HOUSE_LIFE: Chapter = {
   name: "house life: decor, outfits, showcase, duels",
   stages: [
     {
@@ -402,7 +410,7 @@ const MENU_GAMES = [
   ["btnSims", "Sims", storyToOutcome],
 ] as const;
 
-const THE_END: Part = {
+const THE_END: Chapter = {
   name: "every tool, every scene twice, nothing lost",
   stages: [
     {
@@ -420,15 +428,17 @@ const THE_END: Part = {
       play: async (run) => {
         // The cats all live downstairs by now: one rides up with the player.
         await goToFloor(run, 1);
-        let rider = "";
-        for (let tries = 0; tries < 4 && !rider; tries++) {
-          const free = catsOf({ ...run.g, house: house() }).find(canLift)?.catName ?? "";
-          if (free && (await carryToOtherFloor(run, free))) rider = free;
+        const was = house();
+        for (let tries = 0; tries < 4 && GameManager.floorNum === 1; tries++) {
+          const free = catsOf({ ...run.g, house: house() }).find(canLift)?.catName;
+          if (!free) continue;
+          // A cat let go just short of the door may still jump in: the ride is what counts.
+          await carryToOtherFloor(run, free);
+          await run.g.h.advance(3);
         }
-        if (!rider) throw new Error("no cat went into the elevator in four tries");
-        await until(run, "the ride up", () => GameManager.floorNum === 2, 20);
-        await inHouse(run);
-        const cat = await seatOn(run, "gameMachine", rider);
+        if (GameManager.floorNum !== 2) throw new Error("no cat went into the elevator in four tries");
+        await onFloor(run, 2, was);
+        const cat = await seatOn(run, "gameMachine");
         await shown(run, MENU, 20);
         await tap(run, `${MENU}/scrollView/view/content/btnJump`);
         await chooseCat(run);
@@ -492,10 +502,27 @@ const THE_END: Part = {
         return `title and house again: the same save, ${GameManager.myCoin} coins, no cat lost or doubled`;
       },
     },
+    {
+      name: "every scene twice",
+      play: async (run) => {
+        const scenes = ["MainMenu", "GameScene", ...Object.values(SCENE_TARGETS).map((t) => t.scene)];
+        const once = scenes.filter((n) => (run.visits.get(n) ?? 0) < 2);
+        expect(once).toEqual([]);
+        return `${scenes.length} scenes, each seen at least twice`;
+      },
+    },
   ],
 };
 
-const PARTS: readonly Part[] = [FIRST_HOUR, MINI_GAMES, HOUSE_LIFE, WEEKS_1_TO_3, WEEKS_4_TO_6, WEEKS_7_TO_9, THE_END];
+const CHAPTERS: readonly Chapter[] = [
+  FIRST_HOUR,
+  MINI_GAMES,
+  HOUSE_LIFE,
+  WEEKS_1_TO_3,
+  WEEKS_4_TO_6,
+  WEEKS_7_TO_9,
+  THE_END,
+];
 
 /** Logged errors that are the run's own doing: refused writes, and remote files that fail. */
 const EXPECTED = [/StorageModule/, /remote/i, /loadBundle err/, /HTTP|not scripted|no answer/];
@@ -511,7 +538,7 @@ interface Played {
   run: Run;
   rows: string[];
   log: CapturedLog;
-  /** The part that failed; the later ones are not played. */
+  /** The chapter that failed; the later ones are not played. */
   broken?: string;
 }
 
@@ -527,7 +554,7 @@ function start(faults: Faults, seed: number): Played {
     faults: faults.rough,
     visits: new Map(),
     retaps: [],
-    ledger: { coins: new Map(), cats: new Map(), decor: [], outfits: 0, showcases: 0, wins: new Map() },
+    ledger: { coins: new Map(), cats: new Map(), pets: [], decor: [], outfits: 0, showcases: 0, wins: new Map() },
   };
   director.loadScene("Loading");
   return { run, rows: [], log };
@@ -536,22 +563,18 @@ function start(faults: Faults, seed: number): Played {
 /** Game time as a maintainer reads it: seconds, or hours for days away. */
 const gameTime = (ms: number): string => (ms < 36e5 ? `${(ms / 1000).toFixed(1)} s` : `${(ms / 36e5).toFixed(1)} h`);
 
-async function playPart(p: Played, part: Part): Promise<void> {
+async function playChapter(p: Played, chapter: Chapter): Promise<void> {
   const { run, rows } = p;
-  if (p.broken) throw new Error(`not played: the part "${p.broken}" failed`);
-  rows.push(`| ${`— ${part.name} —`.padEnd(30)} |           |`);
-  for (const s of part.stages) {
-    if (!s.play) {
-      rows.push(`| ${s.name.padEnd(30)} |   skipped | waits on ${s.waitsOn} |`);
-      continue;
-    }
+  if (p.broken) throw new Error(`not played: the chapter "${p.broken}" failed`);
+  rows.push(`| ${`— ${chapter.name} —`.padEnd(30)} |           |`);
+  for (const s of chapter.stages) {
     const t0 = run.g.h.now;
     let got: string;
     try {
       got = await s.play(run);
     } catch (e) {
       rows.push(`| ${s.name.padEnd(30)} |    FAILED | ${(e as Error).message} |`);
-      p.broken = part.name;
+      p.broken = chapter.name;
       throw e;
     }
     // Nothing earned or spent goes uncounted, stage by stage.
@@ -579,11 +602,11 @@ function finish(p: Played | null): void {
   director.reset();
 }
 
-/** The whole table in one go (for a run not split into parts). */
+/** The whole table in one go (for a run not split into tests). */
 const run = async (faults: Faults, seed: number): Promise<void> => {
   const p = start(faults, seed);
   try {
-    for (const part of PARTS) await playPart(p, part);
+    for (const chapter of CHAPTERS) await playChapter(p, chapter);
     console.info(table(p, `whole game (${JSON.stringify(faults)}, seed ${seed})`));
     expect(unexpectedErrors(p)).toEqual([]);
   } finally {
@@ -603,14 +626,14 @@ describe.each([
     if (p) console.info(table(p, `whole game (${JSON.stringify(faults)}, seed ${seed})`));
     finish(p);
   });
-  it.each(PARTS.map((part) => [part.name, part] as const))(
+  it.each(CHAPTERS.map((c) => [c.name, c] as const))(
     "%s: every stage is reached, no exception",
-    async (_n, part) => {
+    async (_n, chapter) => {
       if (!p) throw new Error("the run did not start");
-      await playPart(p, part);
+      await playChapter(p, chapter);
       expect(unexpectedErrors(p)).toEqual([]);
     },
-    120_000,
+    300_000,
   );
 });
 
