@@ -324,6 +324,18 @@ const FIRST_HOUR: readonly Step[] = [
 
 // ---- Every scene and panel of a lived-in house.
 
+/** Floor 2 of the house, where the game menu's button is. */
+const upstairs: Step = {
+  name: "house-floor2",
+  run: async (page) => {
+    await sceneUp(page, "MainMenu");
+    await tapNode(page, "Canvas/play");
+    await houseOn(page, 1);
+    await page.evaluate(() => window.routerPage.goToFloor(2));
+    await houseOn(page, 2);
+  },
+};
+
 const RANK = "Canvas/holder";
 const DUEL = "Canvas/PKHolder";
 
@@ -452,6 +464,10 @@ const SCENES: readonly Step[] = [
     },
     after: (page) => home(page, 2),
   },
+];
+
+const MORE_SCENES: readonly Step[] = [
+  upstairs,
   { name: "runner", run: miniGame("btnParkour", "ParkourScene"), after: (page) => home(page, 2) },
   { name: "jumping-platforms", run: miniGame("btnJump", "JumpGameScene"), after: (page) => home(page, 2) },
   { name: "memory-cards", run: miniGame("btnPuzzle", "PuzzleScene"), after: (page) => home(page, 2) },
@@ -539,18 +555,6 @@ const CARDS_REVIVE = "Canvas/panelNode/revivePanel";
 const CARDS_END = "Canvas/panelNode/successPanel";
 const SEARCH_END = "Canvas/panels/sucPanel";
 const BOARD_END = "Canvas/panelNode/gameSucPanel";
-
-/** Floor 2 of the house, where the game menu's button is. */
-const upstairs: Step = {
-  name: "house-floor2",
-  run: async (page) => {
-    await sceneUp(page, "MainMenu");
-    await tapNode(page, "Canvas/play");
-    await houseOn(page, 1);
-    await page.evaluate(() => window.routerPage.goToFloor(2));
-    await houseOn(page, 2);
-  },
-};
 
 const GAME_ENDS: readonly Step[] = [
   upstairs,
@@ -729,19 +733,23 @@ for (const pass of PASSES) {
       test.setTimeout(600_000);
       await tour(page, pass, "1-first-hour", "&player=new", FIRST_HOUR);
     });
-    test("every scene and panel", async ({ page }) => {
+    test("the house, its panels and scenes, and fishing", async ({ page }) => {
       test.setTimeout(600_000);
       await tour(page, pass, "2-scenes", "", SCENES);
+    });
+    test("the other mini-games at their start, the duel and the leaderboard", async ({ page }) => {
+      test.setTimeout(600_000);
+      await tour(page, pass, "3-more-scenes", "", MORE_SCENES);
     });
     // The end panels are the same on every build: the default one plays them.
     if (pass.name !== "default") return;
     test("fishing, the runner and jumping platforms to their end panels", async ({ page }) => {
       test.setTimeout(600_000);
-      await tour(page, pass, "3-game-ends", "", GAME_ENDS);
+      await tour(page, pass, "4-game-ends", "", GAME_ENDS);
     });
     test("memory cards, find-the-items, the story and match-and-clear to their end panels", async ({ page }) => {
       test.setTimeout(600_000);
-      await tour(page, pass, "4-more-game-ends", "", MORE_GAME_ENDS);
+      await tour(page, pass, "5-more-game-ends", "", MORE_GAME_ENDS);
     });
   });
 }
