@@ -2,11 +2,9 @@
 // game machine through the level-start panel into the match-and-clear scene and play it.
 import { bootGame, STORE_PREFIX } from "../../src/boot";
 import { director, find, type Node } from "../../src/engine";
-import { EliminateScene } from "../../src/eliminate/EliminateScene";
 import { planTap } from "../../src/eliminate/groups";
 import { DIAMONDS } from "../../src/eliminate/codes";
 import { cellByName } from "../../src/eliminate/grid";
-import { nextMove } from "../../src/eliminate/scriptedPlayer";
 import { GameScene } from "../../src/home/GameScene";
 import { seatCat } from "../../src/home/toolVisits";
 import { UnicornCtrl } from "../../src/home/UnicornCtrl";
@@ -14,6 +12,7 @@ import toolRows from "../../src/resources/toolMsg.json";
 import { GameManager } from "../../src/scripts/GameManager";
 import { catState } from "../../src/scripts/hub/homeTypes";
 import type { GameMachineCtrl } from "../../src/tools/GameMachineCtrl";
+import { board, boardHooks } from "./boardHooks";
 import { type Box, gameHooks } from "./game-hooks";
 
 const gifts: number[] = [];
@@ -32,10 +31,10 @@ for (const [k, v] of Object.entries(seed)) window.localStorage.setItem(STORE_PRE
 
 const game = await bootGame(document.getElementById("game")!);
 const house = (): GameScene | null => find("Canvas")?.getComponent(GameScene) ?? null;
-const board = (): EliminateScene | null => find("Canvas")?.getComponent(EliminateScene) ?? null;
 
+const boardPage = { ...gameHooks(game), ...boardHooks(game) };
 const hook = {
-  ...gameHooks(game),
+  ...boardPage,
   restored: (): boolean => house()?.isNeedSaveSceneMsg === true,
   floor: (): number => GameManager.floorNum,
   goToFloor(floor: 1 | 2): void {
@@ -55,11 +54,6 @@ const hook = {
     if (!cat) return false;
     cat.scheduleOnce(() => seatCat(h, cat, machine, true), 0.1);
     return true;
-  },
-  /** The board is still: no tap in flight and every animation over. */
-  idle: (): boolean => {
-    const s = board();
-    return s !== null && !s.isMoveFlower && !s.barrier.busy;
   },
   steps: (): number | null => board()?.steps ?? null,
   goals: (): Record<string, number> =>
@@ -88,26 +82,9 @@ const hook = {
       s.view.redraw(c);
     }
   },
-  cellRect(name: string): Box | null {
-    const s = board();
-    const c = s ? cellByName(s.grid, name) : null;
-    const n = s && c ? s.view.nodeAt(c.index) : null;
-    return n ? game.binding.pageRectOf(n) : null;
-  },
   setSteps(n: number): void {
     board()?.updateSteps(n - (board()?.steps ?? 0));
   },
-  /** The scripted player's next move: the cell to tap and, for a booster, its button. */
-  nextMove(): { name: string; booster: string | null } | null {
-    const s = board();
-    const m = s ? nextMove(s) : null;
-    if (!m) return null;
-    return {
-      name: m.name,
-      booster: m.kind === "booster" ? (["spoon", "hammer", "windmill"][m.booster] ?? null) : null,
-    };
-  },
-  outcome: (): string | null => board()?.outcome ?? null,
   /** The page's clock stops, so a screenshot catches an effect at a chosen moment on a busy machine. */
   hold(): void {
     director.pause();
@@ -126,4 +103,5 @@ const hook = {
 };
 
 (window as unknown as { eliminatePage: typeof hook }).eliminatePage = hook;
+(window as unknown as { boardPage: typeof boardPage }).boardPage = boardPage;
 document.body.dataset.ready = "1";

@@ -37,6 +37,7 @@ import { DestroyControl, removeSegment } from "../../src/ParkourScene230523/Dest
 import { segmentLength } from "../../src/ParkourScene230523/parkourMapLayer";
 import { runner } from "../../src/ParkourScene230523/runnerTypes";
 import { sceneFrame } from "../../src/ParkourScene230523/sceneFrame";
+import { routerSeed } from "./routerSeed";
 
 const gifts: number[] = [];
 for (const r of toolRows as { index: number }[]) gifts[r.index] = 1;
@@ -48,7 +49,8 @@ const seed: Record<string, string> = {
   GiftMsg: JSON.stringify(Array.from(gifts, (g) => g ?? null)),
 };
 window.localStorage.clear();
-for (const [k, v] of Object.entries(seed)) window.localStorage.setItem(STORE_PREFIX + k, v);
+for (const [k, v] of Object.entries({ ...(routerSeed.save ?? seed), ...routerSeed.extra }))
+  window.localStorage.setItem(STORE_PREFIX + k, v);
 
 /** A stand-in game: it opens the curtain when it starts and its button goes home. */
 class GameStandIn extends Component {
@@ -74,7 +76,7 @@ function standInScene(name: string): Scene {
 
 // "?toufang=1": a paid-acquisition build.
 const paid = new URLSearchParams(window.location.search).get("toufang") === "1";
-const game = await bootGame(document.getElementById("game")!, paid ? { isTouFang: true } : {});
+export const game = await bootGame(document.getElementById("game")!, paid ? { isTouFang: true } : {});
 for (const t of Object.values(SCENE_TARGETS)) {
   if (t.bundle === "bundle1" || t.bundle === "main" || assetManager.knowsBundle(t.bundle)) continue;
   const manifest = {

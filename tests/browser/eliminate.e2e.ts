@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { playBoardToEnd, tapCell } from "./miniGameSteps";
+
 interface Box {
   x: number;
   y: number;
@@ -145,12 +147,6 @@ const PANELS = "Canvas/panelNode";
 const ROCKET = -3;
 const BOMB = -4;
 
-async function tapCell(page: Page, name: string): Promise<void> {
-  const r = await page.evaluate((n) => window.eliminatePage.cellRect(n), name);
-  expect(r, name).not.toBeNull();
-  await page.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
-}
-
 /** Taps a cell with the page's clock held, runs it on by `seconds` and takes the screenshot. */
 async function shotAt(page: Page, name: string, seconds: number, path: string): Promise<void> {
   await page.evaluate(() => window.eliminatePage.hold());
@@ -159,21 +155,6 @@ async function shotAt(page: Page, name: string, seconds: number, path: string): 
   await page.waitForTimeout(300);
   await page.screenshot({ path });
   await page.evaluate(() => window.eliminatePage.release());
-}
-
-/** Plays the scripted player's moves with clicks until the level ends. */
-async function playToEnd(page: Page): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await page.evaluate(() => window.eliminatePage.outcome() !== null)) return;
-    await page.waitForFunction(() => window.eliminatePage.idle() || window.eliminatePage.outcome() !== null, null, {
-      timeout: 15_000,
-    });
-    const m = await page.evaluate(() => window.eliminatePage.nextMove());
-    if (!m || (await page.evaluate(() => window.eliminatePage.outcome() !== null))) return;
-    if (m.booster) await tapNode(page, `Canvas/rightHolder/propNode/${m.booster}`);
-    await tapCell(page, m.name);
-    await page.waitForTimeout(150);
-  }
 }
 
 test("a level from the start panel to the success panel: a prop, a pair, the bonus and the claim", async ({ page }) => {
@@ -203,7 +184,7 @@ test("a level from the start panel to the success panel: a prop, a pair, the bon
     timeout: 15_000,
   });
 
-  await playToEnd(page);
+  await playBoardToEnd(page);
   await page.waitForFunction((p) => window.eliminatePage.active(p) === true, `${PANELS}/gameSucPanel`, {
     timeout: 30_000,
   });

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { centre, CHOOSE, collectErrors, houseOn, MENU, tapNode, toHouse } from "./houseSteps";
+import { CHOOSE, collectErrors, houseOn, MENU, tapNode, toHouse } from "./houseSteps";
+import { fishUntilTimeUp } from "./miniGameSteps";
 
-const HOOK = "Canvas/fishRod/hook";
 const SETTLE = "Canvas/panelNode/settlementPanel";
 
 async function untilPlaying(page: Page): Promise<void> {
@@ -11,19 +11,6 @@ async function untilPlaying(page: Page): Promise<void> {
     null,
     { timeout: 40_000 },
   );
-}
-
-/** Drags the hook with the mouse down to a screen height, across the tracks and back up. */
-async function cast(page: Page, toY: number, sweep: number): Promise<void> {
-  const hook = await centre(page, HOOK);
-  await page.mouse.move(hook.x, hook.y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++)
-    await page.mouse.move(hook.x + (sweep * i) / steps, hook.y + ((toY - hook.y) * i) / steps);
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.waitForTimeout(700);
 }
 
 test("from the menu the chosen cat goes fishing: a round with real casts is settled, paid and left", async ({
@@ -56,16 +43,13 @@ test("from the menu the chosen cat goes fishing: a round with real casts is sett
   const coinsBefore = (await page.evaluate(() => window.routerPage.fishing()))!.coins;
 
   // Casts down to each track in turn until the time is up.
-  const view = page.viewportSize()!;
   let shot = false;
-  for (let i = 0; (await page.evaluate(() => window.routerPage.fishing()?.state)) === 3 && i < 80; i++) {
-    const depth = [0.85, 0.7, 0.55, 0.62, 0.78][i % 5]!;
-    await cast(page, view.height * depth, (i % 2 === 0 ? 1 : -1) * view.width * 0.15);
+  await fishUntilTimeUp(page, async () => {
     if (!shot && (await page.evaluate(() => window.routerPage.fishing()?.fishes.length ?? 0)) >= 2) {
       await page.screenshot({ path: "test-results/fishing-play.png" });
       shot = true;
     }
-  }
+  });
   if (!shot) await page.screenshot({ path: "test-results/fishing-play.png" });
   const caught = (await page.evaluate(() => window.routerPage.fishing()))!.fishes.length;
   expect(caught).toBeGreaterThan(0);

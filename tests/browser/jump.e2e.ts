@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { chooseGame, collectErrors, houseOn, tapNode, toHouse, toMenu } from "./houseSteps";
+import { jumpTo } from "./miniGameSteps";
 
 const END = "Canvas/popupNode/endPopup";
 const REVIVE = "Canvas/popupNode/ADPopup";
@@ -16,25 +17,6 @@ async function toJump(page: Page, fromTitle: boolean): Promise<void> {
     { timeout: 30_000 },
   );
   await page.waitForTimeout(500);
-}
-
-/** One jump by the on-screen button to the side that reaches `want`; false when neither does. */
-async function jumpTo(page: Page, want: string): Promise<boolean> {
-  const s = (await page.evaluate(() => window.routerPage.jump()))!;
-  const side = s.right === want ? "btnRight" : s.left === want ? "btnLeft" : null;
-  if (!side) return false;
-  const layer = s.layer;
-  await tapNode(page, `Canvas/btnPlayer/${side}`);
-  await page.waitForFunction(
-    (l) => {
-      const j = window.routerPage.jump();
-      return j !== null && j.layer > l && !j.busy;
-    },
-    layer,
-    { timeout: 10_000 },
-  );
-  await page.waitForTimeout(150);
-  return true;
 }
 
 test("the chosen cat climbs level 1 by the jump buttons to the gift, then falls on level 2", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { chooseGame, collectErrors, houseOn, tapNode, toHouse, toMenu } from "./houseSteps";
+import { findAll, findOne } from "./miniGameSteps";
 
 const SUC = "Canvas/panels/sucPanel";
 const FAIL = "Canvas/panels/failPanel";
@@ -11,14 +12,6 @@ async function toSearch(page: Page, fromTitle: boolean): Promise<void> {
   await toMenu(page, fromTitle);
   await chooseGame(page, "btnSearch");
   await page.waitForFunction(() => window.routerPage.search()?.playing === true, null, { timeout: 40_000 });
-}
-
-/** Clicks an item of the current target; resolves once it has counted. */
-async function findOne(page: Page): Promise<void> {
-  const s = (await page.evaluate(() => window.routerPage.search()))!;
-  const box = s.target!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction((n) => (window.routerPage.search()?.score ?? 0) > n, s.score, { timeout: 5_000 });
 }
 
 test("the chosen cat's player finds every target by tapping; the reward is taken; then the time runs out", async ({
@@ -32,7 +25,7 @@ test("the chosen cat's player finds every target by tapping; the reward is taken
   await findOne(page);
   await page.waitForTimeout(300);
   await page.screenshot({ path: "test-results/search-find.png" });
-  while (((await page.evaluate(() => window.routerPage.search()))?.left ?? 0) > 0) await findOne(page);
+  await findAll(page);
   await page.waitForFunction((p) => window.routerPage.active(p) === true, SUC, { timeout: 10_000 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: "test-results/search-won.png" });

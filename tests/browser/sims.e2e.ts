@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 
 import "./arcadePage";
 import { collectErrors, houseOn, MENU, tapNode, toHouse, toMenu } from "./houseSteps";
+import { chooseToOutcome } from "./miniGameSteps";
 
 const START = "Canvas/topPanel/simsStartPanel";
 
@@ -25,24 +26,11 @@ test("the story from the house's menu: the start panel, a life chosen with real 
   expect((await page.evaluate(() => window.arcadePage.sims()))!.plays).toBe(1);
 
   // The second option, then the first, and so on until the life ends.
-  for (let i = 0; i < 12; i++) {
-    const s = (await page.evaluate(() => window.arcadePage.sims()))!;
-    if (s.outcome) break;
-    await tapNode(page, `Canvas/option/option${(i % 2) + 1}`);
-    await page.waitForFunction(
-      () => {
-        const v = window.arcadePage.sims();
-        return v !== null && (v.choosable || v.outcome);
-      },
-      null,
-      { timeout: 15_000 },
-    );
-    if (i === 1) {
-      await page.evaluate(() => window.routerPage.settled());
-      await page.screenshot({ path: "test-results/sims-later-stage.png" });
-    }
-  }
-  expect((await page.evaluate(() => window.arcadePage.sims()))!.outcome).toBe(true);
+  await chooseToOutcome(page, async (i) => {
+    if (i !== 1) return;
+    await page.evaluate(() => window.routerPage.settled());
+    await page.screenshot({ path: "test-results/sims-later-stage.png" });
+  });
   await page.waitForTimeout(1_200);
   await page.evaluate(() => window.routerPage.settled());
   await page.screenshot({ path: "test-results/sims-outcome.png" });

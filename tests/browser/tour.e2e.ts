@@ -2,15 +2,42 @@ import { mkdirSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 
 import "./arcadePage";
+import { collectErrors } from "./houseSteps";
+import {
+  chooseToOutcome,
+  clearCards,
+  findAll,
+  fishUntilTimeUp,
+  jumpTo,
+  playBoardToEnd,
+  rideToFinish,
+  swipe,
+  untilCardsPlay,
+  untilLesson,
+} from "./miniGameSteps";
+import type { Box } from "./routerPage";
 
 declare global {
   interface Window {
-    tourPage: { seatInWardrobe(): boolean; home(): void };
+    tourPage: {
+      seatInWardrobe(): boolean;
+      home(): void;
+      step(): number;
+      target(): { name: string; rect: Box } | null;
+      catRect(name: string): Box | null;
+      wallY(): number | null;
+      duelResult(): string | null;
+      rankRows(): number;
+      settings(values: { showAdTimes?: number; isControlAd?: boolean }): void;
+      timer(): { open: boolean; count: number };
+    };
   }
 }
 
 // One screenshot per scene and panel, numbered in the order a player meets them, so a look through
-// test-results/tour/ shows whether every screen is finished. A scene still to come is one more row.
+// test-results/tour/<build>/<part>/ shows whether every screen is finished. A scene still to come is
+// one more row. The parts: a new player's first hour, every scene and panel of a lived-in house, and
+// each mini-game played to its end panel.
 
 const MENU = "Canvas/miniGamePanel";
 const CHOOSE = "Canvas/topPanel/chooseCatPanel";
@@ -86,18 +113,250 @@ async function closeAds(page: Page): Promise<void> {
   }
 }
 
+/** A build the tour runs on: its page query and the folder of its screenshots. */
+interface Pass {
+  name: string;
+  query: string;
+}
+
 interface Step {
   name: string;
   run(page: Page): Promise<void>;
   /** Runs after the screenshot: closes what the step opened. */
   after?(page: Page): Promise<void>;
+  /** The builds that have this screen (all when not given). */
+  only?: readonly string[];
+  /** The host's card over the game is what this screen shows: it is left up for the screenshot. */
+  keepCards?: boolean;
 }
 
-const STEPS: readonly Step[] = [
+const GOOGLE = "apk-google";
+
+/** Settles the page after a panel's opening animation. */
+async function still(page: Page, ms = 600): Promise<void> {
+  await page.waitForTimeout(ms);
+  await page.evaluate(() => window.routerPage.settled());
+}
+
+const gone = (page: Page, path: string): Promise<unknown> =>
+  page.waitForFunction((p) => window.routerPage.active(p) !== true, path, { timeout: 10_000 });
+
+/** A host video a gate asks for is watched to its end. */
+async function watchVideo(page: Page): Promise<void> {
+  const finish = page.locator('[data-sim="video-finish"]');
+  if (
+    await finish.waitFor({ state: "visible", timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await finish.click();
+}
+
+/** Takes the steps in order on one page, one numbered screenshot each, and checks no page error came. */
+async function tour(page: Page, pass: Pass, part: string, url: string, steps: readonly Step[]): Promise<void> {
+  const errors = collectErrors(page);
+  const dir = `test-results/tour/${pass.name}/${part}`;
+  mkdirSync(dir, { recursive: true });
+  await page.goto(`/tests/browser-pages/page.html?page=tour${url}${pass.query}`);
+  await page.waitForFunction(() => document.body.dataset.tour === "1", null, { timeout: 60_000 });
+  let shot = 0;
+  for (const step of steps) {
+    if (step.only && !step.only.includes(pass.name)) continue;
+    await test.step(step.name, async () => {
+      await closeAds(page);
+      await step.run(page);
+      if (!step.keepCards) await closeAds(page);
+      shot += 1;
+      await page.screenshot({ path: `${dir}/${String(shot).padStart(2, "0")}-${step.name}.png` });
+      await step.after?.(page);
+    });
+  }
+  // This machine is offline: a build's calls to its servers fail as they do for an offline player.
+  expect(errors.filter((e) => !e.includes("net::ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+}
+
+// ---- A new player's first hour: the tutorial's finger from the first egg to the elevator, then the shop and the gifts.
+
+/** The finger shows on `name`; the settled page is screenshot next. */
+const fingerOn = (name: string) => async (page: Page) => {
+  await page.waitForFunction((n) => window.tourPage.target()?.name === n, name, { timeout: 40_000 });
+  await still(page, 300);
+};
+
+/** Clicks where the finger points (after the game's one-second debounce) until the step moves on. */
+async function followFinger(page: Page): Promise<void> {
+  const step = await page.evaluate(() => window.tourPage.step());
+  const name = (await page.evaluate(() => window.tourPage.target()))?.name;
+  await expect
+    .poll(
+      async () => {
+        const t = await page.evaluate(() => window.tourPage.target());
+        if (t && t.name === name) await page.mouse.click(t.rect.x + t.rect.width / 2, t.rect.y + t.rect.height / 2);
+        return page.evaluate(() => window.tourPage.step());
+      },
+      { timeout: 30_000, intervals: [1100] },
+    )
+    .toBeGreaterThan(step);
+}
+
+/** Clicks where the finger points once; the step moves on later (a menu button leads to its panel). */
+async function tapFinger(page: Page): Promise<void> {
+  await page.waitForTimeout(1_100);
+  const t = await page.evaluate(() => window.tourPage.target());
+  expect(t).not.toBeNull();
+  await page.mouse.click(t!.rect.x + t!.rect.width / 2, t!.rect.y + t!.rect.height / 2);
+}
+
+const FIRST_HOUR: readonly Step[] = [
+  {
+    name: "tutorial-egg",
+    run: async (page) => {
+      await sceneUp(page, "MainMenu");
+      await tapNode(page, "Canvas/play");
+      await fingerOn("r1")(page);
+    },
+    after: followFinger,
+  },
+  { name: "tutorial-bookcase-gift", run: fingerOn("gift2"), after: followFinger },
+  { name: "tutorial-flower-gift", run: fingerOn("gift3"), after: followFinger },
+  { name: "tutorial-menu-button", run: fingerOn("btnMoreGame"), after: tapFinger },
+  { name: "tutorial-menu-runner", run: fingerOn("btnParkour"), after: tapFinger },
+  { name: "tutorial-choose-a-cat", run: fingerOn("btnOk"), after: tapFinger },
+  {
+    name: "tutorial-runner-lesson",
+    run: async (page) => {
+      await sceneUp(page, "ParkourScene");
+      await untilLesson(page, 0);
+    },
+  },
+  {
+    name: "tutorial-runner-won",
+    run: async (page) => {
+      await swipe(page, "up");
+      await untilLesson(page, 1);
+      await swipe(page, "down");
+      await untilLesson(page, 2);
+      await tapNode(page, "Canvas/UI/tools/rocketUI");
+      await rideToFinish(page);
+      await shown(page, "Canvas/PanelNode/sucPanel");
+      await still(page, 900);
+    },
+    after: (page) => tapNode(page, "Canvas/PanelNode/sucPanel/bottom/btnNormal"),
+  },
+  {
+    name: "tutorial-bed-gift",
+    run: async (page) => {
+      await houseOn(page, 2);
+      await fingerOn("gift4")(page);
+    },
+    after: followFinger,
+  },
+  { name: "tutorial-elevator-floor2", run: fingerOn("elevator1"), after: followFinger },
+  {
+    name: "tutorial-carry-cat",
+    run: async (page) => {
+      await houseOn(page, 1);
+      await fingerOn("elevator1")(page);
+    },
+    // The first cat carried up into the elevator (at this step a carried cat moves only up and down).
+    after: async (page) => {
+      await page.waitForTimeout(1_100);
+      const cat = (await page.evaluate(() => window.tourPage.catRect("r1")))!;
+      const lift = (await page.evaluate(() => window.tourPage.target()))!.rect;
+      const from = { x: cat.x + cat.width / 2, y: cat.y + cat.height / 2 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + 200, lift.y + lift.height / 2, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForFunction(() => window.tourPage.step() === 8, null, { timeout: 15_000 });
+    },
+  },
+  {
+    name: "tutorial-done",
+    run: async (page) => {
+      await shown(page, "Canvas/leftHolder/layout/btnFitment");
+      await still(page, 1_500);
+    },
+  },
+  {
+    name: "egg-shop",
+    run: async (page) => {
+      await tapNode(page, "Canvas/rightHolder/btnShop");
+      await shown(page, "Canvas/middlePanel/eggPanel");
+      await still(page);
+    },
+  },
+  {
+    name: "pet-shop",
+    run: async (page) => {
+      await tapNode(page, "Canvas/middlePanel/eggPanel/bottom/btnPet");
+      await still(page);
+    },
+    after: async (page) => {
+      await tapNode(page, "Canvas/middlePanel/eggPanel/bottom/btnClose");
+      await gone(page, "Canvas/middlePanel/eggPanel");
+    },
+  },
+  {
+    name: "sign-in",
+    run: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, "Canvas/leftHolder/btnSign");
+      await shown(page, "Canvas/middlePanel/SignPanel");
+      await still(page);
+    },
+    after: async (page) => {
+      await tapNode(page, "Canvas/middlePanel/SignPanel/bottom/btnClose");
+      await gone(page, "Canvas/middlePanel/SignPanel");
+    },
+  },
+  {
+    name: "special-gift",
+    run: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, "Canvas/coinsbar/btn_Add");
+      await shown(page, "Canvas/SpecialGiftNode/SpecialGift");
+      await still(page);
+    },
+  },
+];
+
+// ---- Every scene and panel of a lived-in house.
+
+/** Floor 2 of the house, where the game menu's button is. */
+const upstairs: Step = {
+  name: "house-floor2",
+  run: async (page) => {
+    await sceneUp(page, "MainMenu");
+    await tapNode(page, "Canvas/play");
+    await houseOn(page, 1);
+    await page.evaluate(() => window.routerPage.goToFloor(2));
+    await houseOn(page, 2);
+  },
+};
+
+const RANK = "Canvas/holder";
+const DUEL = "Canvas/PKHolder";
+
+const SCENES: readonly Step[] = [
   {
     name: "title",
     run: async (page) => {
       await sceneUp(page, "MainMenu");
+    },
+  },
+  {
+    name: "more-games",
+    only: [GOOGLE],
+    run: async (page) => {
+      await tapNode(page, "PushNode/buttons/singleBtn0");
+      await shown(page, "PushNode/pushPanel");
+      await still(page);
+    },
+    after: async (page) => {
+      await tapNode(page, "PushNode/pushPanel/btnBack");
+      await gone(page, "PushNode/pushPanel");
     },
   },
   {
@@ -112,12 +371,25 @@ const STEPS: readonly Step[] = [
     run: async (page) => {
       await tapNode(page, "Canvas/rightHolder/btnSet");
       await shown(page, `${SET}/bottom`);
-      await page.waitForTimeout(600);
-      await page.evaluate(() => window.routerPage.settled());
+      await still(page);
     },
     after: async (page) => {
       await tapNode(page, `${SET}/bottom/btnClose`);
       await page.waitForFunction((p) => window.routerPage.active(p) !== true, SET, { timeout: 10_000 });
+    },
+  },
+  {
+    name: "showcase-wall",
+    run: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, "Canvas/rightHolder/btnDressUp");
+      await page.waitForFunction(() => window.tourPage.wallY() === -540, null, { timeout: 10_000 });
+      await still(page, 300);
+    },
+    after: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, "Canvas/rightHolder/btnStow");
+      await gone(page, "Canvas/displayWindow");
     },
   },
   {
@@ -131,8 +403,7 @@ const STEPS: readonly Step[] = [
     name: "fitment-drawer",
     run: async (page) => {
       await tapNode(page, "Canvas/furniturePanel/panel/btnFlexible");
-      await page.waitForTimeout(1_200);
-      await page.evaluate(() => window.routerPage.settled());
+      await still(page, 1_200);
     },
     after: (page) => home(page, 1),
   },
@@ -142,7 +413,24 @@ const STEPS: readonly Step[] = [
       expect(await page.evaluate(() => window.tourPage.seatInWardrobe())).toBe(true);
       await sceneUp(page, "ChangeScene");
     },
-    after: (page) => home(page, 1),
+    // Saved by its button: the house's rating offer follows a saved outfit.
+    after: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, "Canvas/leftHolder/btnSave");
+      await houseOn(page, 1);
+    },
+  },
+  {
+    name: "rating-prompt",
+    only: [GOOGLE],
+    run: async (page) => {
+      await shown(page, "Canvas/topPanel/evaluatePanel");
+      await still(page);
+    },
+    after: async (page) => {
+      await tapNode(page, "Canvas/topPanel/evaluatePanel/bottom/btnClose");
+      await gone(page, "Canvas/topPanel/evaluatePanel");
+    },
   },
   {
     name: "house-floor2",
@@ -156,8 +444,7 @@ const STEPS: readonly Step[] = [
     run: async (page) => {
       await tapNode(page, "Canvas/leftHolder/layout/btnMoreGame");
       await shown(page, MENU);
-      await page.waitForTimeout(600);
-      await page.evaluate(() => window.routerPage.settled());
+      await still(page);
     },
   },
   {
@@ -165,8 +452,7 @@ const STEPS: readonly Step[] = [
     run: async (page) => {
       await tapNode(page, `${MENU}/scrollView/view/content/btnFish`);
       await shown(page, CHOOSE);
-      await page.waitForTimeout(600);
-      await page.evaluate(() => window.routerPage.settled());
+      await still(page);
     },
   },
   {
@@ -178,6 +464,10 @@ const STEPS: readonly Step[] = [
     },
     after: (page) => home(page, 2),
   },
+];
+
+const MORE_SCENES: readonly Step[] = [
+  upstairs,
   { name: "runner", run: miniGame("btnParkour", "ParkourScene"), after: (page) => home(page, 2) },
   { name: "jumping-platforms", run: miniGame("btnJump", "JumpGameScene"), after: (page) => home(page, 2) },
   { name: "memory-cards", run: miniGame("btnPuzzle", "PuzzleScene"), after: (page) => home(page, 2) },
@@ -187,8 +477,7 @@ const STEPS: readonly Step[] = [
     run: async (page) => {
       await throughMenu(page, "btnSims");
       await shown(page, SIMS_START);
-      await page.waitForTimeout(600);
-      await page.evaluate(() => window.routerPage.settled());
+      await still(page);
     },
   },
   {
@@ -205,8 +494,7 @@ const STEPS: readonly Step[] = [
       await throughMenu(page, "btnEliminate");
       await chooseCat(page);
       await shown(page, MATCH_START);
-      await page.waitForTimeout(600);
-      await page.evaluate(() => window.routerPage.settled());
+      await still(page);
     },
   },
   {
@@ -218,34 +506,262 @@ const STEPS: readonly Step[] = [
     },
     after: (page) => home(page, 2),
   },
+  {
+    name: "pk-leaderboard",
+    run: async (page) => {
+      await throughMenu(page, "btnPK");
+      await sceneUp(page, "RankScene");
+      expect(await page.evaluate(() => window.tourPage.rankRows())).toBe(10);
+    },
+  },
+  {
+    name: "pk-duel",
+    run: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, `${RANK}/btnChallenge`);
+      await watchVideo(page);
+      await sceneUp(page, "ChangeScene");
+      await shown(page, `${DUEL}/btnOk`);
+      await still(page);
+    },
+  },
+  {
+    name: "pk-duel-result",
+    run: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, `${DUEL}/btnOk`);
+      await shown(page, `${DUEL}/sucPanel/btnAgain`);
+      await still(page);
+      expect(await page.evaluate(() => window.tourPage.duelResult())).not.toBeNull();
+    },
+  },
+  {
+    name: "pk-leaderboard-after-duel",
+    run: async (page) => {
+      await page.waitForTimeout(1_100);
+      await tapNode(page, `${DUEL}/sucPanel/btnGiveUp`);
+      await sceneUp(page, "RankScene");
+    },
+    after: (page) => home(page, 2),
+  },
 ];
 
-/** Each pass is one build the tour runs on: its page query and the prefix of its screenshots. */
-const PASSES: readonly { name: string; query: string }[] = [
+// ---- Each mini-game from the house's menu to its end panel, played with real input.
+
+const FISH_END = "Canvas/panelNode/settlementPanel";
+const RUN_END = "Canvas/PanelNode/sucPanel";
+const JUMP_END = "Canvas/popupNode/endPopup";
+const CARDS_REVIVE = "Canvas/panelNode/revivePanel";
+const CARDS_END = "Canvas/panelNode/successPanel";
+const SEARCH_END = "Canvas/panels/sucPanel";
+const BOARD_END = "Canvas/panelNode/gameSucPanel";
+
+const GAME_ENDS: readonly Step[] = [
+  upstairs,
+  {
+    name: "fishing-settlement",
+    run: async (page) => {
+      await throughMenu(page, "btnFish");
+      await chooseCat(page);
+      await page.waitForFunction(() => window.routerPage.fishing()?.state === 3, null, { timeout: 40_000 });
+      await page.evaluate(() => window.routerPage.calmSea());
+      await fishUntilTimeUp(page);
+      await shown(page, `${FISH_END}/bottom/buttonHolder`);
+      await still(page, 300);
+      expect((await page.evaluate(() => window.routerPage.fishing()))!.fishes.length).toBeGreaterThan(0);
+    },
+    after: async (page) => {
+      await tapNode(page, `${FISH_END}/bottom/buttonHolder/btnBack`);
+      await houseOn(page, 2);
+    },
+  },
+  {
+    name: "runner-reward",
+    run: async (page) => {
+      await throughMenu(page, "btnParkour");
+      await chooseCat(page);
+      await untilLesson(page, 0);
+      await swipe(page, "up");
+      await untilLesson(page, 1);
+      await swipe(page, "down");
+      await untilLesson(page, 2);
+      await tapNode(page, "Canvas/UI/tools/rocketUI");
+      await rideToFinish(page);
+      await shown(page, RUN_END);
+      await still(page, 900);
+    },
+    after: async (page) => {
+      await tapNode(page, `${RUN_END}/bottom/btnNormal`);
+      await houseOn(page, 2);
+    },
+  },
+  {
+    name: "jumping-platforms-won",
+    run: async (page) => {
+      await throughMenu(page, "btnJump");
+      await chooseCat(page);
+      await sceneUp(page, "JumpGameScene");
+      for (let i = 0; i < 10; i++) expect(await jumpTo(page, "route")).toBe(true);
+      await shown(page, JUMP_END);
+      await still(page);
+    },
+    after: async (page) => {
+      await tapNode(page, `${JUMP_END}/btnClose`);
+      await houseOn(page, 2);
+    },
+  },
+];
+
+const MORE_GAME_ENDS: readonly Step[] = [
+  upstairs,
+  {
+    name: "memory-cards-reward",
+    run: async (page) => {
+      await throughMenu(page, "btnPuzzle");
+      await chooseCat(page);
+      await sceneUp(page, "PuzzleScene");
+      await clearCards(page, 0);
+      await clearCards(page, 1);
+      // The third level is left to the clock: the revive panel is closed, the reward shows.
+      await untilCardsPlay(page, 2);
+      await page.waitForFunction((p) => window.routerPage.active(p) === true, CARDS_REVIVE, { timeout: 30_000 });
+      await page.waitForTimeout(800);
+      await tapNode(page, `${CARDS_REVIVE}/bottom/btnClose`);
+      await shown(page, CARDS_END);
+      await still(page, 800);
+    },
+    after: async (page) => {
+      await tapNode(page, `${CARDS_END}/bottom/btnGet`);
+      await houseOn(page, 2);
+    },
+  },
+  {
+    name: "find-the-items-won",
+    run: async (page) => {
+      await throughMenu(page, "btnSearch");
+      await chooseCat(page);
+      await page.waitForFunction(() => window.routerPage.search()?.playing === true, null, { timeout: 40_000 });
+      await findAll(page);
+      await shown(page, SEARCH_END);
+      await still(page);
+    },
+    after: async (page) => {
+      await tapNode(page, `${SEARCH_END}/bottom/btnGet`);
+      await houseOn(page, 2);
+    },
+  },
+  {
+    name: "story-outcome",
+    run: async (page) => {
+      await throughMenu(page, "btnSims");
+      await shown(page, SIMS_START);
+      await page.waitForTimeout(600);
+      await tapNode(page, `${SIMS_START}/bottom/btnStart`);
+      await page.waitForFunction(() => window.arcadePage.sims()?.choosable === true, null, { timeout: 40_000 });
+      await chooseToOutcome(page);
+      await still(page, 1_200);
+    },
+    after: async (page) => {
+      await tapNode(page, "Canvas/outcomePanel/btnAccept");
+      await houseOn(page, 2);
+    },
+  },
+  {
+    name: "match-and-clear-won",
+    run: async (page) => {
+      await throughMenu(page, "btnEliminate");
+      await chooseCat(page);
+      await shown(page, MATCH_START);
+      await page.waitForTimeout(600);
+      await tapNode(page, `${MATCH_START}/bg/btnStart`);
+      await sceneUp(page, "EliminateScene");
+      await playBoardToEnd(page);
+      await shown(page, BOARD_END);
+      await still(page, 800);
+    },
+    after: async (page) => {
+      await tapNode(page, `${BOARD_END}/bottom/btnReward`);
+      await houseOn(page, 2);
+    },
+  },
+];
+
+// ---- The online timer of the paid apk-233 build (the builds with it: apk-233 and apk-mtg, paid).
+
+const ONLINE_TIMER: readonly Step[] = [
+  {
+    name: "title",
+    run: async (page) => {
+      await page.evaluate(() => window.tourPage.settings({ isControlAd: true, showAdTimes: 20 }));
+      await sceneUp(page, "MainMenu");
+      expect(await page.evaluate(() => window.tourPage.timer().open)).toBe(true);
+    },
+  },
+  {
+    name: "house-online-timer",
+    run: async (page) => {
+      await tapNode(page, "Canvas/play");
+      await houseOn(page, 1);
+      await page.waitForFunction(() => window.tourPage.timer().count >= 3, null, { timeout: 30_000 });
+      await still(page, 100);
+    },
+  },
+  {
+    name: "online-time-up-interstitial",
+    keepCards: true,
+    run: async (page) => {
+      await expect(page.locator('[data-sim="card"]')).toHaveCount(1, { timeout: 45_000 });
+      expect(await page.evaluate(() => window.tourPage.timer().open)).toBe(false);
+    },
+  },
+];
+
+// Each part of each build opens its own page: they may run side by side.
+test.describe.configure({ mode: "parallel" });
+
+/** The builds of the tour. */
+const PASSES: readonly Pass[] = [
   { name: "default", query: "" },
   // The wx pass waits until the custom-ad slots no longer cover the house's settings and
   // decoration buttons: { name: "wx", query: "&channel=wx" }.
-  { name: "apk-google", query: "&channel=apk&sub=google" },
+  { name: GOOGLE, query: "&channel=apk&sub=google" },
 ];
 
 for (const pass of PASSES) {
-  test(`the tour of every scene and panel (${pass.name} build)`, async ({ page }) => {
-    test.setTimeout(600_000);
-    const errors: string[] = [];
-    page.on("pageerror", (err) => errors.push(String(err)));
-    const dir = `test-results/tour/${pass.name}`;
-    mkdirSync(dir, { recursive: true });
-    await page.goto(`/tests/browser-pages/page.html?page=tour${pass.query}`);
-    await page.waitForFunction(() => document.body.dataset.tour === "1", null, { timeout: 60_000 });
-    for (const [i, step] of STEPS.entries()) {
-      await test.step(step.name, async () => {
-        await closeAds(page);
-        await step.run(page);
-        await closeAds(page);
-        await page.screenshot({ path: `${dir}/${String(i + 1).padStart(2, "0")}-${step.name}.png` });
-        await step.after?.(page);
-      });
-    }
-    expect(errors).toEqual([]);
+  test.describe(`the tour (${pass.name} build)`, () => {
+    test("a new player's first hour", async ({ page }) => {
+      test.setTimeout(600_000);
+      await tour(page, pass, "1-first-hour", "&player=new", FIRST_HOUR);
+    });
+    test("the house, its panels and scenes, and fishing", async ({ page }) => {
+      test.setTimeout(600_000);
+      await tour(page, pass, "2-scenes", "", SCENES);
+    });
+    test("the other mini-games at their start, the duel and the leaderboard", async ({ page }) => {
+      test.setTimeout(600_000);
+      await tour(page, pass, "3-more-scenes", "", MORE_SCENES);
+    });
+    // The end panels are the same on every build: the default one plays them.
+    if (pass.name !== "default") return;
+    test("fishing, the runner and jumping platforms to their end panels", async ({ page }) => {
+      test.setTimeout(600_000);
+      await tour(page, pass, "4-game-ends", "", GAME_ENDS);
+    });
+    test("memory cards, find-the-items, the story and match-and-clear to their end panels", async ({ page }) => {
+      test.setTimeout(600_000);
+      await tour(page, pass, "5-more-game-ends", "", MORE_GAME_ENDS);
+    });
   });
 }
+
+test("the tour (apk-233 paid build): the online timer", async ({ page }) => {
+  test.setTimeout(300_000);
+  // The host's interstitial at the timer's end is what the last row shows.
+  await tour(
+    page,
+    { name: "apk-233-paid", query: "&channel=apk&sub=233&toufang=1&hostCards=keep" },
+    "online",
+    "",
+    ONLINE_TIMER,
+  );
+});
