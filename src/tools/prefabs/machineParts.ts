@@ -3,9 +3,12 @@
 // each free seat.
 import { Animation, AnimationClip, BoxCollider, Graphics, Node, Sprite, SizeMode } from "../../engine";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
+import { type BubbleShape, drawTail } from "../bubbleFit";
 
 const BUBBLE_W = 520;
 const BUBBLE_H = 200;
+export const BUBBLE: BubbleShape = { halfW: BUBBLE_W / 2, halfH: BUBBLE_H / 2 };
+export const BUBBLE_COLOR = 0xfffaf2;
 const PIC = 130;
 
 function sprite(parent: Node, name: string, x: number, y: number, size = PIC): Node {
@@ -111,9 +114,10 @@ export function addMachineParts(
   content
     .addComponent(Graphics)
     .roundRect(-BUBBLE_W / 2, -BUBBLE_H / 2, BUBBLE_W, BUBBLE_H, 50)
-    .fill(0xfffaf2)
-    .poly([-20, -BUBBLE_H / 2, 20, -BUBBLE_H / 2, 0, -BUBBLE_H / 2 - 30])
-    .fill(0xfffaf2);
+    .fill(BUBBLE_COLOR);
+  const tail = new Node("tail");
+  content.addChild(tail);
+  drawTail(tail.addComponent(Graphics), BUBBLE, 0, BUBBLE_COLOR);
   sprite(content, "unicorn1", -180, 0);
   sign(content, -90, true);
   sprite(content, "unicorn2", 0, 0);
