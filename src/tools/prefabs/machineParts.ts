@@ -1,9 +1,10 @@
 // The matching machine's own parts beside its skeleton: the recipe bubble (two parents and the
 // child) with its show and hide clips, the egg shown inside during a success, and a marker over
 // each free seat.
-import { Animation, AnimationClip, BoxCollider, Graphics, Node, Sprite, SizeMode } from "../../engine";
+import { Animation, AnimationClip, Graphics, Node, Sprite, SizeMode } from "../../engine";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { type BubbleShape, drawTail } from "../bubbleFit";
+import { liftDrawing } from "./lift";
 
 const BUBBLE_W = 520;
 const BUBBLE_H = 200;
@@ -89,19 +90,13 @@ function remind(name: string, x: number, y: number): Node {
  */
 export const MACHINE_LIFT = 260;
 
-function lift(root: Node): void {
-  for (const c of root.children) c.y += MACHINE_LIFT;
-  for (const b of root.getComponents(BoxCollider)) b.offset = { x: b.offset.x, y: b.offset.y + MACHINE_LIFT };
-  root.setAnchorPoint(root.anchorX, -MACHINE_LIFT / Math.max(1, root.height));
-}
-
 /** Adds the parts to the machine's root; seats at the given points, the body this high. */
 export function addMachineParts(
   root: Node,
   seats: { left: [number, number]; right: [number, number] },
   h: number,
 ): void {
-  lift(root);
+  liftDrawing(root, MACHINE_LIFT);
   const dialog = new Node("dialog");
   dialog.setPosition(0, MACHINE_LIFT + h + BUBBLE_H / 2 + 20);
   dialog.setContentSize(BUBBLE_W, BUBBLE_H);

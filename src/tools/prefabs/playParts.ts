@@ -7,6 +7,7 @@ import { PhysicsBoxCollider, PhysicsChainCollider, RigidBody } from "../../engin
 import { type BallPitCtrl, PIT_FLOOR_TAG } from "../BallPitCtrl";
 import type { BubbleMachineCtrl } from "../BubbleMachineCtrl";
 import type { DomeGlassCtrl } from "../DomeGlassCtrl";
+import { liftDrawing } from "./lift";
 
 /** Length of the clip "ballPit" (the hops pause it, so a visit lasts this plus 1.6 s). */
 export const BALL_PIT_CLIP = 7;
@@ -87,14 +88,19 @@ export function addBallPitParts(root: Node, ctrl: BallPitCtrl): void {
   ctrl.animation = anim;
 }
 
+/**
+ * The dome's drawing hangs from its placing point down to its base; lifted by this much the base
+ * stands on the floor of its row instead of below the screen.
+ */
+export const DOME_LIFT = 450;
+
 export function addDomeParts(root: Node, ctrl: DomeGlassCtrl): void {
   const back = layer("ballBack", 0, -420, 340, 220);
   const front = layer("ballFront", 0, -420, 340, 220);
   besideHolder(root, back, false);
   besideHolder(root, front, true);
   staticBody(root);
-  // The glass, closed all round; the lid stays clear of the house's ground, which runs through
-  // the dome's top on the upper floor.
+  // The glass, closed all round, so no ball reaches the house's ground.
   walls(
     root,
     [
@@ -110,6 +116,7 @@ export function addDomeParts(root: Node, ctrl: DomeGlassCtrl): void {
     ],
     true,
   );
+  liftDrawing(root, DOME_LIFT);
   const anim = root.addComponent(Animation);
   anim.addClip(endClip("glass", GLASS_CLIP, "AnimationFinish"));
   ctrl.ballBack = back;
