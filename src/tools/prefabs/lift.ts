@@ -9,3 +9,11 @@ export function liftDrawing(root: Node, dy: number): void {
   for (const w of root.getComponents(PhysicsChainCollider)) w.points = w.points.map((p) => ({ x: p.x, y: p.y + dy }));
   root.setAnchorPoint(root.anchorX, root.anchorY - dy / Math.max(1, root.height));
 }
+
+/**
+ * How far each hanging drawing is lifted. The table places the machine lower than its drawing's
+ * foot, and the dome hangs from its placing point down to its base.
+ */
+export const MACHINE_LIFT = 260;
+export const DOME_LIFT = 450;
+export const TOOL_LIFT: Readonly<Record<string, number>> = { matchingMachine: MACHINE_LIFT, domeGlass: DOME_LIFT };

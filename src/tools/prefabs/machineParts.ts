@@ -4,7 +4,7 @@
 import { Animation, AnimationClip, Graphics, Node, Sprite, SizeMode } from "../../engine";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { type BubbleShape, drawTail } from "../bubbleFit";
-import { liftDrawing } from "./lift";
+import { liftDrawing, MACHINE_LIFT } from "./lift";
 
 const BUBBLE_W = 520;
 const BUBBLE_H = 200;
@@ -83,12 +83,6 @@ function remind(name: string, x: number, y: number): Node {
   } else n.addComponent(Graphics).poly([-30, 20, 30, 20, 0, -25]).fill(0xffd166);
   return n;
 }
-
-/**
- * The table places the machine lower than its drawing's foot: everything of the machine stands this
- * much higher in its node, so it stands on the floor with the cats in front of it.
- */
-export const MACHINE_LIFT = 260;
 
 /** Adds the parts to the machine's root; seats at the given points, the body this high. */
 export function addMachineParts(

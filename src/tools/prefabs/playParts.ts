@@ -7,7 +7,7 @@ import { PhysicsBoxCollider, PhysicsChainCollider, RigidBody } from "../../engin
 import { type BallPitCtrl, PIT_FLOOR_TAG } from "../BallPitCtrl";
 import type { BubbleMachineCtrl } from "../BubbleMachineCtrl";
 import type { DomeGlassCtrl } from "../DomeGlassCtrl";
-import { liftDrawing } from "./lift";
+import { DOME_LIFT, liftDrawing } from "./lift";
 
 /** Length of the clip "ballPit" (the hops pause it, so a visit lasts this plus 1.6 s). */
 export const BALL_PIT_CLIP = 7;
@@ -87,12 +87,6 @@ export function addBallPitParts(root: Node, ctrl: BallPitCtrl): void {
   ctrl.ballFront = front;
   ctrl.animation = anim;
 }
-
-/**
- * The dome's drawing hangs from its placing point down to its base; lifted by this much the base
- * stands on the floor of its row instead of below the screen.
- */
-export const DOME_LIFT = 450;
 
 export function addDomeParts(root: Node, ctrl: DomeGlassCtrl): void {
   const back = layer("ballBack", 0, -420, 340, 220);
