@@ -85,7 +85,7 @@ export class HouseAds {
   /** wx: the settings button and the left column move clear of the custom-ad slots the house shows. */
   private clearOfSlots(left: Widget | null | undefined, right: Widget | null | undefined): void {
     const vis = view.getVisibleSize();
-    GameManager.GetSystemInfo();
+    if (!GameManager.systemInfo) GameManager.GetSystemInfo();
     const info = GameManager.systemInfo;
     if (!info || !(info.windowWidth > 0 && info.windowHeight > 0)) return;
     const frame = {
