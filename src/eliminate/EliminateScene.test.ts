@@ -66,6 +66,16 @@ describe("the match-and-clear scene", () => {
     expect(goalSpot(n, i)).toEqual(spot);
   });
 
+  it("shows the diamond counter clear of the booster cards", async () => {
+    const o = await openLevel(1);
+    const right = o.h.get("Canvas/rightHolder");
+    const bar = right.getChildByName("coinBar")!.getBoundingBoxToWorld();
+    for (const b of o.scene.propNode!.children) {
+      const card = b.getBoundingBoxToWorld();
+      expect(card.y + card.height, b.name).toBeLessThanOrEqual(bar.y);
+    }
+  });
+
   it("lets no tap in while a clear is still moving, and settles with every entry closed", async () => {
     const o = await openLevel(1);
     await settleWithin(o);

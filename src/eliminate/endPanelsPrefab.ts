@@ -45,7 +45,8 @@ export function prePropRow(parent: Node, y: number, press: (i: number) => void):
 }
 
 export function buildBoosterBar(parent: Node, s: EliminateScene): Node {
-  const bar = makeNode("propNode", parent, 0, 150, 200, 560);
+  // Below the diamond counter at the top of the holder, clear of its bar.
+  const bar = makeNode("propNode", parent, 0, 80, 200, 560);
   (["spoon", "hammer", "windmill"] as const).forEach((name, i) => {
     const b = propButton(bar, name, 0, 180 - i * 180, effectNode(name, 0, 0));
     onClick(b, () => s.btnProp(i));

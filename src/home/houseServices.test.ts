@@ -1,11 +1,12 @@
 // What the later scenes rely on of the house scene's start and end, and of the events it sends,
 // where no test of their own module holds the house to it.
 import { afterEach, describe, expect, it } from "vitest";
-import { director, Scene, SceneAsset } from "../engine";
+import { director, Scene, SceneAsset, view } from "../engine";
 import type { ReleaseChannel } from "../platform-sim";
 import { GameManager, SceneName } from "../scripts/GameManager";
 import { type FakeAds, installFakeAds } from "../scripts/test-ads";
 import { resetHouseSeams } from "./houseSeams";
+import { type Box, shiftLeft, shiftUp, slotBoxes } from "./slotRoom";
 import { freshHouse } from "./testing/houseFixture";
 import { freshToolHouse, giftText } from "./testing/toolFixture";
 
@@ -97,6 +98,43 @@ describe("the house's start", () => {
     });
     const button = house.node.getChildByName("coinsbar")?.getChildByName("btn_Add");
     expect(button?.active).toBe(shown);
+  });
+});
+
+describe("the house on wx", () => {
+  it("keeps the settings button and the decoration column clear of the custom-ad slots of a small window", async () => {
+    const f = await freshHouse({
+      channel: "wx",
+      beforeStart: () => {
+        installFakeAds();
+        GameManager.systemInfo = {
+          platform: "android",
+          platformVersion: 0,
+          platformVersionCode: 0,
+          version: "",
+          screenWidth: 853,
+          screenHeight: 393,
+          windowWidth: 853,
+          windowHeight: 393,
+          safeArea: null,
+          statusBarHeight: 0,
+        };
+      },
+    });
+    const vis = view.getVisibleSize();
+    const slots = slotBoxes(
+      { width: 853, height: 393, scaleX: vis.width / 853, scaleY: vis.height / 393 },
+      5,
+      GameManager.wxGameType,
+    );
+    const onScreen = (path: string): Box => {
+      const r = f.h.get(path).getBoundingBoxToWorld();
+      return { left: r.x, right: r.x + r.width, top: vis.height - r.y - r.height, bottom: vis.height - r.y };
+    };
+    for (const path of ["Canvas/rightHolder/btnSet", "Canvas/leftHolder/layout/btnFitment"]) {
+      const b = onScreen(path);
+      expect([shiftLeft(b, slots), shiftUp(b, slots)], path).toEqual([0, 0]);
+    }
   });
 });
 

@@ -90,6 +90,9 @@ export interface SystemInfo {
   readonly version: string;
   readonly screenWidth: number;
   readonly screenHeight: number;
+  /** The game's window, in the units the ad views are placed in. */
+  readonly windowWidth: number;
+  readonly windowHeight: number;
   readonly safeArea: { readonly top: number } | null;
   readonly statusBarHeight: number;
 }
@@ -108,6 +111,8 @@ export function readSystemInfo(): SystemInfo {
       version: "",
       screenWidth: 0,
       screenHeight: 0,
+      windowWidth: 0,
+      windowHeight: 0,
       safeArea: null,
       statusBarHeight: 0,
     };
@@ -120,6 +125,8 @@ export function readSystemInfo(): SystemInfo {
     version: s.version,
     screenWidth: s.screenWidth,
     screenHeight: s.screenHeight,
+    windowWidth: s.windowWidth,
+    windowHeight: s.windowHeight,
     safeArea: s.safeArea,
     statusBarHeight: s.statusBarHeight,
   };

@@ -13,8 +13,9 @@ export const FIRST_HOP = 0.5;
 export const HOP_SPREAD = 3.1;
 export const HOP_GAP = 2.8;
 const HOP_UP = 0.4;
+/** The seat's rest height in the drawing, and how high a hop takes it. */
 const REST_Y = -440;
-const HOP_Y = -125;
+const HOP_HEIGHT = 315;
 
 /** The ball dome: forty balls blown about under glass while the cat hops three times. */
 export class DomeGlassCtrl extends BaseTool {
@@ -27,9 +28,12 @@ export class DomeGlassCtrl extends BaseTool {
   isAnimationFinish = true;
   private clipRunning = false;
   private pushing: (() => void) | null = null;
+  /** Where the prefab put the seat (its drawing may stand lifted in the node). */
+  private restY = REST_Y;
 
   override onLoad(): void {
     super.onLoad();
+    if (this.holder) this.restY = this.holder.y;
     const house = currentHouse();
     if (house) house.domeGlassCtrl = this;
   }
@@ -114,8 +118,8 @@ export class DomeGlassCtrl extends BaseTool {
     this.animation?.pause("glass");
     playCatLook(holder, catState.inAir);
     tween(holder)
-      .to(HOP_UP, { y: HOP_Y })
-      .to(HOP_UP, { y: REST_Y })
+      .to(HOP_UP, { y: this.restY + HOP_HEIGHT })
+      .to(HOP_UP, { y: this.restY })
       .call(() =>
         this.after(v, 0, () => {
           playCatLook(holder, catState.happyWalk);
@@ -138,7 +142,7 @@ export class DomeGlassCtrl extends BaseTool {
     this.clipRunning = false;
     if (this.holder) {
       director.tweens.stopAllByTarget(this.holder);
-      this.holder.y = REST_Y;
+      this.holder.y = this.restY;
     }
     super.endVisit(v);
   }

@@ -1,6 +1,7 @@
 import {
   Animation,
   AudioSource,
+  Graphics,
   log,
   registerComponent,
   Sprite,
@@ -20,6 +21,8 @@ import { LoadResModule } from "../radaver/module/LoadResModule";
 import { GameManager } from "../scripts/GameManager";
 import { catState } from "../scripts/hub/homeTypes";
 import { BaseTool, draggedCatOf } from "./BaseTool";
+import { fitBubble } from "./bubbleFit";
+import { BUBBLE, BUBBLE_COLOR } from "./prefabs/machineParts";
 import { decideRecipe, isRightPair, seatsState, type Recipe } from "./machineRules";
 
 type Seat = "left" | "right";
@@ -141,6 +144,14 @@ export class MatchingMachineCtrl extends BaseTool implements MatchingMachine {
   }
 
   override update(_dt = 0): void {}
+
+  /** After the camera has moved: the shown bubble stays on screen. */
+  lateUpdate(): void {
+    const dialog = this.dialog;
+    const content = dialog?.active ? dialog.getChildByName("content") : null;
+    const tail = content?.getChildByName("tail")?.getComponent(Graphics);
+    if (dialog && content && tail) fitBubble(dialog, content, tail, BUBBLE, BUBBLE_COLOR);
+  }
 
   /** A cat dropped on a seat: the seat is taken at once, before the cat's jump. */
   override takeCat(seat?: string, cat?: UnicornCtrl): void {

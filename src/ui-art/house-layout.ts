@@ -223,10 +223,11 @@ export const FLOORS: Readonly<Record<1 | 2, FloorLayout>> = {
     locks: { lock1: lock(2, 1, -3495, 300), lock2: lock(2, 2, 2409, 300) },
     elevatorX: ELEVATOR_X,
     decor: [
-      ...wallAndGround(1, -2450),
-      ...wallAndGround(2, -250),
+      // The middle panel is centred on the floor's first view, so its edge shows in none.
+      ...wallAndGround(1, -2200),
+      ...wallAndGround(2, 0),
       ...wallAndGround(3, 3900),
-      win(1, -2700),
+      win(1, -2450),
       win(2, 0),
       win(3, 4200),
       orn(1, -1900),
@@ -240,8 +241,8 @@ export const FLOORS: Readonly<Record<1 | 2, FloorLayout>> = {
       tuft("tree1_1", 2950),
     ],
     front: [
-      { path: "house/front/garland", x: -250, y: 440, width: 900, height: 160 },
-      { path: "house/front/lamp", x: -2450, y: 420, width: 200, height: 240 },
+      { path: "house/front/garland", x: 0, y: 440, width: 900, height: 160 },
+      { path: "house/front/lamp", x: -2200, y: 420, width: 200, height: 240 },
       { path: "house/front/garland", x: 3900, y: 440, width: 900, height: 160 },
     ],
   },

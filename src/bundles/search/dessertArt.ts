@@ -1,6 +1,7 @@
-// Our drawn desserts for the find-the-items game: thirty pictures, each in a 120 × 120 box around the
-// origin, with brown outlines in the house's soft colours. Shapes differ, and so do flavours.
-import { Graphics, type Node } from "../../engine";
+// Our drawn desserts for the find-the-items game: thirty pictures around the origin of a 120 × 120
+// box, with brown outlines in the house's soft colours. Shapes differ, and so do flavours. Items turn
+// by any angle in their cells, so each picture is shrunk to fit the circle the box holds.
+import { Graphics, Node, type GraphicsCommand } from "../../engine";
 
 const INK = 0x6b4e3d;
 const CREAM = 0xfff4e3;
@@ -246,7 +247,33 @@ export const DESSERTS: readonly Draw[] = [
   roundCake(0x8b5a3c, 0xff8fb1, 1),
 ];
 
+/** Radius of the circle around the origin that every picture fits in, outline included. */
+export const FIT_RADIUS = 58;
+
+/** How far the drawing reaches from the origin, outlines included. */
+export function drawingRadius(commands: readonly GraphicsCommand[]): number {
+  let r = 0;
+  let line = 0;
+  const corners = (x: number, y: number, w: number, h: number): number =>
+    Math.max(Math.hypot(x, y), Math.hypot(x + w, y), Math.hypot(x, y + h), Math.hypot(x + w, y + h));
+  for (const c of commands) {
+    if (c.op === "rect" || c.op === "roundRect") r = Math.max(r, corners(c.x, c.y, c.w, c.h));
+    else if (c.op === "circle") r = Math.max(r, Math.hypot(c.x, c.y) + c.r);
+    else if (c.op === "ellipse") r = Math.max(r, Math.hypot(c.x, c.y) + Math.max(c.rx, c.ry));
+    else if (c.op === "poly")
+      for (let i = 0; i + 1 < c.points.length; i += 2) r = Math.max(r, Math.hypot(c.points[i]!, c.points[i + 1]!));
+    else if (c.op === "stroke") line = Math.max(line, c.width);
+  }
+  return r + line / 2;
+}
+
 export function drawDessert(node: Node, index: number): void {
   const draw = DESSERTS[index];
-  if (draw) draw(node.addComponent(Graphics));
+  if (!draw) return;
+  const art = new Node("art");
+  node.addChild(art);
+  const g = art.addComponent(Graphics);
+  draw(g);
+  const fit = Math.min(1, FIT_RADIUS / Math.max(1, drawingRadius(g.commands)));
+  art.setScale(fit, fit);
 }

@@ -4,6 +4,7 @@
 import toolRows from "../../resources/toolMsg.json";
 import type { ToolMsgRow } from "../../resources/tables";
 import { TRACK_Y } from "../../home/scene/floorNodes";
+import { TOOL_LIFT } from "../../tools/prefabs/lift";
 import { TOOL_BOXES } from "../../tools/prefabs/toolPrefabs";
 import { toolTrack } from "../../tools/ToolController";
 import { CEILING_LINE, FLOOR_LINE, FLOORS, HOUSE_HEIGHT } from "../../ui-art/house-layout";
@@ -19,7 +20,8 @@ export interface MarkerSpot {
 /** Where on a decor piece its marker sits, so that markers of stacked pieces stay apart. */
 function decorSpot(kind: string, d: { x: number; y: number; height: number }): { x: number; y: number } {
   if (kind === "wallpaper") return { x: d.x + 300, y: CEILING_LINE - 90 };
-  if (kind === "ground") return { x: d.x + 300, y: -HOUSE_HEIGHT / 2 + 90 };
+  // High enough on the floor to stay clear of a banner along the bottom of the screen.
+  if (kind === "ground") return { x: d.x + 300, y: -HOUSE_HEIGHT / 2 + 175 };
   if (kind === "wall") return { x: d.x, y: FLOOR_LINE + 420 };
   if (kind === "elevator") return { x: d.x, y: d.y + 160 };
   return { x: d.x, y: d.y };
@@ -32,7 +34,8 @@ function toolSpots(floor: 1 | 2): MarkerSpot[] {
     .map((r) => {
       const key = names[kindOfTool(r.type)] ?? r.toolName;
       const box = TOOL_BOXES[r.toolName];
-      const y = (TRACK_Y[toolTrack(r.type).track] ?? 0) + r.toolPosY + (box ? box.y + box.h / 2 : 150);
+      const lift = TOOL_LIFT[r.toolName] ?? 0;
+      const y = (TRACK_Y[toolTrack(r.type).track] ?? 0) + r.toolPosY + lift + (box ? box.y + box.h / 2 : 150);
       return { name: r.toolName === "wardrobe1" ? "wardrobe1" : key, group: false, slots: [{ x: r.toolPosX, y }] };
     });
 }

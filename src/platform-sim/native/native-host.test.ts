@@ -116,6 +116,15 @@ describe("rewarded videos on the native hosts", () => {
     expect(overlay.videoOpen).toBe(false);
   });
 
+  it("a banner asked for at the top stands right of the centre, where the house moves its diamond counter", () => {
+    const overlay = new FakeOverlay();
+    const { platform } = setup("apk", { subChannel: "google" }, overlay);
+    platform.android?.callStatic(pack, "AddBannerAds", "(I)V", 1);
+    const rect = [...overlay.ads.values()][0]?.rect;
+    expect(rect?.top).toBe(0);
+    expect(rect?.left).toBeGreaterThan(0.5);
+  });
+
   it("the hatch video sends nothing back unless a test says so", () => {
     const { platform, clock, heard } = setup("apk", { subChannel: "vivo" });
     platform.android?.callStatic(pack, "ShowRewardVideo", "(I)V", 0);

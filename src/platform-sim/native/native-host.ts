@@ -24,6 +24,7 @@ export interface NativeHostDeps {
   readonly callbacks: SimHostCallbacks;
 }
 
+const TOP_BANNER = { left: 0.55, top: 0, width: 0.32, height: 0.11 } as const;
 const bannerViewId = "host-banner";
 
 export class SimNativeHost {
@@ -90,7 +91,9 @@ export class SimNativeHost {
           id: bannerViewId,
           kind: "banner",
           label: `${side} host banner`,
-          rect: args[0] === 1 ? { left: 0.25, top: 0, width: 0.5, height: 0.12 } : null,
+          // Flag 1 puts it at the top, right of centre: the scenes asking for it move their
+          // diamond counter left of centre and keep their corner buttons free.
+          rect: args[0] === 1 ? TOP_BANNER : null,
         });
         return undefined;
       case "bannerHide":

@@ -1,11 +1,15 @@
 // The matching machine's own parts beside its skeleton: the recipe bubble (two parents and the
 // child) with its show and hide clips, the egg shown inside during a success, and a marker over
 // each free seat.
-import { Animation, AnimationClip, BoxCollider, Graphics, Node, Sprite, SizeMode } from "../../engine";
+import { Animation, AnimationClip, Graphics, Node, Sprite, SizeMode } from "../../engine";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
+import { type BubbleShape, drawTail } from "../bubbleFit";
+import { liftDrawing, MACHINE_LIFT } from "./lift";
 
 const BUBBLE_W = 520;
 const BUBBLE_H = 200;
+export const BUBBLE: BubbleShape = { halfW: BUBBLE_W / 2, halfH: BUBBLE_H / 2 };
+export const BUBBLE_COLOR = 0xfffaf2;
 const PIC = 130;
 
 function sprite(parent: Node, name: string, x: number, y: number, size = PIC): Node {
@@ -80,25 +84,13 @@ function remind(name: string, x: number, y: number): Node {
   return n;
 }
 
-/**
- * The table places the machine lower than its drawing's foot: everything of the machine stands this
- * much higher in its node, so it stands on the floor with the cats in front of it.
- */
-export const MACHINE_LIFT = 260;
-
-function lift(root: Node): void {
-  for (const c of root.children) c.y += MACHINE_LIFT;
-  for (const b of root.getComponents(BoxCollider)) b.offset = { x: b.offset.x, y: b.offset.y + MACHINE_LIFT };
-  root.setAnchorPoint(root.anchorX, -MACHINE_LIFT / Math.max(1, root.height));
-}
-
 /** Adds the parts to the machine's root; seats at the given points, the body this high. */
 export function addMachineParts(
   root: Node,
   seats: { left: [number, number]; right: [number, number] },
   h: number,
 ): void {
-  lift(root);
+  liftDrawing(root, MACHINE_LIFT);
   const dialog = new Node("dialog");
   dialog.setPosition(0, MACHINE_LIFT + h + BUBBLE_H / 2 + 20);
   dialog.setContentSize(BUBBLE_W, BUBBLE_H);
@@ -111,9 +103,10 @@ export function addMachineParts(
   content
     .addComponent(Graphics)
     .roundRect(-BUBBLE_W / 2, -BUBBLE_H / 2, BUBBLE_W, BUBBLE_H, 50)
-    .fill(0xfffaf2)
-    .poly([-20, -BUBBLE_H / 2, 20, -BUBBLE_H / 2, 0, -BUBBLE_H / 2 - 30])
-    .fill(0xfffaf2);
+    .fill(BUBBLE_COLOR);
+  const tail = new Node("tail");
+  content.addChild(tail);
+  drawTail(tail.addComponent(Graphics), BUBBLE, 0, BUBBLE_COLOR);
   sprite(content, "unicorn1", -180, 0);
   sign(content, -90, true);
   sprite(content, "unicorn2", 0, 0);

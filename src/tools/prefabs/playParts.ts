@@ -7,6 +7,7 @@ import { PhysicsBoxCollider, PhysicsChainCollider, RigidBody } from "../../engin
 import { type BallPitCtrl, PIT_FLOOR_TAG } from "../BallPitCtrl";
 import type { BubbleMachineCtrl } from "../BubbleMachineCtrl";
 import type { DomeGlassCtrl } from "../DomeGlassCtrl";
+import { DOME_LIFT, liftDrawing } from "./lift";
 
 /** Length of the clip "ballPit" (the hops pause it, so a visit lasts this plus 1.6 s). */
 export const BALL_PIT_CLIP = 7;
@@ -93,8 +94,7 @@ export function addDomeParts(root: Node, ctrl: DomeGlassCtrl): void {
   besideHolder(root, back, false);
   besideHolder(root, front, true);
   staticBody(root);
-  // The glass, closed all round; the lid stays clear of the house's ground, which runs through
-  // the dome's top on the upper floor.
+  // The glass, closed all round, so no ball reaches the house's ground.
   walls(
     root,
     [
@@ -110,6 +110,7 @@ export function addDomeParts(root: Node, ctrl: DomeGlassCtrl): void {
     ],
     true,
   );
+  liftDrawing(root, DOME_LIFT);
   const anim = root.addComponent(Animation);
   anim.addClip(endClip("glass", GLASS_CLIP, "AnimationFinish"));
   ctrl.ballBack = back;
