@@ -722,8 +722,6 @@ test.describe.configure({ mode: "parallel" });
 /** The builds of the tour. */
 const PASSES: readonly Pass[] = [
   { name: "default", query: "" },
-  // The wx pass waits until the custom-ad slots no longer cover the house's settings and
-  // decoration buttons: { name: "wx", query: "&channel=wx" }.
   { name: GOOGLE, query: "&channel=apk&sub=google" },
 ];
 
@@ -753,6 +751,12 @@ for (const pass of PASSES) {
     });
   });
 }
+
+// What wx changes is the house's corners, where its custom-ad slots stand: the house part is enough.
+test("the tour (wx build): the house, its panels and scenes, and fishing", async ({ page }) => {
+  test.setTimeout(600_000);
+  await tour(page, { name: "wx", query: "&channel=wx" }, "2-scenes", "", SCENES);
+});
 
 test("the tour (apk-233 paid build): the online timer", async ({ page }) => {
   test.setTimeout(300_000);
