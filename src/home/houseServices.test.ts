@@ -101,6 +101,27 @@ describe("the house's start", () => {
   });
 });
 
+describe("the house on a paid build", () => {
+  it("carries the showcase's show and stow buttons in the left holder, the right one hidden", async () => {
+    const f = await freshHouse({
+      channel: "apk",
+      subChannel: "233",
+      config: { isTouFang: true },
+      store: { step: "8" },
+    });
+    const show = f.h.get("Canvas/leftHolder/TouFangMode/btnDressUp");
+    const stow = f.h.get("Canvas/leftHolder/TouFangMode/btnStow");
+    expect([f.h.get("Canvas/rightHolder").active, show.activeInHierarchy, stow.activeInHierarchy]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    f.h.tapNode(show);
+    await f.h.advance(0.6);
+    expect([show.activeInHierarchy, stow.activeInHierarchy, f.house.windowFlag]).toEqual([false, true, 1]);
+  });
+});
+
 describe("the house on wx", () => {
   it("keeps the settings button and the decoration column clear of the custom-ad slots of a small window", async () => {
     const f = await freshHouse({

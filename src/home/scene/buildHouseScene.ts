@@ -150,7 +150,11 @@ function hud(canvas: Node, scene: GameScene, W: number): void {
   tests.active = false;
   btn(tests, "btnTest", "btnTest", 0, 0, () => scene.btnTest());
   btn(tests, "btnTest1", "btnTest", 0, -150, () => scene.BtnTest1());
-  node(left, "TouFangMode").active = false;
+  // Paid builds hide the right holder: the showcase's show and stow buttons stand here instead.
+  const paid = node(left, "TouFangMode", 0, 30);
+  paid.active = false;
+  btn(paid, "btnDressUp", "btnDressUp", 0, 0, () => scene.showDisplayWindow());
+  btn(paid, "btnStow", "btnStow", 0, 0, () => scene.hideDisplayWindow()).active = false;
   const layout = node(left, "layout", 0, -250);
   btn(layout, "btnMoreGame", "btnMoreGame", 0, 0, () => scene.btnShowMiniGame());
   btn(layout, "btnFitment", "btnFitment", 0, -150, () => scene.showFurniturePanel());
