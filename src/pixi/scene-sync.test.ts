@@ -6,7 +6,15 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { Container, Point, Sprite as PixiSprite, Texture, TextureSource, type Graphics as PixiGraphics } from "pixi.js";
+import {
+  Container,
+  Point,
+  Rectangle,
+  Sprite as PixiSprite,
+  Texture,
+  TextureSource,
+  type Graphics as PixiGraphics,
+} from "pixi.js";
 import { SceneAsset, SpriteFrame, Texture as EngineTexture } from "../engine/assets";
 import { Camera } from "../engine/Camera";
 import { Component } from "../engine/component";
@@ -21,6 +29,7 @@ import { Graphics } from "../engine/ui/Graphics";
 import { Mask } from "../engine/ui/Mask";
 import { ViewBounds } from "../engine/ViewBounds";
 import { FillType, SizeMode, Sprite, SpriteType } from "../engine/ui/Sprite";
+import { layoutAtlas } from "./atlas-layout";
 import { registerRenderer, unregisterRenderer, type Drawer } from "./drawers";
 import { FontGate } from "./fonts";
 import { installDefaultRenderers } from "./renderers";
@@ -624,6 +633,52 @@ describe("skeletons", () => {
       for (let f = 0; f < frames; f++) frame();
       expectDrawnAsListed(sk, layer, n);
     }
+  });
+
+  it("draws a skin's parts from one packed atlas, placed as their own pictures would be, and frees it with the scene", async () => {
+    const packed = new TextureCache(
+      async () => {
+        throw new Error("parts come from the atlas");
+      },
+      async (pictures) => {
+        const { pages, cells } = layoutAtlas(
+          pictures.map((p) => ({ w: p.width, h: p.height })),
+          64,
+          1,
+        );
+        const source = new TextureSource({ width: pages[0]!.width, height: pages[0]!.height });
+        const frames = new Map(
+          pictures.map((p, i) => [p.url, new Rectangle(cells[i]!.x + 1, cells[i]!.y + 1, p.width, p.height)]),
+        );
+        return [{ source, frames }];
+      },
+    );
+    sync.destroy();
+    textures = packed;
+    sync = new SceneSync({ textures, fonts: new FontGate(null) });
+    const data = SkeletonDataAsset.fromJson("chain", chainJson(), {
+      arm: { url: "arm-20x4.svg" },
+      "pics/hand": { url: "hand-6x8.svg" },
+    });
+    let n!: Node;
+    let sk!: SkeletonComponent;
+    run((canvas) => {
+      n = add(canvas, "cat", (x) => x.setPosition(400, 300));
+      sk = n.addComponent(SkeletonComponent);
+      sk.skeletonData = data;
+      sk.setAnimation(0, "wave", true);
+    });
+    frame();
+    await vi.waitFor(() => expect(textures.bytes()).toBeGreaterThan(0));
+    for (let f = 0; f < 5; f++) frame();
+    const layer = sync.containerOf(n)!.children[0]!;
+    expectDrawnAsListed(sk, layer, n);
+    const sources = new Set(layer.children.filter((c) => c.visible).map((c) => (c as PixiSprite).texture.source));
+    expect(sources.size).toBe(1);
+
+    run(() => {});
+    frame();
+    expect(textures.bytes()).toBe(0);
   });
 
   function expectDrawnAsListed(sk: SkeletonComponent, layer: Container, n: Node): void {
