@@ -49,7 +49,8 @@ export class NodeView implements DrawContext {
   detached = false;
   forceLocal = true;
   slots: Slot[] = [];
-  compCount = -1;
+  /** The node's component list version the drawers were last matched to. */
+  compVersion = -1;
   /** Some drawer wants a sync this frame regardless of the node's bits (fresh, or animated). */
   poll = false;
   /** Something in the subtree is synced every frame (poll or detached): the walk cannot skip it. */
@@ -251,7 +252,7 @@ export class SceneSync {
       v.resting = false;
       d |= Dirty.Active;
     }
-    const reconciled = ((d & SYNC_BITS) !== 0 || node._components.length !== v.compCount) && this.reconcile(v);
+    const reconciled = node._componentsVersion !== v.compVersion && this.reconcile(v);
     const slots = v.slots;
     // Standing in can only change with the components, their content or the children.
     if (reconciled || (d & (SYNC_BITS | Dirty.Children)) !== 0) {
@@ -398,7 +399,7 @@ export class SceneSync {
   /** Drawers follow the node's drawable components, in component order; true when they changed. */
   private reconcile(v: NodeView): boolean {
     const comps = v.node._components;
-    v.compCount = comps.length;
+    v.compVersion = v.node._componentsVersion;
     let changed = false;
     const next: Slot[] = [];
     for (const c of comps) {

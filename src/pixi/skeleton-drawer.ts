@@ -100,6 +100,8 @@ export class SkeletonDrawer implements Drawer {
   private readonly skins: { pics: SkinPictures; atlas: ReadonlyMap<string, Texture> | null }[] = [];
   private askedData: SkeletonDataAsset | null = null;
   private askedSkin: Skin | null = null;
+  /** Each part's texture once found, until the skins or their atlases change. */
+  private readonly byKey = new Map<string, Texture>();
 
   constructor(
     private readonly comp: SkeletonComponent,
@@ -117,8 +119,11 @@ export class SkeletonDrawer implements Drawer {
     let used = 0;
     let missing = false;
     for (const it of items) {
-      const url = data?.pictureUrl(it.key) ?? it.key;
-      const tex = this.texture(url, it);
+      let tex = this.byKey.get(it.key) ?? null;
+      if (!tex) {
+        tex = this.texture(data?.pictureUrl(it.key) ?? it.key, it);
+        if (tex) this.byKey.set(it.key, tex);
+      }
       if (!tex) {
         missing = true;
         continue;
@@ -162,6 +167,7 @@ export class SkeletonDrawer implements Drawer {
     this.askedData = data;
     this.askedSkin = worn;
     this.skins.length = 0;
+    this.byKey.clear();
     if (!data) return;
     const base = data.data.defaultSkin;
     for (const skin of [base, worn === base ? null : worn]) {
