@@ -16,6 +16,8 @@ async function decoded(url: string): Promise<HTMLImageElement> {
 const ATLAS_MAX = 2048;
 /** Pixels around each packed picture, filled with its edge. */
 const ATLAS_PAD = 1;
+/** Pictures rasterised in one go before the packer lets a frame through. */
+const ATLAS_BATCH = 6;
 
 /**
  * Packs SVG pictures into canvases, each rasterised exactly as `browserPictureLoader` would
@@ -43,7 +45,9 @@ export function browserAtlasPacker(resolution: () => number): AtlasPacker {
       if (!ctx) throw new Error("no 2D canvas");
       return { canvas: c, ctx, frames: new Map<string, Rectangle>() };
     });
-    pictures.forEach((p, i) => {
+    for (let i = 0; i < pictures.length; i++) {
+      // Rasterising is the costly part: a few pictures a task, so frames keep coming meanwhile.
+      if (i > 0 && i % ATLAS_BATCH === 0) await new Promise((r) => setTimeout(r, 0));
       const cell = layout.cells[i]!;
       const { w, h } = sizes[i]!;
       const pg = canvases[cell.page]!;
@@ -51,8 +55,8 @@ export function browserAtlasPacker(resolution: () => number): AtlasPacker {
       const y = cell.y + ATLAS_PAD;
       pg.ctx.drawImage(imgs[i]!, x, y, w, h);
       extrude(pg.ctx, pg.canvas, x, y, w, h);
-      pg.frames.set(p.url, new Rectangle(x / res, y / res, w / res, h / res));
-    });
+      pg.frames.set(pictures[i]!.url, new Rectangle(x / res, y / res, w / res, h / res));
+    }
     return canvases.map(
       (pg): AtlasPage => ({ source: new CanvasSource({ resource: pg.canvas, resolution: res }), frames: pg.frames }),
     );
