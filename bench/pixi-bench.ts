@@ -1,5 +1,5 @@
 // The browser benches in one run, each side by side with its bare-PixiJS counterpart where it has
-// one: moving sprites through the binding, the house with 1 and 40 cats, the first screen's weight
+// one: moving sprites through the binding, the house with 1, 24 and 40 cats, the first screen's weight
 // and cold start. Ends with the summary lines.
 import { chromium } from "@playwright/test";
 import { createServer } from "vite";
@@ -55,7 +55,7 @@ try {
     summary.push(`binding/bare ${r.sprites} sprites: ${ratio.toFixed(2)}x`);
   }
 
-  const house = await benchHouse(browser, base, [1, 40]);
+  const house = await benchHouse(browser, base, [1, 24, 40]);
   console.log("\nthe house on floor 1, JS per frame (tick, mirror, render call), ms");
   console.log("cats\tmean\tp95\ttextures MB");
   for (const h of house) {

@@ -6,8 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
 import { build, preview } from "vite";
-import { CURTAIN_SECONDS } from "../src/scripts/hub/curtain";
-import { POLL_SECONDS } from "../src/scripts/Loading";
+import { CURTAIN_SECONDS, POLL_SECONDS } from "../src/scripts/startWaits";
 import type { ColdMarks } from "./cold-game-page";
 
 export interface StartResult {

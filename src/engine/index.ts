@@ -27,6 +27,7 @@ export { tween, Tween, TweenManager } from "./tween";
 export { easing, type EasingName } from "./easing";
 export { Director, director, game, find, DirectorEvent } from "./director";
 export { Camera } from "./Camera";
+export { ViewBounds } from "./ViewBounds";
 export { InputManager, EventTouch, TouchType, isTap, movedBeyond, type Touch, type TouchFilter } from "./input";
 export { BlockInputEvents } from "./BlockInputEvents";
 export { NodePool } from "./pool";

@@ -19,6 +19,7 @@ export function instantiate(source: Prefab | Node): Node {
       const n = new cls();
       n.node = to;
       to._components.push(n);
+      to._componentsVersion++;
       compMap.set(c, n);
     }
   }

@@ -81,6 +81,8 @@ export class Node {
   _descDirty = true;
 
   _components: Component[] = [];
+  /** Bumped whenever a component is added or removed (the renderer rebuilds its drawers then). */
+  _componentsVersion = 0;
   private readonly _events = new EventEmitter();
 
   /** Touch listeners of this node let nodes under it receive the same touch when false. */
@@ -314,6 +316,7 @@ export class Node {
     rt.scheduler.unscheduleAllForTarget(this);
     this._events.clear();
     this._components = [];
+    this._componentsVersion++;
   }
 
   // ---- components ----
@@ -332,6 +335,7 @@ export class Node {
     const c = new ctor();
     c.node = this;
     this._components.push(c);
+    this._componentsVersion++;
     this._markDirty(Dirty.Content);
     if (this._activeInHierarchy) {
       c._runLoad();
@@ -381,6 +385,7 @@ export class Node {
     c._setEnabledInHierarchy(false);
     c._runDestroy();
     this._components.splice(i, 1);
+    this._componentsVersion++;
     this._markDirty(Dirty.Content);
   }
 

@@ -10,7 +10,7 @@ import { view } from "../engine/view";
 import { LATER_FACES } from "./font-faces";
 import { FontGate } from "./fonts";
 import { LaterFaces } from "./later-faces";
-import { browserPictureLoader, pictureResolution } from "./picture-loader";
+import { browserAtlasPacker, browserPictureLoader, pictureResolution } from "./picture-loader";
 import { PointerInput } from "./pointer";
 import { fitCanvas, safeAreaInCanvas } from "./letterbox";
 import { installDefaultRenderers } from "./renderers";
@@ -71,7 +71,8 @@ export async function createPixiBinding(container: HTMLElement, opts: PixiBindin
 
   const pixelRatio = (): number => (window.devicePixelRatio || 1) / view.scale;
   installDefaultRenderers();
-  const textures = new TextureCache(browserPictureLoader(() => pictureResolution(pixelRatio())));
+  const resolution = (): number => pictureResolution(pixelRatio());
+  const textures = new TextureCache(browserPictureLoader(resolution), browserAtlasPacker(resolution));
   const fonts = new FontGate(new LaterFaces(document.fonts, LATER_FACES));
   const scene = new SceneSync({ textures, fonts, pixelRatio });
   app.stage.addChild(scene.stage);

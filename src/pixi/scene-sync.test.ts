@@ -6,7 +6,15 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { Container, Point, Sprite as PixiSprite, Texture, TextureSource, type Graphics as PixiGraphics } from "pixi.js";
+import {
+  Container,
+  Point,
+  Rectangle,
+  Sprite as PixiSprite,
+  Texture,
+  TextureSource,
+  type Graphics as PixiGraphics,
+} from "pixi.js";
 import { SceneAsset, SpriteFrame, Texture as EngineTexture } from "../engine/assets";
 import { Camera } from "../engine/Camera";
 import { Component } from "../engine/component";
@@ -19,7 +27,9 @@ import { SkeletonDataAsset } from "../engine/skeleton/SkeletonDataAsset";
 import { chainJson } from "../engine/skeleton/test-fixtures";
 import { Graphics } from "../engine/ui/Graphics";
 import { Mask } from "../engine/ui/Mask";
+import { ViewBounds } from "../engine/ViewBounds";
 import { FillType, SizeMode, Sprite, SpriteType } from "../engine/ui/Sprite";
+import { layoutAtlas } from "./atlas-layout";
 import { registerRenderer, unregisterRenderer, type Drawer } from "./drawers";
 import { FontGate } from "./fonts";
 import { installDefaultRenderers } from "./renderers";
@@ -449,6 +459,107 @@ describe("cameras", () => {
   });
 });
 
+describe("subtrees out of view", () => {
+  /** A room with a hidden bubble, a picture and two ordered children; `bounded` rests out of view. */
+  function room(parent: Node, name: string, bounded: boolean): Node {
+    return add(parent, name, (n) => {
+      n.setPosition(400, 300);
+      n.setContentSize(100, 100);
+      if (bounded) n.addComponent(ViewBounds).margin = 0.5;
+      add(n, "bubble", (b) => {
+        b.active = false;
+        b.setPosition(0, 80);
+        b.addComponent(Graphics).rect(-20, -10, 40, 20).fill(0xffffff);
+      });
+      add(n, "pic", (p) => {
+        p.setContentSize(50, 25);
+        const sp = p.addComponent(Sprite);
+        sp.sizeMode = SizeMode.CUSTOM;
+        sp.spriteFrame = picture(100, 50);
+      });
+      add(n, "a", (a) => (a.zIndex = 1));
+      add(n, "b", (b) => (b.zIndex = 2));
+    });
+  }
+
+  /** What PixiJS holds for a container and everything under it. */
+  function shape(c: Container): unknown {
+    const t = c.localTransform;
+    c.updateLocalTransform();
+    return {
+      label: c.label,
+      visible: c.visible,
+      alpha: c.alpha,
+      m: [t.a, t.b, t.c, t.d, t.tx, t.ty].map((x) => Math.round(x * 1e6) / 1e6),
+      texture: c instanceof PixiSprite ? `${c.texture.width}x${c.texture.height}` : null,
+      children: c.children.map(shape),
+    };
+  }
+
+  it("hides a subtree outside the view, leaves its changes unmirrored, and draws them all once it is back", async () => {
+    let cam!: Camera;
+    let rested!: Node;
+    let mirrored!: Node;
+    run((canvas, scene) => {
+      add(scene, "camera", (n) => {
+        n.setPosition(960, 540);
+        cam = n.addComponent(Camera);
+      });
+      // Both rooms at the same place: the plain one shows what the resting one must come back as.
+      rested = room(canvas, "room", true);
+      mirrored = room(add(canvas, "twin"), "room", false);
+    });
+    await textures.load("pic-100x50.svg");
+    await textures.load("pic-60x60.svg");
+    frame();
+    expect(shape(sync.containerOf(rested)!)).toEqual(shape(sync.containerOf(mirrored)!));
+
+    // Out of view: the box (grown by half) ends 50 units left of the view's edge.
+    cam.node.x = 960 + 600;
+    frame();
+    expect(sync.containerOf(rested)!.visible).toBe(false);
+    const changes = (n: Node): Node => {
+      n.getChildByName("bubble")!.active = true;
+      n.getChildByName("a")!.zIndex = 3;
+      n.getChildByName("b")!.destroy();
+      n.getChildByName("pic")!.getComponent(Sprite)!.spriteFrame = picture(60, 60);
+      n.getChildByName("pic")!.setPosition(-10, 5);
+      n.setScale(-1, 1);
+      return add(n, "late", (l) => l.setPosition(7, 7));
+    };
+    const late = changes(rested);
+    changes(mirrored);
+    frame();
+    frame();
+    expect(sync.containerOf(late)).toBeNull();
+    expect(sync.containerOf(rested.getChildByName("bubble")!)!.visible).toBe(false);
+    expect(sync.containerOf(mirrored.getChildByName("bubble")!)!.visible).toBe(true);
+
+    // Only the camera moves back: the subtree is mirrored in full.
+    cam.node.x = 960;
+    frame();
+    expect(shape(sync.containerOf(rested)!)).toEqual(shape(sync.containerOf(mirrored)!));
+    expectSamePoint(drawnAt(late), expectedAt(late));
+  });
+
+  it.each([
+    ["inside the view", 960, false],
+    ["within its margin of the view's edge", 960 + 480, false],
+    ["beyond its margin", 960 + 560, true],
+  ])("a box %s rests: %s", (_, camX, rests) => {
+    let cam!: Camera;
+    let n!: Node;
+    run((canvas, scene) => {
+      cam = add(scene, "camera", (c) => c.setPosition(960, 540)).addComponent(Camera);
+      n = room(canvas, "room", true);
+    });
+    frame();
+    cam.node.x = camX;
+    frame();
+    expect(sync.containerOf(n)!.visible).toBe(!rests);
+  });
+});
+
 describe("drawers", () => {
   class Blob extends Component {
     version = 0;
@@ -522,6 +633,52 @@ describe("skeletons", () => {
       for (let f = 0; f < frames; f++) frame();
       expectDrawnAsListed(sk, layer, n);
     }
+  });
+
+  it("draws a skin's parts from one packed atlas, placed as their own pictures would be, and frees it with the scene", async () => {
+    const packed = new TextureCache(
+      async () => {
+        throw new Error("parts come from the atlas");
+      },
+      async (pictures) => {
+        const { pages, cells } = layoutAtlas(
+          pictures.map((p) => ({ w: p.width, h: p.height })),
+          64,
+          1,
+        );
+        const source = new TextureSource({ width: pages[0]!.width, height: pages[0]!.height });
+        const frames = new Map(
+          pictures.map((p, i) => [p.url, new Rectangle(cells[i]!.x + 1, cells[i]!.y + 1, p.width, p.height)]),
+        );
+        return [{ source, frames }];
+      },
+    );
+    sync.destroy();
+    textures = packed;
+    sync = new SceneSync({ textures, fonts: new FontGate(null) });
+    const data = SkeletonDataAsset.fromJson("chain", chainJson(), {
+      arm: { url: "arm-20x4.svg" },
+      "pics/hand": { url: "hand-6x8.svg" },
+    });
+    let n!: Node;
+    let sk!: SkeletonComponent;
+    run((canvas) => {
+      n = add(canvas, "cat", (x) => x.setPosition(400, 300));
+      sk = n.addComponent(SkeletonComponent);
+      sk.skeletonData = data;
+      sk.setAnimation(0, "wave", true);
+    });
+    frame();
+    await vi.waitFor(() => expect(textures.bytes()).toBeGreaterThan(0));
+    for (let f = 0; f < 5; f++) frame();
+    const layer = sync.containerOf(n)!.children[0]!;
+    expectDrawnAsListed(sk, layer, n);
+    const sources = new Set(layer.children.filter((c) => c.visible).map((c) => (c as PixiSprite).texture.source));
+    expect(sources.size).toBe(1);
+
+    run(() => {});
+    frame();
+    expect(textures.bytes()).toBe(0);
   });
 
   function expectDrawnAsListed(sk: SkeletonComponent, layer: Container, n: Node): void {

@@ -4,6 +4,7 @@ import type { Component } from "../engine/component";
 import { log } from "../engine/log";
 import { Dirty, type Node } from "../engine/node";
 import { view } from "../engine/view";
+import { ViewBounds } from "../engine/ViewBounds";
 import { rendererFor, type DrawContext, type Drawer } from "./drawers";
 import type { FontGate } from "./fonts";
 import { type TextureCache, TextureUser } from "./textures";
@@ -48,13 +49,20 @@ export class NodeView implements DrawContext {
   detached = false;
   forceLocal = true;
   slots: Slot[] = [];
-  compCount = -1;
+  /** The node's component list version the drawers were last matched to. */
+  compVersion = -1;
   /** Some drawer wants a sync this frame regardless of the node's bits (fresh, or animated). */
   poll = false;
   /** Something in the subtree is synced every frame (poll or detached): the walk cannot skip it. */
   hot = true;
   layoutDirty = true;
   dead = false;
+  /** The node's ViewBounds, when it has one. */
+  bounds: ViewBounds | null = null;
+  /** Hidden and left as it is while its bounds are outside every camera's view. */
+  resting = false;
+  /** Some node in the subtree is placed in a layer of its own (its subtree then never rests). */
+  spans = false;
   /** World matrix, opacity and stand-in scale last written while detached. */
   readonly world: number[] = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
 
@@ -232,13 +240,19 @@ export class SceneSync {
       v = new NodeView(node, this);
       node.renderData = v;
     }
-    const d = node._dirty;
+    let d = node._dirty;
     if (d !== 0) node._dirty = 0;
     if (v.epoch !== this.epoch || (d & Dirty.Group) !== 0) {
       v.layer = this.layerFor(node);
       v.epoch = this.epoch;
     }
-    const reconciled = ((d & SYNC_BITS) !== 0 || node._components.length !== v.compCount) && this.reconcile(v);
+    if (this.shouldRest(v)) return this.rest(v, parent, d);
+    if (v.resting) {
+      // Back in view: what changed meanwhile is in the bits kept; visibility is the node's again.
+      v.resting = false;
+      d |= Dirty.Active;
+    }
+    const reconciled = node._componentsVersion !== v.compVersion && this.reconcile(v);
     const slots = v.slots;
     // Standing in can only change with the components, their content or the children.
     if (reconciled || (d & (SYNC_BITS | Dirty.Children)) !== 0) {
@@ -248,25 +262,8 @@ export class SceneSync {
     }
 
     const root = v.root;
-    let moved: boolean;
     const inParent = parent !== null && v.layer === parent.layer;
-    if (inParent) {
-      moved = root.parent !== parent.root;
-      if (v.detached) {
-        v.detached = false;
-        this.detached.delete(v);
-        v.forceLocal = true;
-      }
-    } else {
-      moved = parent !== null && root.parent === parent.root;
-      if (!v.detached) {
-        v.detached = true;
-        this.detached.add(v);
-        v.world.fill(NaN);
-      }
-      if (v.layer) v.layer.order.push(v);
-      else if (root.parent) root.removeFromParent();
-    }
+    const moved = this.place(v, parent, inParent);
     if ((d & Dirty.Active) !== 0) root.visible = node.activeInHierarchy;
     if (slots.length !== 0) {
       // A component enabled or disabled marks its node's content too.
@@ -281,7 +278,9 @@ export class SceneSync {
     if (inParent && (v.forceLocal || (d & Dirty.Opacity) !== 0)) root.alpha = node.opacity / 255;
     v.forceLocal = false;
 
-    let hot = v.poll || v.detached;
+    // A subtree with bounds is looked at every frame, so a camera moving off it lets it rest.
+    let hot = v.poll || v.detached || v.bounds !== null;
+    let spans = false;
     if (v.fused) node._descDirty = false;
     else if (node.activeInHierarchy) {
       // Cleared before the children run, so a change they make while drawing marks it again.
@@ -292,11 +291,59 @@ export class SceneSync {
         const k = kids[i]!; // i is below kids.length
         if (this.isClean(k)) continue;
         if (this.visit(k, v)) reorder = true;
-        if ((k.renderData as NodeView).hot) hot = true;
+        const kv = k.renderData as NodeView;
+        if (kv.hot) hot = true;
+        // Clean children are never hot, so nothing below them sits in a layer of its own.
+        if (kv.detached || kv.spans) spans = true;
       }
       if (reorder) this.order(v, kids);
     }
     v.hot = hot;
+    v.spans = spans;
+    return moved;
+  }
+
+  /** Puts the node's container in its parent's or at its layer's top level; true when it must move. */
+  private place(v: NodeView, parent: NodeView | null, inParent: boolean): boolean {
+    const root = v.root;
+    if (inParent) {
+      if (v.detached) {
+        v.detached = false;
+        this.detached.delete(v);
+        v.forceLocal = true;
+      }
+      return root.parent !== parent!.root; // inParent holds only with a parent
+    }
+    if (!v.detached) {
+      v.detached = true;
+      this.detached.add(v);
+      v.world.fill(NaN);
+    }
+    if (v.layer) v.layer.order.push(v);
+    else if (root.parent) root.removeFromParent();
+    return parent !== null && root.parent === parent.root;
+  }
+
+  /** A subtree whose bounds are outside every camera's view, all drawn in the node's own camera. */
+  private shouldRest(v: NodeView): boolean {
+    const b = v.bounds;
+    if (b === null || v.spans || !b.isValid || !b.enabledInHierarchy) return false;
+    return b.outsideView();
+  }
+
+  /**
+   * Hides the node and leaves its subtree as it is: this frame's bits (but the layer's) stay on the
+   * node and its children stay unvisited, so the walk that brings it back mirrors all they missed.
+   */
+  private rest(v: NodeView, parent: NodeView | null, d: number): boolean {
+    const node = v.node;
+    node._dirty |= d & ~Dirty.Group;
+    const moved = this.place(v, parent, parent !== null && v.layer === parent.layer);
+    if (!v.resting) {
+      v.resting = true;
+      v.root.visible = false;
+    }
+    v.hot = true;
     return moved;
   }
 
@@ -352,7 +399,7 @@ export class SceneSync {
   /** Drawers follow the node's drawable components, in component order; true when they changed. */
   private reconcile(v: NodeView): boolean {
     const comps = v.node._components;
-    v.compCount = comps.length;
+    v.compVersion = v.node._componentsVersion;
     let changed = false;
     const next: Slot[] = [];
     for (const c of comps) {
@@ -381,6 +428,8 @@ export class SceneSync {
         log.error(`[pixi] drawer destroy failed on ${v.node.name}`, err);
       }
     }
+    v.bounds = null;
+    for (const c of comps) if (c instanceof ViewBounds) v.bounds = c;
     if (changed) {
       v.slots = next;
       v.layoutDirty = true;
@@ -453,7 +502,7 @@ export class SceneSync {
         if (v.root.parent) v.root.removeFromParent();
         continue;
       }
-      const shown = n.activeInHierarchy;
+      const shown = n.activeInHierarchy && !v.resting;
       if (v.root.visible !== shown) v.root.visible = shown;
       const m = n.worldMatrix;
       const w = v.world;

@@ -1,7 +1,10 @@
-import { Container, Sprite, type BLEND_MODES } from "pixi.js";
-import type { BlendMode } from "../engine/skeleton/data";
+import { Container, Sprite, type BLEND_MODES, type Texture } from "pixi.js";
+import type { BlendMode, Skin } from "../engine/skeleton/data";
 import type { SkeletonComponent } from "../engine/skeleton/SkeletonComponent";
+import type { SkeletonDataAsset } from "../engine/skeleton/SkeletonDataAsset";
+import type { DrawItem } from "../engine/skeleton/draw-list";
 import type { DrawContext, Drawer } from "./drawers";
+import type { AtlasPicture } from "./textures";
 
 const BLEND: Record<BlendMode, BLEND_MODES> = {
   normal: "normal",
@@ -45,14 +48,60 @@ class PartSprite extends Sprite {
   }
 }
 
+/** A skin's pictures, packed into one atlas: the cache key and what goes in. */
+interface SkinPictures {
+  readonly key: string;
+  readonly pictures: readonly AtlasPicture[];
+  readonly urls: ReadonlySet<string>;
+}
+
+// Keyed by the pictures table, which copies of a skeleton share.
+const skinPictures = new WeakMap<object, Map<Skin, SkinPictures>>();
+const tableIds = new WeakMap<object, number>();
+let nextTable = 0;
+
+/** The pictures a skin's attachments show (each URL once), with the key of their atlas. */
+function picturesOf(data: SkeletonDataAsset, skin: Skin): SkinPictures {
+  let bySkin = skinPictures.get(data.pictures);
+  if (!bySkin) {
+    bySkin = new Map();
+    skinPictures.set(data.pictures, bySkin);
+  }
+  let got = bySkin.get(skin);
+  if (got) return got;
+  let id = tableIds.get(data.pictures);
+  if (id === undefined) {
+    id = ++nextTable;
+    tableIds.set(data.pictures, id);
+  }
+  const pictures: AtlasPicture[] = [];
+  const urls = new Set<string>();
+  for (const [, , att] of skin.entries()) {
+    const url = data.pictureUrl(att.path);
+    if (!url || urls.has(url)) continue;
+    urls.add(url);
+    pictures.push({ url, width: att.width, height: att.height });
+  }
+  got = { key: `skeleton#${id}:${data.name}/${skin.name}`, pictures, urls };
+  bySkin.set(skin, got);
+  return got;
+}
+
 /**
- * One sprite per draw-list item, back to front. A key is an attachment path of the skeleton's
+ * One sprite per draw-list item, back to front; the pictures of the default skin and of the skin
+ * worn come from one atlas each, so a skeleton draws from a texture or two. A key is an attachment path of the skeleton's
  * pictures, or (for a slot showing a sprite frame) the frame's picture URL.
  */
 export class SkeletonDrawer implements Drawer {
   readonly display = new Container();
   private readonly pool: PartSprite[] = [];
   private version = -1;
+  /** The default skin's and the worn skin's pictures, with their atlases (null while packing). */
+  private readonly skins: { pics: SkinPictures; atlas: ReadonlyMap<string, Texture> | null }[] = [];
+  private askedData: SkeletonDataAsset | null = null;
+  private askedSkin: Skin | null = null;
+  /** Each part's texture once found, until the skins or their atlases change. */
+  private readonly byKey = new Map<string, Texture>();
 
   constructor(
     private readonly comp: SkeletonComponent,
@@ -66,11 +115,15 @@ export class SkeletonDrawer implements Drawer {
     this.version = c.version;
     const items = c.getDrawList();
     const data = c.skeletonData;
+    this.askAtlases(c, data);
     let used = 0;
     let missing = false;
     for (const it of items) {
-      const url = data?.pictureUrl(it.key) ?? it.key;
-      const tex = this.ctx.textures.picture(url, { width: it.width, height: it.height }, () => this.ctx.invalidate());
+      let tex = this.byKey.get(it.key) ?? null;
+      if (!tex) {
+        tex = this.texture(data?.pictureUrl(it.key) ?? it.key, it);
+        if (tex) this.byKey.set(it.key, tex);
+      }
       if (!tex) {
         missing = true;
         continue;
@@ -104,6 +157,36 @@ export class SkeletonDrawer implements Drawer {
     for (let i = used; i < this.pool.length; i++) this.pool[i]!.visible = false; // i is below pool.length
     // A picture still loading: draw again once it is in (the invalidate callback marks the node).
     if (missing) this.version = -1;
+  }
+
+  /** Asks for the atlases of the default skin and the skin worn (both once packed). */
+  private askAtlases(c: SkeletonComponent, data: SkeletonDataAsset | null): void {
+    const worn = c.skeleton?.skin ?? null;
+    // The same skins with their atlases in: nothing to ask.
+    if (data === this.askedData && worn === this.askedSkin && this.skins.every((s) => s.atlas !== null)) return;
+    this.askedData = data;
+    this.askedSkin = worn;
+    this.skins.length = 0;
+    this.byKey.clear();
+    if (!data) return;
+    const base = data.data.defaultSkin;
+    for (const skin of [base, worn === base ? null : worn]) {
+      if (!skin) continue;
+      const pics = picturesOf(data, skin);
+      if (pics.pictures.length === 0) continue;
+      this.skins.push({ pics, atlas: this.ctx.textures.atlas(pics.key, pics.pictures, () => this.ctx.invalidate()) });
+    }
+  }
+
+  /** A part's texture: from its skin's atlas, or its own picture when no atlas holds it; null while loading. */
+  private texture(url: string, it: DrawItem): Texture | null {
+    for (const s of this.skins) {
+      if (!s.pics.urls.has(url)) continue;
+      if (s.atlas === null) return null;
+      const t = s.atlas.get(url);
+      if (t) return t;
+    }
+    return this.ctx.textures.picture(url, { width: it.width, height: it.height }, () => this.ctx.invalidate());
   }
 
   destroy(): void {

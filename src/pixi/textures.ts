@@ -1,10 +1,35 @@
-import { Rectangle, Texture } from "pixi.js";
+import { Rectangle, Texture, type TextureSource } from "pixi.js";
 import { Texture as EngineTexture, type SpriteFrame } from "../engine/assets";
 import { log } from "../engine/log";
 import type { Size } from "../engine/math";
 
 /** Turns a URL into a GPU texture; `declared` is the size the bundle states (null for remote pictures). */
 export type PictureLoader = (url: string, declared: Size | null) => Promise<Texture>;
+
+/** A picture packed into an atlas, at its declared size. */
+export interface AtlasPicture {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One page of a packed atlas: its pixels and where each picture lies in it (in the source's units). */
+export interface AtlasPage {
+  readonly source: TextureSource;
+  readonly frames: ReadonlyMap<string, Rectangle>;
+}
+
+/** Rasterises pictures into as few pages as they fit. */
+export type AtlasPacker = (pictures: readonly AtlasPicture[]) => Promise<AtlasPage[]>;
+
+interface AtlasEntry {
+  /** Picture URL → its window onto a page; null while packing, empty when packing failed. */
+  textures: Map<string, Texture> | null;
+  sources: TextureSource[];
+  waiters: (() => void)[];
+}
+
+const NO_ATLAS: ReadonlyMap<string, Texture> = new Map();
 
 interface Entry {
   texture: Texture | null;
@@ -19,6 +44,12 @@ export interface PictureSource {
   picture(url: string, declared: Size | null, onReady?: () => void): Texture | null;
   /** The texture of a sprite frame (its rect within the picture), or null while the picture loads. */
   frame(f: SpriteFrame, onReady?: () => void): Texture | null;
+  /**
+   * Pictures packed together under `key` (one texture source for all, so they draw without
+   * switching textures): by URL, or null while packing (`onReady` runs once it is in). Empty when
+   * they cannot be packed here: the caller then asks for each picture on its own.
+   */
+  atlas(key: string, pictures: readonly AtlasPicture[], onReady?: () => void): ReadonlyMap<string, Texture> | null;
 }
 
 /**
@@ -30,8 +61,52 @@ export class TextureCache implements PictureSource {
   private readonly entries = new Map<string, Entry>();
   private readonly regions = new Map<string, Map<string, Texture>>();
   private readonly users = new Map<string, number>();
+  private readonly atlases = new Map<string, AtlasEntry>();
 
-  constructor(private readonly loader: PictureLoader) {}
+  constructor(
+    private readonly loader: PictureLoader,
+    private readonly packer: AtlasPacker | null = null,
+  ) {}
+
+  atlas(key: string, pictures: readonly AtlasPicture[], onReady?: () => void): ReadonlyMap<string, Texture> | null {
+    if (!this.packer) return NO_ATLAS;
+    let e = this.atlases.get(key);
+    if (!e) {
+      const entry: AtlasEntry = { textures: null, sources: [], waiters: [] };
+      e = entry;
+      this.atlases.set(key, entry);
+      this.packer(pictures).then(
+        (pages) => {
+          const textures = new Map<string, Texture>();
+          for (const p of pages) {
+            entry.sources.push(p.source);
+            for (const [url, r] of p.frames) textures.set(url, new Texture({ source: p.source, frame: r }));
+          }
+          this.settle(key, entry, textures);
+        },
+        (err: unknown) => {
+          log.warn(`pictures of ${key} could not be packed; they load one by one`, err);
+          this.settle(key, entry, new Map());
+        },
+      );
+    }
+    if (e.textures) return e.textures;
+    if (onReady) e.waiters.push(onReady);
+    return null;
+  }
+
+  private settle(key: string, entry: AtlasEntry, textures: Map<string, Texture>): void {
+    // Swept while packing: nothing holds it any more.
+    if (this.atlases.get(key) !== entry) {
+      for (const t of textures.values()) t.destroy(false);
+      for (const s of entry.sources) s.destroy();
+      return;
+    }
+    entry.textures = textures;
+    const w = entry.waiters;
+    entry.waiters = [];
+    for (const fn of w) fn();
+  }
 
   /** Starts (or joins) the load of a picture. Resolves to null when it failed (already logged). */
   load(url: string, declared: Size | null = null): Promise<Texture | null> {
@@ -89,6 +164,10 @@ export class TextureCache implements PictureSource {
     const out: [string, number][] = [];
     for (const [url, e] of this.entries)
       if (e.texture) out.push([url, e.texture.source.pixelWidth * e.texture.source.pixelHeight * 4]);
+    for (const [key, a] of this.atlases) {
+      const b = a.sources.reduce((n, src) => n + src.pixelWidth * src.pixelHeight * 4, 0);
+      if (b > 0) out.push([key, b]);
+    }
     return out.sort((a, b) => b[1] - a[1]);
   }
 
@@ -110,11 +189,19 @@ export class TextureCache implements PictureSource {
       if (this.users.has(url) || (!e.texture && !e.failed)) continue;
       this.free(url, e);
     }
+    for (const [key, a] of this.atlases) if (!this.users.has(key) && a.textures) this.freeAtlas(key, a);
   }
 
   destroy(): void {
     for (const [url, e] of this.entries) this.free(url, e);
+    for (const [key, a] of this.atlases) this.freeAtlas(key, a);
     this.users.clear();
+  }
+
+  private freeAtlas(key: string, a: AtlasEntry): void {
+    for (const t of a.textures?.values() ?? []) t.destroy(false);
+    for (const s of a.sources) s.destroy();
+    this.atlases.delete(key);
   }
 
   private free(url: string, e: Entry): void {
@@ -163,6 +250,11 @@ export class TextureUser implements PictureSource {
   frame(f: SpriteFrame, onReady?: () => void): Texture | null {
     this.hold(f.texture.url);
     return this.cache.frame(f, onReady);
+  }
+
+  atlas(key: string, pictures: readonly AtlasPicture[], onReady?: () => void): ReadonlyMap<string, Texture> | null {
+    this.hold(key);
+    return this.cache.atlas(key, pictures, onReady);
   }
 
   release(): void {

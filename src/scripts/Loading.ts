@@ -13,7 +13,9 @@ import { normaliseLanguage } from "./Localization";
 import { asksHostLanguage, isChannelSdkBuild, keepsSplash, noticesFor, screenFlag } from "./startRules";
 import { makers, onAndroid } from "./startSeams";
 
-export const POLL_SECONDS = 0.5;
+import { POLL_SECONDS } from "./startWaits";
+
+export { POLL_SECONDS };
 /** While something the poll waits for is still missing, it is asked for again this often. */
 export const RETRY_SECONDS = 5;
 /** After this long without getting ready the player is offered a retry. */

@@ -10,6 +10,7 @@ import {
   SkeletonComponent,
   Sprite,
   SizeMode,
+  ViewBounds,
 } from "../../engine";
 import { UnicornCtrl } from "../UnicornCtrl";
 
@@ -106,6 +107,10 @@ export function dressCat(skel: Node = bareSkeleton("unicorn")): Node {
   a.size = { width: 120, height: 160 };
   a.offset = { x: 0, y: 80 };
   root.addChild(area);
+
+  // The skeleton and the bubble stay within the box grown by its size on each side, so a cat
+  // outside the view need not be drawn nor mirrored.
+  root.addComponent(ViewBounds).margin = 1;
 
   const ctrl = root.addComponent(UnicornCtrl);
   ctrl.skeleton = skel.getComponent(SkeletonComponent) ?? skel.addComponent(SkeletonComponent);

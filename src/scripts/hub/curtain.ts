@@ -5,7 +5,9 @@ import { log, tween, type Node, type Tween } from "../../engine";
 import type { GameManagerHub } from "../GameManager";
 import type { CurtainOwner } from "./slots";
 
-export const CURTAIN_SECONDS = 0.7;
+import { CURTAIN_SECONDS } from "../startWaits";
+
+export { CURTAIN_SECONDS };
 /** Mask side that covers the whole screen. */
 export const CURTAIN_FULL = 3300;
 
