@@ -58,10 +58,17 @@ const dressUp = (): ChangeScene => canvasComponent((s) => s.getChildByName("Canv
 function cellsOf(scene: ChangeScene): Item[] {
   const list = scene.scrollView;
   if (!list) return [];
+  // A bound cell below the view's edge is under the mask: a finger cannot reach it.
+  const box = (list.node.parent ?? list.node).getBoundingBoxToWorld();
+  const inView = (c: Item): boolean => {
+    const r = c.node.getBoundingBoxToWorld();
+    const y = r.y + r.height / 2;
+    return y >= box.y && y <= box.y + box.height;
+  };
   const out: Item[] = [];
   for (let i = 1; i <= Math.min(8, list.jsonMsg.length); i++) {
     const c = list.cellAt(i);
-    if (c?.node.activeInHierarchy) out.push(c);
+    if (c?.node.activeInHierarchy && inView(c)) out.push(c);
   }
   return out;
 }

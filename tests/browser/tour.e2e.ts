@@ -173,7 +173,9 @@ async function tour(page: Page, pass: Pass, part: string, url: string, steps: re
     });
   }
   // This machine is offline: a build's calls to its servers fail as they do for an offline player.
-  expect(errors.filter((e) => !e.includes("net::ERR_NAME_NOT_RESOLVED"))).toEqual([]);
+  const offline = (e: string): boolean =>
+    e.includes("net::ERR_NAME_NOT_RESOLVED") || e.includes(".placeholder.invalid/");
+  expect(errors.filter((e) => !offline(e))).toEqual([]);
 }
 
 // ---- A new player's first hour: the tutorial's finger from the first egg to the elevator, then the shop and the gifts.

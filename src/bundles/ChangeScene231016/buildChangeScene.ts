@@ -188,6 +188,8 @@ function buildPartList(game: ChangeScene, right: Node): void {
   const list = content.addComponent(PartScrollView);
   list.itemPrefab = new Prefab("item", buildItem);
   list.separateFrame = drawSeparator;
+  // Rows 40 apart: the list keeps its recycled rows few.
+  list.itemSpace2 = 40;
   // Enough rows for the view and the rows bound before and after it.
   list.frontNum = 1;
   list.backNum = 1;
