@@ -16,7 +16,7 @@ import {
 import { LoadResModule } from "../../radaver/module/LoadResModule";
 import { RankItem } from "../../rank/RankItem";
 import { RankScene } from "../../rank/RankScene";
-import { button, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
+import { button, INK, label, makeNode, PALETTE, picture, WHITE } from "../../scripts/prefabs/kit";
 import { uiFrame } from "../../scripts/prefabs/uiArt";
 import { GameManager } from "../../scripts/GameManager";
 
@@ -88,7 +88,8 @@ function buildHolder(canvas: Node, rank: RankScene): Node {
   // Right: the list.
   const board = makeNode("board", holder, LIST_X, -40, ROW_W + 60, 1140);
   picture(board, "panels/panel_large", PALETTE.peach, 40);
-  label(holder, "title", "今日排行", LIST_X, 480, { size: 56, bold: true, color: WHITE });
+  // Ink on the board's cream header: white there is barely readable.
+  label(holder, "title", "今日排行", LIST_X, 480, { size: 56, bold: true, color: INK });
   rank.scrollView = makeNode("content", holder, LIST_X, 410);
   rank.rankItem = new Prefab("rankItem", buildRankItem);
   return holder;
