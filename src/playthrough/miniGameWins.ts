@@ -16,8 +16,7 @@ import { GameManager } from "../scripts/GameManager";
 import { Search } from "../search/Search";
 import { Sims } from "../Sims/Sims";
 import { parkourPlayer } from "../ParkourScene230523/parkourPlayer";
-import { advice } from "../ParkourScene230523/testing/lookahead";
-import { swipe } from "../ParkourScene230523/testing/parkourFixture";
+import { riderMove } from "../ParkourScene230523/testing/scriptedRider";
 import { earn, won, isOpen, named, type Run, sceneUp, shown, tap, until, WATCHING } from "./playerKit";
 
 const component = <T>(run: Run, get: (n: ReturnType<Run["g"]["h"]["get"]>) => T | null): T => {
@@ -31,7 +30,6 @@ const component = <T>(run: Run, get: (n: ReturnType<Run["g"]["h"]["get"]>) => T 
  * button; a run lost all the same is started again. Ends on the success panel.
  */
 export async function winRunner(run: Run, tries = 6): Promise<string> {
-  const { h } = run.g;
   let revives = 0;
   for (let t = 1; t <= tries; t++) {
     const game = component(run, (c) => c.getComponent(ParkourScene));
@@ -55,17 +53,7 @@ export async function winRunner(run: Run, tries = 6): Promise<string> {
         }
         break;
       }
-      const guide = game.guideNode?.active === true;
-      if (guide && game.newUser === 0) await swipe(f, 200);
-      else if (guide && game.newUser === 1) await swipe(f, -200);
-      else if (guide && game.newUser === 2) {
-        h.tapNode(h.get("Canvas/UI/tools/rocketUI"));
-        await h.frame();
-      } else if (!game.gamePause) {
-        const way = advice();
-        if (way) await swipe(f, way === "up" ? 200 : -200);
-      }
-      await h.frame();
+      await riderMove(f);
     }
     if (game.won) {
       const panel = "Canvas/PanelNode/sucPanel";
