@@ -59,11 +59,13 @@ function cellsOf(scene: ChangeScene): Item[] {
   const list = scene.scrollView;
   if (!list) return [];
   // A bound cell below the view's edge is under the mask: a finger cannot reach it.
-  const box = (list.node.parent ?? list.node).getBoundingBoxToWorld();
+  const viewNode = list.node.parent ?? list.node;
+  const own = viewNode.localRect;
+  const bottom = viewNode.convertToWorldSpaceAR({ x: own.x, y: own.y }).y;
+  const top = viewNode.convertToWorldSpaceAR({ x: own.x, y: own.y + own.height }).y;
   const inView = (c: Item): boolean => {
-    const r = c.node.getBoundingBoxToWorld();
-    const y = r.y + r.height / 2;
-    return y >= box.y && y <= box.y + box.height;
+    const y = c.node.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
+    return y >= Math.max(0, bottom) && y <= top;
   };
   const out: Item[] = [];
   for (let i = 1; i <= Math.min(8, list.jsonMsg.length); i++) {
