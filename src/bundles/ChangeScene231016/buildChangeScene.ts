@@ -215,7 +215,19 @@ function buildDuelNodes(game: ChangeScene, canvas: Node, W: number, H: number): 
   const holder = makeNode("PKHolder", canvas, 0, 0, W, H);
   duelSide(holder, "left", DUEL_LEFT_X, PALETTE.teal);
   duelSide(holder, "right", DUEL_RIGHT_X, PALETTE.peach);
-  button(holder, "btnOk", "buttons/btn_teal", PALETTE.teal, -60, -400, 330, 120, "完成搭配", 48);
+  // Between the two scores: the name ribbons below keep clear of it.
+  button(
+    holder,
+    "btnOk",
+    "buttons/btn_teal",
+    PALETTE.teal,
+    (DUEL_LEFT_X + DUEL_RIGHT_X) / 2,
+    330,
+    240,
+    100,
+    "完成搭配",
+    44,
+  );
   button(holder, "btnBack", "buttons/back", PALETTE.peach, -W / 2 + 400, H / 2 - 100, 110, 110);
   buildSucPanel(holder, W, H);
   game.PKHolder = holder;
