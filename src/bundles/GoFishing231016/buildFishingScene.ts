@@ -34,6 +34,7 @@ import {
   drawWarning,
   FISH_LOOKS,
 } from "./fishArt";
+import { gemIcon } from "../../scripts/prefabs/uiArt";
 
 export const SEA_PIECES = 12;
 const PIECE_H = 1080;
@@ -240,8 +241,7 @@ function buildUi(game: GoFishing, canvas: Node, W: number, H: number): void {
 
   const bar = makeNode("coinBar", ui, W / 2 - 230, H / 2 - 80, 340, 90);
   picture(bar, null, PALETTE.cream, 45);
-  const gem = makeNode("gem", bar, -130, 0, 60, 60);
-  gem.addComponent(Graphics).poly([0, 30, 28, 8, 18, -28, -18, -28, -28, 8]).fill(0x6fd6ff).stroke(PALETTE.brown, 1, 4);
+  gemIcon(bar, -130, 0, 64);
   game.coinLabel = label(bar, "coinLabel", "0", 20, 4, { size: 48, bold: true, translate: false }).node;
   bar.active = false;
 }
@@ -296,11 +296,7 @@ function buildPanels(game: GoFishing, canvas: Node): void {
   label(score, "caption", "分数", -90, 0, { size: 44, translate: false });
   label(score, "Label", "0", 60, 0, { size: 56, bold: true, translate: false });
   const coins = makeNode("coinNum", fb, 150, -20, 300, 80);
-  coins
-    .addComponent(Graphics)
-    .poly([-120, 25, -95, 5, -104, -25, -136, -25, -145, 5])
-    .fill(0x6fd6ff)
-    .stroke(PALETTE.brown, 1, 4);
+  gemIcon(coins, -120, 0, 60);
   label(coins, "Label", "0", 60, 0, { size: 56, bold: true, translate: false });
   backAndAgain(game, fb, -240);
 
@@ -310,11 +306,7 @@ function buildPanels(game: GoFishing, canvas: Node): void {
   catch_.addComponent(Graphics).roundRect(-350, -160, 700, 320, 40).fill(0xbfe9fb);
   label(sb, "label", "X0", 0, 40, { size: 60, bold: true, translate: false });
   const diamond = makeNode("diamond", sb, 0, 40, 200, 200);
-  diamond
-    .addComponent(Graphics)
-    .poly([0, 80, 80, 20, 50, -80, -50, -80, -80, 20])
-    .fill(0x6fd6ff)
-    .stroke(PALETTE.brown, 1, 6);
+  gemIcon(diamond, 0, 0, 170);
   label(diamond, "num", "X0", 0, -130, { size: 56, bold: true, translate: false });
   diamond.active = false;
   const buttons = makeNode("buttonHolder", sb, 0, 0);

@@ -64,6 +64,7 @@ import {
   STRIP_LENGTH,
   stripBells,
 } from "./segments";
+import { gemIcon } from "../../scripts/prefabs/uiArt";
 
 /** Lane 3 (top) is floor01, lane 2 floor02, lane 1 (bottom) floor03. */
 const FLOOR_OF: Record<Lane, string> = { 3: "floor01", 2: "floor02", 1: "floor03" };
@@ -482,11 +483,7 @@ function buildPanels(game: ParkourScene, canvas: Node): void {
   const reward = makeNode("rewardBottom", sb, 0, 40, 600, 260);
   reward.addComponent(Graphics).roundRect(-300, -130, 600, 260, 40).fill(0xbfe9fb);
   const diamond = makeNode("diamond", reward, 0, 20, 160, 160);
-  diamond
-    .addComponent(Graphics)
-    .poly([0, 70, 70, 18, 44, -70, -44, -70, -70, 18])
-    .fill(0x6fd6ff)
-    .stroke(PALETTE.brown, 1, 6);
+  gemIcon(diamond, 0, 0, 150);
   label(diamond, "num", "X5", 0, -110, { size: 56, bold: true, translate: false });
   textButton(sb, "btnNormal", -180, -240, "领取", () => game.btn_sucPanel_reward("0"), PALETTE.peach);
   const double = textButton(sb, "btnDouble", 180, -240, "双倍领取", () => game.btn_sucPanel_reward("btnDouble"));

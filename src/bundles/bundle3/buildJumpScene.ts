@@ -30,7 +30,6 @@ import {
   drawArrow,
   drawCloudPiece,
   drawCoin,
-  drawGem,
   drawGift,
   drawMeadow,
   drawNight,
@@ -38,6 +37,7 @@ import {
   drawSky,
   drawSun,
 } from "./jumpArt";
+import { gemIcon } from "../../scripts/prefabs/uiArt";
 
 const PLATFORM_NAMES: Record<PlatformType, string> = {
   [PlatformType.platform]: "prefabs/platform",
@@ -210,7 +210,7 @@ function buildTopBar(game: JumpGameScene, canvas: Node, W: number, H: number): v
   const bar = makeNode("coinBar", canvas, W / 2 - 250, top, 360, 90);
   picture(bar, null, PALETTE.cream, 45);
   const icon = makeNode("coin", bar, -140, 0, 60, 60);
-  drawGem(icon);
+  gemIcon(icon, 0, 0, 64);
   const a = icon.addComponent(Animation);
   a.playOnLoad = false;
   a.addClip(
@@ -304,7 +304,7 @@ function buildPanels(game: JumpGameScene, canvas: Node): void {
   valueRow(end, "score", "分数", 140);
   valueRow(end, "highScore", "最高分", 40);
   const coins = makeNode("coinNum", end, 170, -60, 360, 80);
-  drawGem(makeNode("icon", coins, -70, 0, 60, 60));
+  gemIcon(coins, -70, 0, 60);
   label(coins, "Label", "0", 90, 0, { size: 52, bold: true, translate: false });
   captionButton(end, "backBtn", -170, -250, "返回", PALETTE.peach).addClickHandler((e) => game.backBtn(e, "1"));
   captionButton(end, "rePlayBtn", 170, -250, "再来一次", PALETTE.teal).addClickHandler((e) => game.rePlayBtn(e));

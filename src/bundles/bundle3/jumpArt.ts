@@ -54,16 +54,6 @@ export function drawCoin(node: Node): void {
   g.poly([0, 14, 12, 0, 0, -14, -12, 0]).fill(0xf0a93c);
 }
 
-export function drawGem(node: Node, r = 30): void {
-  outlined(
-    node
-      .addComponent(Graphics)
-      .poly([0, r, r * 0.93, r * 0.27, r * 0.6, -r, -r * 0.6, -r, -r * 0.93, r * 0.27])
-      .fill(0x6fd6ff),
-    4,
-  );
-}
-
 export function drawGift(node: Node): void {
   const g = node.addComponent(Graphics);
   outlined(g.roundRect(-60, -55, 120, 90, 12).fill(0xff6b6b));

@@ -11,6 +11,7 @@ import { captionButton, dimmedPanel } from "../../minigames/frame/panelKit";
 import { Search } from "../../search/Search";
 import { SearchItem } from "../../search/SearchItem";
 import { VectorControl } from "../../search/VectorControl";
+import { gemIcon } from "../../scripts/prefabs/uiArt";
 
 export const GRID_W = 1080;
 export const GRID_H = 900;
@@ -95,8 +96,7 @@ function buildRight(game: Search, canvas: Node, W: number, H: number): void {
 
   const bar = makeNode("coinBar", canvas, W / 2 - 220, H / 2 - 80, 320, 90);
   picture(bar, null, PALETTE.cream, 45);
-  const gem = makeNode("gem", bar, -120, 0, 60, 60);
-  gem.addComponent(Graphics).poly([0, 30, 28, 8, 18, -28, -18, -28, -28, 8]).fill(0x6fd6ff).stroke(PALETTE.brown, 1, 4);
+  gemIcon(bar, -120, 0, 64);
   game.coinLabel = label(bar, "coinLabel", "0", 20, 4, { size: 48, bold: true, translate: false }).node;
 
   const time = fillBar(canvas, "timeBar", -260, H / 2 - 70, 900, 50, 0x3fb8af);
@@ -177,11 +177,7 @@ function buildPanels(game: Search, canvas: Node): void {
   const sb = suc.getChildByName("bottom")!;
   const reward = makeNode("rewardBottom", sb, 0, 40, 400, 200);
   const diamond = makeNode("diamond", reward, 0, 0, 200, 200);
-  diamond
-    .addComponent(Graphics)
-    .poly([-40, 60, 40, 60, 70, 20, 0, -60, -70, 20])
-    .fill(0x6fd6ff)
-    .stroke(PALETTE.brown, 1, 6);
+  gemIcon(diamond, 0, 0, 150);
   label(diamond, "Label", "0", 150, 0, { size: 64, bold: true, translate: false });
   captionButton(sb, "btnGet", -180, -220, "领取", PALETTE.peach).addClickHandler(() => game.btnGetReward("1"));
   captionButton(sb, "btnDouble", 180, -220, "双倍领取", PALETTE.teal).addClickHandler(() => game.btnGetReward("0"));

@@ -1,5 +1,5 @@
 // The shared UI pictures (src/ui-art) as sprite frames, one frame per picture for the run.
-import { SpriteFrame, Texture } from "../../engine";
+import { Node, SizeMode, Sprite, SpriteFrame, Texture } from "../../engine";
 import sizes from "../../ui-art/images.sizes.json";
 
 const urls = import.meta.glob<string>("../../ui-art/images/**/*.svg", {
@@ -25,4 +25,18 @@ export function uiFrame(path: string): SpriteFrame | null {
 /** Every picture URL the prefabs may show (pages preload them). */
 export function uiArtUrls(): string[] {
   return Object.values(urls);
+}
+
+/** The game's one diamond picture, drawn under `parent`'s other children at (x, y). */
+export function gemIcon(parent: Node, x: number, y: number, size: number): void {
+  const frame = uiFrame("icons/diamond");
+  if (!frame) return;
+  const n = new Node("gemIcon");
+  parent.addChild(n);
+  n.setSiblingIndex(0);
+  n.setPosition(x, y);
+  n.setContentSize(size, size);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = frame;
 }
