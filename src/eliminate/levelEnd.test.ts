@@ -205,7 +205,8 @@ describe("winning and the claim", () => {
 });
 
 describe("bonus props", () => {
-  it("turns 3 colour pieces into bonus props for 5 steps left; the label counts down to 0 in 0.5 s", async () => {
+  /** A board whose goal is met with 5 steps left, its bonus show started. */
+  async function bonusBoard(): Promise<Awaited<ReturnType<typeof openBoard>>> {
     const box = String(BOX3);
     const o = await openBoard([`2 2 2 ${box} ${box}`, `${box} ${box} ${box} ${box} ${box}`], {
       condition: ["3*1"],
@@ -215,6 +216,11 @@ describe("bonus props", () => {
     o.scene.updateTaskNum(3);
     o.scene.steps = 5;
     o.scene.startBonus();
+    return o;
+  }
+
+  it("turns 3 colour pieces into bonus props for 5 steps left; the label counts down to 0 in 0.5 s", async () => {
+    const o = await bonusBoard();
     await o.h.advance(0.55);
     expect([o.scene.numStep?.string, o.scene.steps, o.scene.skipBtn?.active]).toEqual(["0", 5, true]);
     await o.h.advance(0.3);
@@ -224,15 +230,7 @@ describe("bonus props", () => {
   });
 
   it.each([1, 3])("goes off and wins after a frame of %d s that covers the flights", async (seconds) => {
-    const box = String(BOX3);
-    const o = await openBoard([`2 2 2 ${box} ${box}`, `${box} ${box} ${box} ${box} ${box}`], {
-      condition: ["3*1"],
-      refill: [3],
-    });
-    o.scene.goals.lower(3);
-    o.scene.updateTaskNum(3);
-    o.scene.steps = 5;
-    o.scene.startBonus();
+    const o = await bonusBoard();
     await o.h.frame(seconds);
     await settleWithin(o, 20);
     expect([o.scene.outcome, o.scene.gameSucPanelNode?.active]).toEqual(["won", true]);

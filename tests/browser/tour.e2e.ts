@@ -141,6 +141,14 @@ async function still(page: Page, ms = 600): Promise<void> {
 const gone = (page: Page, path: string): Promise<unknown> =>
   page.waitForFunction((p) => window.routerPage.active(p) !== true, path, { timeout: 10_000 });
 
+/** A row's after-step: the panel's close button, and the panel gone. */
+const closedBy =
+  (button: string, panel: string) =>
+  async (page: Page): Promise<void> => {
+    await tapNode(page, button);
+    await gone(page, panel);
+  };
+
 /** A host video a gate asks for is watched to its end. */
 async function watchVideo(page: Page): Promise<void> {
   const finish = page.locator('[data-sim="video-finish"]');
@@ -295,10 +303,7 @@ const FIRST_HOUR: readonly Step[] = [
       await tapNode(page, "Canvas/middlePanel/eggPanel/bottom/btnPet");
       await still(page);
     },
-    after: async (page) => {
-      await tapNode(page, "Canvas/middlePanel/eggPanel/bottom/btnClose");
-      await gone(page, "Canvas/middlePanel/eggPanel");
-    },
+    after: closedBy("Canvas/middlePanel/eggPanel/bottom/btnClose", "Canvas/middlePanel/eggPanel"),
   },
   {
     name: "sign-in",
@@ -308,10 +313,7 @@ const FIRST_HOUR: readonly Step[] = [
       await shown(page, "Canvas/middlePanel/SignPanel");
       await still(page);
     },
-    after: async (page) => {
-      await tapNode(page, "Canvas/middlePanel/SignPanel/bottom/btnClose");
-      await gone(page, "Canvas/middlePanel/SignPanel");
-    },
+    after: closedBy("Canvas/middlePanel/SignPanel/bottom/btnClose", "Canvas/middlePanel/SignPanel"),
   },
   {
     name: "special-gift",
@@ -356,10 +358,7 @@ const SCENES: readonly Step[] = [
       await shown(page, "PushNode/pushPanel");
       await still(page);
     },
-    after: async (page) => {
-      await tapNode(page, "PushNode/pushPanel/btnBack");
-      await gone(page, "PushNode/pushPanel");
-    },
+    after: closedBy("PushNode/pushPanel/btnBack", "PushNode/pushPanel"),
   },
   {
     name: "house-floor1",
@@ -429,10 +428,7 @@ const SCENES: readonly Step[] = [
       await shown(page, "Canvas/topPanel/evaluatePanel");
       await still(page);
     },
-    after: async (page) => {
-      await tapNode(page, "Canvas/topPanel/evaluatePanel/bottom/btnClose");
-      await gone(page, "Canvas/topPanel/evaluatePanel");
-    },
+    after: closedBy("Canvas/topPanel/evaluatePanel/bottom/btnClose", "Canvas/topPanel/evaluatePanel"),
   },
   {
     name: "house-floor2",
