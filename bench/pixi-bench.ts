@@ -12,6 +12,13 @@ const SIZES = [1000, 5000];
 const FRAMES = 240;
 const MB = 1024 * 1024;
 const summary: string[] = [];
+// BENCH_ONLY=binding,house,start runs only those parts (while working on one of them).
+const only = process.env.BENCH_ONLY?.split(",").map((s) => s.trim());
+const runs = (part: string): boolean => !only || only.includes(part);
+// BENCH_CATS=40 times only that house.
+const HOUSE_CATS = process.env.BENCH_CATS?.split(",").map(Number) ?? [1, 24, 40];
+const memory: string[] = [];
+const f = (v: number): string => v.toFixed(3);
 
 // No file watching: an edit made while the bench runs must not reload its pages.
 const server = await createServer({
@@ -31,7 +38,8 @@ const browser = await chromium.launch({
     "--disable-background-timer-throttling",
   ],
 });
-try {
+
+async function benchBinding(): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   page.on("pageerror", (e) => console.error("page error:", e.message));
   await page.goto(new URL("bench/pixi-bench.html", base).href);
@@ -41,7 +49,6 @@ try {
     frames: FRAMES,
   });
   await page.close();
-  const f = (v: number): string => v.toFixed(3);
   console.log(
     "\ndrawing cost per frame, headless Chromium (software WebGL), JS time only, ms (mean of the middle 80% of frames)",
   );
@@ -54,19 +61,24 @@ try {
     );
     summary.push(`binding/bare ${r.sprites} sprites: ${ratio.toFixed(2)}x`);
   }
+}
 
-  const house = await benchHouse(browser, base, [1, 24, 40]);
+async function benchHouseRows(): Promise<void> {
+  const house = await benchHouse(browser, base, HOUSE_CATS);
   console.log("\nthe house on floor 1, JS per frame (tick, mirror, render call), ms");
   console.log("cats\tmean\tp95\ttextures MB");
   for (const h of house) {
     console.log(`${h.times.cats}\t${f(h.times.mean)}\t${f(h.times.p95)}\t${(h.textureBytes / MB).toFixed(1)}`);
     summary.push(`house ${h.cats} cat${h.cats === 1 ? "" : "s"}: ${h.times.mean.toFixed(2)} ms/frame`);
   }
-
   const heaviest = house[0]?.heaviestTextures ?? [];
   if (heaviest.length) console.log("largest pictures held on floor 1 (decoded MB)");
   for (const [url, b] of heaviest) console.log(`\t${(b / MB).toFixed(2)}\t${url}`);
+  const floor1 = house.find((h) => h.cats === 1);
+  if (floor1) memory.push(`texture memory floor 1: ${(floor1.textureBytes / MB).toFixed(1)} MB`);
+}
 
+async function benchStartRows(): Promise<void> {
   const start = await benchStart(browser);
   console.log("\nthe first screen from a production build, cold cache, medians of 3 runs");
   console.log(`files\t${start.files}\tbytes\t${start.firstScreenBytes}`);
@@ -77,11 +89,14 @@ try {
   summary.push(`first screen: ${(start.firstScreenBytes / MB).toFixed(2)} MB`);
   summary.push(`cold start/bare: ${(start.game / start.bare).toFixed(2)}x`);
   summary.push(`cold start/bare without the Parts' waits: ${(start.gameWithoutWaits / start.bare).toFixed(2)}x`);
-  const floor1 = house.find((h) => h.cats === 1);
-  if (floor1) summary.push(`texture memory floor 1: ${(floor1.textureBytes / MB).toFixed(1)} MB`);
+}
 
+try {
+  if (runs("binding")) await benchBinding();
+  if (runs("house")) await benchHouseRows();
+  if (runs("start")) await benchStartRows();
   console.log("");
-  for (const line of summary) console.log(line);
+  for (const line of [...summary, ...memory]) console.log(line);
 } finally {
   await browser.close();
   await server.close();
