@@ -1,4 +1,5 @@
 import type { Component } from "../component";
+import type { Node } from "../node";
 import { guard, log } from "../log";
 import { aabbOverlap, shapesOverlap } from "./geometry";
 import { registerSystem, type EngineSystem } from "../system";
@@ -172,8 +173,7 @@ export class CollisionManager implements EngineSystem {
         if (a.node === b.node || !aabbOverlap(ab, bb)) continue;
         if (!this.collides(a.node.group, b.node.group)) continue;
         if (!shapesOverlap(a._shape!, b._shape!)) continue;
-        const [lo, hi] = a.id < b.id ? [a, b] : [b, a];
-        found.push({ key: pairKey(lo, hi), a: lo, b: hi });
+        found.push(a.id < b.id ? { key: pairKey(a, b), a, b } : { key: pairKey(b, a), a: b, b: a });
       }
     }
     found.sort((x, y) => x.key - y.key);
@@ -181,7 +181,9 @@ export class CollisionManager implements EngineSystem {
       const p = this.pairs.get(f.key);
       if (p) p.stamp = stamp;
     }
-    const ended = [...this.pairs.values()].filter((p) => p.stamp !== stamp).sort((x, y) => x.key - y.key);
+    const ended: Pair[] = [];
+    for (const p of this.pairs.values()) if (p.stamp !== stamp) ended.push(p);
+    if (ended.length > 1) ended.sort((x, y) => x.key - y.key);
     for (const p of ended) this.kill(p);
 
     for (const f of found) {
@@ -274,13 +276,39 @@ function isIterable(v: unknown): v is Iterable<unknown> {
   return v != null && typeof (v as { [Symbol.iterator]?: unknown })[Symbol.iterator] === "function";
 }
 
+type Listening = Component & CollisionListener;
+
+interface Hearers {
+  version: number;
+  lists: Partial<Record<Callback, readonly Listening[]>>;
+}
+
+// Which components of a node have each callback, until its component list changes: most pairs
+// stay for many frames, and most nodes have no stay handler at all.
+const hearersOf = new WeakMap<Node, Hearers>();
+
+function hearers(node: Node, method: Callback): readonly Listening[] {
+  let h = hearersOf.get(node);
+  if (!h || h.version !== node._componentsVersion) {
+    h = { version: node._componentsVersion, lists: {} };
+    hearersOf.set(node, h);
+  }
+  let list = h.lists[method];
+  if (!list) {
+    list = (node._components as Listening[]).filter((c) => typeof c[method] === "function");
+    h.lists[method] = list;
+  }
+  return list;
+}
+
 /** Calls `method(other, self)` on every live component of self's node that has it. */
 function deliver(method: Callback, self: Collider, other: Collider): void {
   const node = self.node;
   if (!node) return;
-  for (const comp of node._components.slice()) {
+  // The list is a snapshot: components added or removed meanwhile make a new one.
+  for (const comp of hearers(node, method)) {
     if (!comp.isValid) continue;
-    const fn = (comp as Component & CollisionListener)[method];
+    const fn = comp[method];
     if (typeof fn === "function") guard(`${comp.name}.${method}`, () => fn.call(comp, other, self));
   }
 }

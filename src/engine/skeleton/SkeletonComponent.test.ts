@@ -84,6 +84,15 @@ describe("skeletons out of view", () => {
     expect(matrices(far)).toEqual(matrices(near));
   });
 
+  it("a skeleton that starts out of view and was never drawn is not posed", async () => {
+    const { far } = world();
+    await h.advance(0.1);
+    const v = far.version;
+    await h.advance(0.5);
+    expect(far.outOfView).toBe(true);
+    expect(far.version).toBe(v);
+  });
+
   it("a skeleton no camera draws is not posed; without cameras every skeleton is", async () => {
     const { cam, far, near } = world();
     await h.advance(0.1);

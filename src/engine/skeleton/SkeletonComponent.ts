@@ -174,8 +174,11 @@ export class SkeletonComponent extends Component {
 
   /** Whether a camera may show the skeleton (its last drawn box, grown by half, against the views). */
   private inView(): boolean {
+    if (Camera.cameras.length === 0) return true;
+    // Never drawn yet (its node may start out of view): the pose it has tells the box.
+    if (!this.box) this.getDrawList();
     const b = this.box;
-    if (!b || Camera.cameras.length === 0) return true;
+    if (!b) return true;
     const cam = Camera.findCamera(this.node);
     if (!cam) return false;
     const m = this.node.worldMatrix;
