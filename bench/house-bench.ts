@@ -1,6 +1,7 @@
 // The house as a player with N cats on floor 1 sees it: seeded through the game's own save, reached
 // through the title's play button, then timed over a few hundred frames.
-import type { Browser, Page } from "@playwright/test";
+import { writeFileSync } from "node:fs";
+import type { Browser, CDPSession, Page } from "@playwright/test";
 import type { FrameTimes } from "./game-bench-page";
 
 export interface HouseRow {
@@ -9,6 +10,65 @@ export interface HouseRow {
   /** Decoded picture bytes the renderer holds once the house is drawn. */
   textureBytes: number;
   heaviestTextures: [string, number][];
+  /** With BENCH_PROFILE set: the timed frames' CPU profile summed by function. */
+  profile?: string[];
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/**
+ * Self and inclusive ms per frame by function (recursion counted once), heaviest first. The window
+ * also holds what runs between frames (picture decodes, audio callbacks); idle time is left out.
+ */
+function summarise(p: Profile, frames: number, top: number): string[] {
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const self = new Map<number, number>();
+  // A sample's time is the gap to the next one.
+  p.samples.forEach((id, i) => {
+    self.set(id, (self.get(id) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000);
+  });
+  const key = (n: ProfileNode): string => {
+    const f = n.callFrame;
+    const file = f.url.replace(/^.*?\/(src|node_modules|bench)\//, "$1/").replace(/\?.*$/, "");
+    return `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber + 1}`;
+  };
+  const selfBy = new Map<string, number>();
+  const totalBy = new Map<string, number>();
+  const walk = (id: number, open: Set<string>): number => {
+    const n = byId.get(id)!;
+    const k = key(n);
+    let t = self.get(id) ?? 0;
+    selfBy.set(k, (selfBy.get(k) ?? 0) + t);
+    const inner = open.has(k) ? open : new Set([...open, k]);
+    for (const c of n.children ?? []) t += walk(c, inner);
+    if (!open.has(k)) totalBy.set(k, (totalBy.get(k) ?? 0) + t);
+    return t;
+  };
+  walk(p.nodes[0]!.id, new Set());
+  const skip = /^\((idle|root|program|garbage collector)\)/;
+  const rows = (m: Map<string, number>): string[] =>
+    [...m]
+      .filter(([k]) => !skip.test(k))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([k, v]) => `${(v / frames).toFixed(3)}\t${k}`);
+  const gc = [...selfBy].filter(([k]) => k.startsWith("(garbage")).reduce((a, [, v]) => a + v, 0);
+  return [
+    `garbage collector ${(gc / frames).toFixed(3)} ms/frame`,
+    "self ms/frame",
+    ...rows(selfBy),
+    "inclusive ms/frame",
+    ...rows(totalBy),
+  ];
 }
 
 /** Kinds of cat; the floor lists hold one of each, and more only as showcase cats. */
@@ -64,11 +124,24 @@ export async function benchHouse(browser: Browser, base: string, counts: readonl
     await enterHouse(page);
     // Let the walk settle in before timing.
     await page.evaluate(() => window.benchPage!.timeFrames(60));
-    const times = await page.evaluate(() => window.benchPage!.timeFrames(300));
+    const frames = 300;
+    // BENCH_PROFILE=N prints the N heaviest functions of these frames; BENCH_PROFILE_OUT=path keeps the profile.
+    let cdp: CDPSession | null = null;
+    if (process.env.BENCH_PROFILE) {
+      cdp = await page.context().newCDPSession(page);
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+      await cdp.send("Profiler.start");
+    }
+    const times = await page.evaluate((n) => window.benchPage!.timeFrames(n), frames);
+    const raw = cdp ? ((await cdp.send("Profiler.stop")).profile as Profile) : null;
+    if (raw && process.env.BENCH_PROFILE_OUT)
+      writeFileSync(`${process.env.BENCH_PROFILE_OUT}-${cats}.cpuprofile`, JSON.stringify(raw));
+    const profile = raw ? summarise(raw, frames, Number(process.env.BENCH_PROFILE) || 40) : undefined;
     if (times.cats !== cats) throw new Error(`the house holds ${times.cats} cats, not the ${cats} seeded`);
     const textureBytes = await page.evaluate(() => window.benchPage!.textureBytes());
     const heaviestTextures = await page.evaluate(() => window.benchPage!.heaviestTextures(8));
-    rows.push({ cats, times, textureBytes, heaviestTextures });
+    rows.push({ cats, times, textureBytes, heaviestTextures, ...(profile ? { profile } : {}) });
     await context.close();
   }
   return rows;

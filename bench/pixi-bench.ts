@@ -66,9 +66,13 @@ async function benchBinding(): Promise<void> {
 async function benchHouseRows(): Promise<void> {
   const house = await benchHouse(browser, base, HOUSE_CATS);
   console.log("\nthe house on floor 1, JS per frame (tick, mirror, render call), ms");
-  console.log("cats\tmean\tp95\ttextures MB");
+  console.log("cats\tmean\tp95\t| tick\tmirror\trender\t| textures MB");
   for (const h of house) {
-    console.log(`${h.times.cats}\t${f(h.times.mean)}\t${f(h.times.p95)}\t${(h.textureBytes / MB).toFixed(1)}`);
+    const t = h.times;
+    console.log(
+      `${t.cats}\t${f(t.mean)}\t${f(t.p95)}\t| ${f(t.tick)}\t${f(t.mirror)}\t${f(t.render)}\t| ${(h.textureBytes / MB).toFixed(1)}`,
+    );
+    if (h.profile) console.log(`profile of the ${h.cats}-cat frames\n${h.profile.join("\n")}`);
     summary.push(`house ${h.cats} cat${h.cats === 1 ? "" : "s"}: ${h.times.mean.toFixed(2)} ms/frame`);
   }
   const heaviest = house[0]?.heaviestTextures ?? [];
