@@ -2,7 +2,7 @@ import { Component } from "../component";
 import { log } from "../log";
 import type { Mat2D, Vec2 } from "../math";
 import { shapeAabb, type Aabb, type WorldShape } from "./geometry";
-import { collisionManager } from "./manager";
+import { collisionManager, type Callback } from "./manager";
 
 /**
  * What a component may implement to hear overlaps of colliders on its node.
@@ -13,6 +13,8 @@ export interface CollisionListener {
   onCollisionStay?(other: Collider, self: Collider): void;
   onCollisionExit?(other: Collider, self: Collider): void;
 }
+
+type Listening = Component & CollisionListener;
 
 let nextColliderId = 1;
 
@@ -30,6 +32,10 @@ export abstract class Collider extends Component {
   #warned = false;
   readonly #aabb: Aabb = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
   #shape: WorldShape | null = null;
+  // Which components of the node have each callback, until its component list changes: most pairs
+  // stay for many frames, and most nodes have no stay handler at all.
+  #hearersVersion = -1;
+  #hearers: Partial<Record<Callback, readonly Listening[]>> = {};
   readonly #onGroup = (): void => collisionManager._groupChanged(this);
 
   /** Creation order; pairs and callbacks are ordered by it. */
@@ -82,6 +88,21 @@ export abstract class Collider extends Component {
     this.#shape = shape;
     shapeAabb(shape, this.#aabb);
     return true;
+  }
+
+  /** The node's components that have `method`: a snapshot, made again when the component list changes. */
+  _hearers(method: Callback): readonly Listening[] {
+    const node = this.node;
+    if (this.#hearersVersion !== node._componentsVersion) {
+      this.#hearersVersion = node._componentsVersion;
+      this.#hearers = {};
+    }
+    let list = this.#hearers[method];
+    if (!list) {
+      list = (node._components as Listening[]).filter((c) => typeof c[method] === "function");
+      this.#hearers[method] = list;
+    }
+    return list;
   }
 
   get _aabb(): Readonly<Aabb> {

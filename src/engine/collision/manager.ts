@@ -1,11 +1,9 @@
-import type { Component } from "../component";
-import type { Node } from "../node";
 import { guard, log } from "../log";
 import { aabbOverlap, shapesOverlap } from "./geometry";
 import { registerSystem, type EngineSystem } from "../system";
 import type { Collider, CollisionListener } from "./Collider";
 
-type Callback = keyof CollisionListener;
+export type Callback = keyof CollisionListener;
 
 interface Pair {
   readonly key: number;
@@ -276,37 +274,12 @@ function isIterable(v: unknown): v is Iterable<unknown> {
   return v != null && typeof (v as { [Symbol.iterator]?: unknown })[Symbol.iterator] === "function";
 }
 
-type Listening = Component & CollisionListener;
-
-interface Hearers {
-  version: number;
-  lists: Partial<Record<Callback, readonly Listening[]>>;
-}
-
-// Which components of a node have each callback, until its component list changes: most pairs
-// stay for many frames, and most nodes have no stay handler at all.
-const hearersOf = new WeakMap<Node, Hearers>();
-
-function hearers(node: Node, method: Callback): readonly Listening[] {
-  let h = hearersOf.get(node);
-  if (!h || h.version !== node._componentsVersion) {
-    h = { version: node._componentsVersion, lists: {} };
-    hearersOf.set(node, h);
-  }
-  let list = h.lists[method];
-  if (!list) {
-    list = (node._components as Listening[]).filter((c) => typeof c[method] === "function");
-    h.lists[method] = list;
-  }
-  return list;
-}
-
 /** Calls `method(other, self)` on every live component of self's node that has it. */
 function deliver(method: Callback, self: Collider, other: Collider): void {
   const node = self.node;
   if (!node) return;
   // The list is a snapshot: components added or removed meanwhile make a new one.
-  for (const comp of hearers(node, method)) {
+  for (const comp of self._hearers(method)) {
     if (!comp.isValid) continue;
     const fn = comp[method];
     if (typeof fn === "function") guard(`${comp.name}.${method}`, () => fn.call(comp, other, self));
