@@ -242,6 +242,9 @@ describe("the walk", () => {
     frame();
     // Position and scale in one; the rotation in one; opacity is PixiJS's own alpha setter.
     expect(notify).toHaveBeenCalledTimes(3);
+    // PixiJS's own getters read back what was written around its setters.
+    expect([c.x, c.y, c.scale.x, c.scale.y]).toEqual([10, -20, 2, 3]);
+    expect(c.rotation).toBeCloseTo((-30 * Math.PI) / 180, 12);
     expectSamePoint(drawnAt(n, { x: 3, y: 4 }), expectedAt(n, { x: 3, y: 4 }));
     // Other containers keep their own scale (PixiJS shares one default scale point until written).
     expect(sync.containerOf(n.parent!)!.scale.x).toBe(1);

@@ -270,12 +270,13 @@ export class SceneSync {
       if ((d & SYNC_BITS) !== 0 || v.poll) this.syncSlots(v, d);
     }
 
+    if (inParent && (v.forceLocal || (d & Dirty.Opacity) !== 0)) root.alpha = node.opacity / 255;
     if (inParent && (v.forceLocal || (d & (v.fused ? Dirty.Transform | SYNC_BITS : Dirty.Transform)) !== 0)) {
-      if (v.forceLocal) root.skew.set(0, 0);
+      // A world transform written while detached may have left a skew.
+      if (v.forceLocal && (root._skew._x !== 0 || root._skew._y !== 0)) root.skew.set(0, 0);
       const k = (v.fused ? v.k : null) ?? ONE;
       writeLocal(root, node.x, -node.y, -node.angle * DEG, node.scaleX * k.x, node.scaleY * k.y);
     }
-    if (inParent && (v.forceLocal || (d & Dirty.Opacity) !== 0)) root.alpha = node.opacity / 255;
     v.forceLocal = false;
 
     // A subtree with bounds is looked at every frame, so a camera moving off it lets it rest.
