@@ -460,6 +460,22 @@ describe("cameras", () => {
     expect(sync.containerOf(badge)!.parent).toBeNull();
     expectSamePoint(drawnAt(map), expectedAt(map));
   });
+
+  it("draws through a camera that replaced one alike on the same node", () => {
+    const { map, mainCam } = house();
+    frame();
+    const node = mainCam.node;
+    node.removeComponent(mainCam);
+    const next = node.addComponent(Camera);
+    next.groups = ["default"];
+    frame();
+    const layer = sync.layerOf(next);
+    expect(layer).not.toBeNull();
+    let c: Container | null = sync.containerOf(map);
+    while (c && c.parent !== layer) c = c.parent;
+    expect(c).not.toBeNull();
+    expectSamePoint(drawnAt(map), expectedAt(map));
+  });
 });
 
 describe("subtrees out of view", () => {

@@ -27,6 +27,27 @@ class Layer {
   }
 }
 
+/** What the layers depend on of one camera. */
+interface CameraShot {
+  readonly camera: Camera;
+  readonly depth: number;
+  readonly groups: readonly string[];
+  readonly background: number | null;
+}
+
+/** The cameras still as the layers were built for (checked every frame, so without allocating). */
+function sameCameras(cams: readonly Camera[], shots: readonly CameraShot[]): boolean {
+  if (cams.length !== shots.length) return false;
+  for (let i = 0; i < cams.length; i++) {
+    const c = cams[i]!; // i is below both lengths
+    const s = shots[i]!;
+    if (c !== s.camera || c.depth !== s.depth || c.backgroundColor !== s.background) return false;
+    if (c.groups.length !== s.groups.length) return false;
+    for (let j = 0; j < s.groups.length; j++) if (c.groups[j] !== s.groups[j]) return false;
+  }
+  return true;
+}
+
 interface Slot {
   readonly component: Component;
   readonly drawer: Drawer;
@@ -115,7 +136,8 @@ export class SceneSync {
   readonly pixelRatio: () => number;
   private layers = new Map<Camera | null, Layer>();
   private layerList: Layer[] = [];
-  private signature: string | null = null;
+  /** The cameras as the layers were last built for (null: not built yet). */
+  private shots: CameraShot[] | null = null;
   private epoch = 0;
   private readonly detached = new Set<NodeView>();
   private lastRoot: Node | null = null;
@@ -168,9 +190,7 @@ export class SceneSync {
 
   private updateLayers(): void {
     const cams = Camera.cameras;
-    let sig = "";
-    for (const c of cams) sig += `${c.node.uuid}:${c.depth}:${c.groups.join(",")}:${c.backgroundColor ?? "-"};`;
-    if (sig !== this.signature) this.rebuildLayers(cams, sig);
+    if (!this.shots || !sameCameras(cams, this.shots)) this.rebuildLayers(cams);
     const vis = view.getVisibleSize();
     for (const l of this.layerList) {
       if (l.camera) {
@@ -192,8 +212,8 @@ export class SceneSync {
     }
   }
 
-  private rebuildLayers(cams: readonly Camera[], sig: string): void {
-    this.signature = sig;
+  private rebuildLayers(cams: readonly Camera[]): void {
+    this.shots = cams.map((c) => ({ camera: c, depth: c.depth, groups: [...c.groups], background: c.backgroundColor }));
     this.epoch++;
     const next = new Map<Camera | null, Layer>();
     for (const c of cams.length ? cams : [null]) next.set(c, this.layers.get(c) ?? new Layer(c));
