@@ -539,7 +539,8 @@ export class SceneSync {
       const shown = n.activeInHierarchy && !v.resting;
       if (v.root.visible !== shown) v.root.visible = shown;
       const m = n.worldMatrix;
-      const w = (v.world ??= [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN]);
+      v.world ??= [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
+      const w = v.world;
       const kx = v.fused ? v.kx : 1;
       const ky = v.fused ? v.ky : 1;
       if (
