@@ -9,12 +9,11 @@ import { pictureResolution } from "./picture-loader";
 describe("pictureResolution", () => {
   it.each([
     // A 1280×720 window shows the 1920×1080 design at two thirds.
-    [720 / 1080, 0.75],
+    [720 / 1080, 720 / 1080],
     [0.5, 0.5],
     [0.1, 0.25],
     [1, 1],
-    [1.2, 1.5],
-    [1.5, 1.5],
+    [1.2, 1.2],
     [3, 2],
     [0, 1],
     [Number.NaN, 1],

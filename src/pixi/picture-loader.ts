@@ -32,10 +32,7 @@ export function browserAtlasPacker(resolution: () => number): AtlasPacker {
     }
     const res = resolution();
     const imgs = await Promise.all(pictures.map((p) => decoded(p.url)));
-    const sizes = pictures.map((p) => ({
-      w: Math.max(1, Math.ceil(p.width * res)),
-      h: Math.max(1, Math.ceil(p.height * res)),
-    }));
+    const sizes = pictures.map((p) => ({ w: pixels(p.width, res), h: pixels(p.height, res) }));
     const layout = layoutAtlas(sizes, ATLAS_MAX, ATLAS_PAD);
     const canvases = layout.pages.map((pg) => {
       const c = document.createElement("canvas");
@@ -92,8 +89,8 @@ export function browserPictureLoader(resolution: () => number): PictureLoader {
     if (!(w > 0 && h > 0)) throw new Error(`picture ${url} has no size`);
     const res = resolution();
     const canvas = document.createElement("canvas");
-    canvas.width = Math.max(1, Math.ceil(w * res));
-    canvas.height = Math.max(1, Math.ceil(h * res));
+    canvas.width = pixels(w, res);
+    canvas.height = pixels(h, res);
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas");
     ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
@@ -102,12 +99,16 @@ export function browserPictureLoader(resolution: () => number): PictureLoader {
 }
 
 /**
- * Rasterising resolution for a device-pixels-per-design-unit ratio: the size pictures are drawn at,
- * rounded up to a quarter step from 0.25 to 1 and a half step from 1 to 2 (a small window need not
- * decode full-size pictures).
+ * Rasterising resolution for a device-pixels-per-design-unit ratio: pictures are rasterised at the
+ * size they are drawn (a small window decodes small pictures), from a quarter to twice their
+ * declared size.
  */
 export function pictureResolution(pixelRatio: number): number {
   if (!(pixelRatio > 0)) return 1;
-  if (pixelRatio <= 1) return Math.max(0.25, Math.ceil(pixelRatio * 4 - 1e-9) / 4);
-  return Math.min(2, Math.ceil(pixelRatio * 2 - 1e-9) / 2);
+  return Math.min(2, Math.max(0.25, pixelRatio));
+}
+
+/** Device pixels for `units` at `res`: rounded up, but not for the last bits of a float product. */
+function pixels(units: number, res: number): number {
+  return Math.max(1, Math.ceil(units * res - 1e-6));
 }

@@ -242,6 +242,9 @@ describe("the walk", () => {
     frame();
     // Position and scale in one; the rotation in one; opacity is PixiJS's own alpha setter.
     expect(notify).toHaveBeenCalledTimes(3);
+    // PixiJS's own getters read back what was written around its setters.
+    expect([c.x, c.y, c.scale.x, c.scale.y]).toEqual([10, -20, 2, 3]);
+    expect(c.rotation).toBeCloseTo((-30 * Math.PI) / 180, 12);
     expectSamePoint(drawnAt(n, { x: 3, y: 4 }), expectedAt(n, { x: 3, y: 4 }));
     // Other containers keep their own scale (PixiJS shares one default scale point until written).
     expect(sync.containerOf(n.parent!)!.scale.x).toBe(1);
@@ -455,6 +458,22 @@ describe("cameras", () => {
     frame();
     // No camera draws "UI" now: not drawn at all.
     expect(sync.containerOf(badge)!.parent).toBeNull();
+    expectSamePoint(drawnAt(map), expectedAt(map));
+  });
+
+  it("draws through a camera that replaced one alike on the same node", () => {
+    const { map, mainCam } = house();
+    frame();
+    const node = mainCam.node;
+    node.removeComponent(mainCam);
+    const next = node.addComponent(Camera);
+    next.groups = ["default"];
+    frame();
+    const layer = sync.layerOf(next);
+    expect(layer).not.toBeNull();
+    let c: Container | null = sync.containerOf(map);
+    while (c && c.parent !== layer) c = c.parent;
+    expect(c).not.toBeNull();
     expectSamePoint(drawnAt(map), expectedAt(map));
   });
 });

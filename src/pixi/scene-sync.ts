@@ -14,7 +14,6 @@ const DEG = Math.PI / 180;
 const SYNC_BITS = Dirty.Content | Dirty.Color;
 const viewOfRoot = new WeakMap<Container, NodeView>();
 const scratch = new Matrix();
-const ONE = { x: 1, y: 1 } as const;
 
 /** One camera's drawing (or the whole screen when there is no camera). */
 class Layer {
@@ -28,6 +27,27 @@ class Layer {
   }
 }
 
+/** What the layers depend on of one camera. */
+interface CameraShot {
+  readonly camera: Camera;
+  readonly depth: number;
+  readonly groups: readonly string[];
+  readonly background: number | null;
+}
+
+/** The cameras still as the layers were built for (checked every frame, so without allocating). */
+function sameCameras(cams: readonly Camera[], shots: readonly CameraShot[]): boolean {
+  if (cams.length !== shots.length) return false;
+  for (let i = 0; i < cams.length; i++) {
+    const c = cams[i]!; // i is below both lengths
+    const s = shots[i]!;
+    if (c !== s.camera || c.depth !== s.depth || c.backgroundColor !== s.background) return false;
+    if (c.groups.length !== s.groups.length) return false;
+    for (let j = 0; j < s.groups.length; j++) if (c.groups[j] !== s.groups[j]) return false;
+  }
+  return true;
+}
+
 interface Slot {
   readonly component: Component;
   readonly drawer: Drawer;
@@ -38,11 +58,12 @@ interface Slot {
 
 /** The binding's mirror of one node; kept in `node.renderData`. */
 export class NodeView implements DrawContext {
-  /** The node's container; for a fused leaf, its one drawer's display. */
-  root: Container = new Container();
+  /** The node's container; for a fused leaf, its one drawer's display (set once the drawers are made). */
+  root!: Container;
   fused = false;
-  /** While fused: the display's own scale, as its drawer reports it. */
-  k: { readonly x: number; readonly y: number } | null = null;
+  /** While fused: the display's own scale, as its drawer last reported it (kept here, read every frame). */
+  kx = 1;
+  ky = 1;
   layer: Layer | null = null;
   epoch = -1;
   /** Placed at a layer's top level with its world transform (its camera differs from its parent's). */
@@ -63,16 +84,13 @@ export class NodeView implements DrawContext {
   resting = false;
   /** Some node in the subtree is placed in a layer of its own (its subtree then never rests). */
   spans = false;
-  /** World matrix, opacity and stand-in scale last written while detached. */
-  readonly world: number[] = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
+  /** World matrix, opacity and stand-in scale last written while detached (made when first detached). */
+  world: number[] | null = null;
 
   constructor(
     readonly node: Node,
     readonly owner: SceneSync,
-  ) {
-    this.root.label = node.name;
-    viewOfRoot.set(this.root, this);
-  }
+  ) {}
 
   private user: TextureUser | null = null;
 
@@ -118,7 +136,8 @@ export class SceneSync {
   readonly pixelRatio: () => number;
   private layers = new Map<Camera | null, Layer>();
   private layerList: Layer[] = [];
-  private signature: string | null = null;
+  /** The cameras as the layers were last built for (null: not built yet). */
+  private shots: CameraShot[] | null = null;
   private epoch = 0;
   private readonly detached = new Set<NodeView>();
   private lastRoot: Node | null = null;
@@ -171,9 +190,7 @@ export class SceneSync {
 
   private updateLayers(): void {
     const cams = Camera.cameras;
-    let sig = "";
-    for (const c of cams) sig += `${c.node.uuid}:${c.depth}:${c.groups.join(",")}:${c.backgroundColor ?? "-"};`;
-    if (sig !== this.signature) this.rebuildLayers(cams, sig);
+    if (!this.shots || !sameCameras(cams, this.shots)) this.rebuildLayers(cams);
     const vis = view.getVisibleSize();
     for (const l of this.layerList) {
       if (l.camera) {
@@ -195,8 +212,8 @@ export class SceneSync {
     }
   }
 
-  private rebuildLayers(cams: readonly Camera[], sig: string): void {
-    this.signature = sig;
+  private rebuildLayers(cams: readonly Camera[]): void {
+    this.shots = cams.map((c) => ({ camera: c, depth: c.depth, groups: [...c.groups], background: c.backgroundColor }));
     this.epoch++;
     const next = new Map<Camera | null, Layer>();
     for (const c of cams.length ? cams : [null]) next.set(c, this.layers.get(c) ?? new Layer(c));
@@ -236,10 +253,7 @@ export class SceneSync {
   private visit(node: Node, parent: NodeView | null): boolean {
     this.walked++;
     let v = node.renderData as NodeView | null;
-    if (!(v instanceof NodeView) || v.owner !== this || v.dead) {
-      v = new NodeView(node, this);
-      node.renderData = v;
-    }
+    if (!(v instanceof NodeView) || v.owner !== this || v.dead) v = this.createView(node);
     let d = node._dirty;
     if (d !== 0) node._dirty = 0;
     if (v.epoch !== this.epoch || (d & Dirty.Group) !== 0) {
@@ -265,17 +279,12 @@ export class SceneSync {
     const inParent = parent !== null && v.layer === parent.layer;
     const moved = this.place(v, parent, inParent);
     if ((d & Dirty.Active) !== 0) root.visible = node.activeInHierarchy;
-    if (slots.length !== 0) {
-      // A component enabled or disabled marks its node's content too.
-      if ((d & SYNC_BITS) !== 0 || v.poll) this.syncSlots(v, d);
-    }
+    // A component enabled or disabled marks its node's content too.
+    if (((d & SYNC_BITS) !== 0 || v.poll) && slots.length !== 0) this.syncSlots(v, d);
 
-    if (inParent && (v.forceLocal || (d & (v.fused ? Dirty.Transform | SYNC_BITS : Dirty.Transform)) !== 0)) {
-      if (v.forceLocal) root.skew.set(0, 0);
-      const k = (v.fused ? v.k : null) ?? ONE;
-      writeLocal(root, node.x, -node.y, -node.angle * DEG, node.scaleX * k.x, node.scaleY * k.y);
-    }
     if (inParent && (v.forceLocal || (d & Dirty.Opacity) !== 0)) root.alpha = node.opacity / 255;
+    if (inParent && (v.forceLocal || (d & (v.fused ? Dirty.Transform | SYNC_BITS : Dirty.Transform)) !== 0))
+      mirrorLocal(v, node, root);
     v.forceLocal = false;
 
     // A subtree with bounds is looked at every frame, so a camera moving off it lets it rest.
@@ -317,7 +326,7 @@ export class SceneSync {
     if (!v.detached) {
       v.detached = true;
       this.detached.add(v);
-      v.world.fill(NaN);
+      v.world?.fill(NaN);
     }
     if (v.layer) v.layer.order.push(v);
     else if (root.parent) root.removeFromParent();
@@ -354,6 +363,29 @@ export class SceneSync {
     return v instanceof NodeView && v.owner === this && !v.dead && !v.hot && v.epoch === this.epoch;
   }
 
+  /**
+   * A node's new mirror: its drawers, then its root, a leaf sprite's own display straight away (no
+   * container made only to be swapped out on the first frame).
+   */
+  private createView(node: Node): NodeView {
+    const v = new NodeView(node, this);
+    node.renderData = v;
+    this.reconcile(v);
+    const slot = v.slots.length === 1 && node.childrenCount === 0 ? v.slots[0] : undefined;
+    if (slot && slot.drawer.standIn?.() != null) {
+      v.root = slot.display;
+      v.fused = true;
+      slot.drawer.setStandIn?.(true);
+      takeScale(v, slot.drawer);
+    } else {
+      v.root = new Container();
+      v.root.label = node.name;
+    }
+    viewOfRoot.set(v.root, v);
+    v.root.visible = node.activeInHierarchy;
+    return v;
+  }
+
   /** Swaps the node's container for its only drawer's display (a leaf sprite), or back. */
   private setFused(v: NodeView, on: boolean): void {
     const slot = v.slots[0];
@@ -366,7 +398,7 @@ export class SceneSync {
       viewOfRoot.delete(old);
       old.destroy();
       slot.drawer.setStandIn?.(true);
-      v.k = slot.drawer.standIn?.() ?? null;
+      takeScale(v, slot.drawer);
     } else {
       next = new Container();
       next.label = v.node.name;
@@ -386,13 +418,14 @@ export class SceneSync {
         next.addChild(old);
       }
       v.layoutDirty = true;
-      v.k = null;
+      v.kx = 1;
+      v.ky = 1;
     }
     v.root = next;
     viewOfRoot.set(next, v);
     v.fused = on;
     v.forceLocal = true;
-    v.world.fill(NaN);
+    v.world?.fill(NaN);
     next.visible = v.node.activeInHierarchy;
   }
 
@@ -456,7 +489,8 @@ export class SceneSync {
       }
     }
     v.poll = v.slots.some((s) => s.fresh || s.drawer.everyFrame === true);
-    if (v.fused) v.k = v.slots[0]?.drawer.standIn?.() ?? v.k;
+    const first = v.slots[0];
+    if (v.fused && first) takeScale(v, first.drawer);
   }
 
   /** Puts the drawers' displays, then the same-layer children, into the node's container in order. */
@@ -505,10 +539,10 @@ export class SceneSync {
       const shown = n.activeInHierarchy && !v.resting;
       if (v.root.visible !== shown) v.root.visible = shown;
       const m = n.worldMatrix;
+      v.world ??= [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
       const w = v.world;
-      const k = v.fused ? v.k : null;
-      const kx = k ? k.x : 1;
-      const ky = k ? k.y : 1;
+      const kx = v.fused ? v.kx : 1;
+      const ky = v.fused ? v.ky : 1;
       if (
         m.a !== w[0] ||
         m.b !== w[1] ||
@@ -573,6 +607,21 @@ export class SceneSync {
     if (!v.root.destroyed) v.root.destroy({ children: true });
     if (v.node.renderData === v) v.node.renderData = null;
   }
+}
+
+/** A node's local transform onto its container (y-down, angles clockwise, a stand-in's own scale folded in). */
+function mirrorLocal(v: NodeView, node: Node, root: Container): void {
+  // A world transform written while detached may have left a skew.
+  if (v.forceLocal && (root._skew._x !== 0 || root._skew._y !== 0)) root.skew.set(0, 0);
+  writeLocal(root, node.x, -node.y, -node.angle * DEG, node.scaleX * v.kx, node.scaleY * v.ky);
+}
+
+/** A standing-in drawer's own scale, kept on the view (unchanged while the drawer cannot stand in). */
+function takeScale(v: NodeView, drawer: Drawer): void {
+  const k = drawer.standIn?.();
+  if (!k) return;
+  v.kx = k.x;
+  v.ky = k.y;
 }
 
 function isUnder(n: Node, root: Node): boolean {
