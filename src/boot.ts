@@ -21,14 +21,15 @@ import {
 import { NARROWEST_ASPECT } from "./config/screen";
 import { createPixiBinding, holdOriginLock, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
-import { installResources } from "./resources";
+import { installShippedResources } from "./resources/shipped";
 import { buildConfig, type BuildFlags } from "./scripts/BuildConfig";
 import { resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { answerHostCallbacks } from "./scripts/hostCallbacks";
 import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
 import { registerBundles } from "./bundles/registry";
-import { installGame } from "./install";
+import { wireHouseOnDemand } from "./bundles/houseWiring";
+import { installStart } from "./installStart";
 
 export const STORE_PREFIX = "cathouse:";
 
@@ -80,8 +81,10 @@ export async function bootGame(container: HTMLElement, flags: Partial<BuildFlags
   const platform = startHost(profile, container, config);
   answerHostCallbacks(platform, () => window.location.reload());
 
-  installResources();
-  installGame(platform);
+  installShippedResources();
+  installStart(platform);
+  // The house's half of the wiring (and the physics) loads with the house, not before the title.
+  wireHouseOnDemand(async () => (await import("./installHouse")).installHouseAndCheck());
   registerBundles();
   const binding = await createPixiBinding(container, {
     minAspect: NARROWEST_ASPECT,

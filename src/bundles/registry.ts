@@ -1,9 +1,15 @@
 // Every asset bundle the game loads by name; the main bundle is loaded with the game.
 import { assetManager, type BundleManifest } from "../engine";
 import mainManifest from "./main";
+import { houseWired } from "./houseWiring";
 
 const lazy = (load: () => Promise<{ default: BundleManifest }>) => async (): Promise<BundleManifest> =>
   (await load()).default;
+/** The scenes entered from the house come with the house's wiring. */
+const fromHouse = (load: () => Promise<{ default: BundleManifest }>) => async (): Promise<BundleManifest> => {
+  const [m] = await Promise.all([load(), houseWired()]);
+  return m.default;
+};
 
 export function registerBundles(): void {
   assetManager.addLoadedBundle(mainManifest);
@@ -17,35 +23,35 @@ export function registerBundles(): void {
   );
   assetManager.registerBundle(
     "EliminateScene230523",
-    lazy(() => import("./eliminate")),
+    fromHouse(() => import("./eliminate")),
   );
   assetManager.registerBundle(
     "GoFishing231016",
-    lazy(() => import("./GoFishing231016")),
+    fromHouse(() => import("./GoFishing231016")),
   );
   assetManager.registerBundle(
     "ChangeScene231016",
-    lazy(() => import("./ChangeScene231016")),
+    fromHouse(() => import("./ChangeScene231016")),
   );
   assetManager.registerBundle(
     "PuzzleScene",
-    lazy(() => import("./PuzzleScene")),
+    fromHouse(() => import("./PuzzleScene")),
   );
   assetManager.registerBundle(
     "Sims",
-    lazy(() => import("./Sims")),
+    fromHouse(() => import("./Sims")),
   );
   assetManager.registerBundle(
     "bundle3",
-    lazy(() => import("./bundle3")),
+    fromHouse(() => import("./bundle3")),
   );
   assetManager.registerBundle(
     "search",
-    lazy(() => import("./search")),
+    fromHouse(() => import("./search")),
   );
   assetManager.registerBundle(
     "ParkourScene230523",
-    lazy(() => import("./ParkourScene230523")),
+    fromHouse(() => import("./ParkourScene230523")),
   );
   assetManager.registerBundle(
     "cat230523",

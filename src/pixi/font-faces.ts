@@ -5,6 +5,8 @@
 import "@fontsource/noto-sans/400.css";
 import "@fontsource/noto-sans/700.css";
 import "@fontsource/noto-sans-sc/400.css";
+// After the big faces: the first screen's characters in small files of their own.
+import "../fonts/first-screen/faces.css";
 import { FONT } from "./fonts";
 
 export const LATER_FACES: Readonly<Record<string, () => Promise<unknown>>> = {
