@@ -6,6 +6,7 @@ import {
   assetManager,
   audioEngine,
   director,
+  DirectorEvent,
   FetchHttpClient,
   GatedStore,
   game,
@@ -23,12 +24,12 @@ import { createPixiBinding, holdOriginLock, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
 import { installShippedResources } from "./resources/shipped";
 import { buildConfig, type BuildFlags } from "./scripts/BuildConfig";
-import { resetGameManager } from "./scripts/GameManager";
+import { GameManager, resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { answerHostCallbacks } from "./scripts/hostCallbacks";
 import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
 import { registerBundles } from "./bundles/registry";
-import { wireHouseOnDemand } from "./bundles/houseWiring";
+import { houseWired, wireHouseOnDemand } from "./houseWiring";
 import { installStart } from "./installStart";
 
 export const STORE_PREFIX = "cathouse:";
@@ -49,6 +50,22 @@ function installRemoteLoaders(): void {
   assetManager.remote.text = text;
   assetManager.remote.json = async (url) => JSON.parse((await text(url)).replace(/^\uFEFF/, "")) as unknown;
   assetManager.remote.audio = loadRemoteAudioClip;
+}
+
+/**
+ * Once the title is up (its scene runs with the curtain open), the house's code comes in the
+ * background, so the play button does not wait for it and the title never does.
+ */
+function warmHouseOnceTitleIsUp(): void {
+  const watch = (): void => {
+    if (director.getScene()?.name !== "MainMenu" || GameManager.loading?.node.active !== false) return;
+    director.events.off(DirectorEvent.AFTER_UPDATE, watch);
+    // A failure here is met again, and reported, when the house is entered.
+    Promise.all([houseWired(), import("./bundles/bundle1/house"), import("./tools/prefabs/toolPrefabs")]).catch(
+      () => undefined,
+    );
+  };
+  director.events.on(DirectorEvent.AFTER_UPDATE, watch);
 }
 
 export interface BootedGame {
@@ -85,6 +102,7 @@ export async function bootGame(container: HTMLElement, flags: Partial<BuildFlags
   installStart(platform);
   // The house's half of the wiring (and the physics) loads with the house, not before the title.
   wireHouseOnDemand(async () => (await import("./installHouse")).installHouseAndCheck());
+  warmHouseOnceTitleIsUp();
   registerBundles();
   const binding = await createPixiBinding(container, {
     minAspect: NARROWEST_ASPECT,

@@ -1,7 +1,7 @@
 // The game's wiring, in one call that the test fixtures make: the classes the tables name are
 // registered, and the real implementations fill the seams the subsystems see through their
 // contract files. No import wires anything by itself. Boot makes the title's half at once and
-// loads the house's half with the house (bundles/houseWiring).
+// loads the house's half with the house (houseWiring).
 import type { Platform } from "./platform-sim";
 import { reportComponentNameProblems } from "./installCheck";
 import { installHouse } from "./installHouse";

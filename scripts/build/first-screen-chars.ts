@@ -26,11 +26,14 @@ function files(root: string, path: string): string[] {
     .map((n) => join(full, n));
 }
 
+/** The label drawer measures every text with PixiJS's metric sample ("|ÉqÅ" and "M") appended. */
+const METRIC_SAMPLE = "|ÉqÅM";
+
 /** The texts table: a key (its Chinese source text) → its texts by language, Chinese first. */
 const LOCALIZATION = "src/resources/Localization.json";
 
 /**
- * Printable ASCII and the line break, every other character those files hold, and the Chinese
+ * Printable ASCII and the line break, the metric sample, every other character those files hold, and the Chinese
  * texts of the keys they name, as sorted code points.
  */
 export function firstScreenChars(root: string): number[] {
@@ -42,6 +45,7 @@ export function firstScreenChars(root: string): number[] {
     }
   };
   for (let c = 0x20; c <= 0x7e; c++) points.add(c);
+  add(METRIC_SAMPLE);
   const table = JSON.parse(readFileSync(join(root, LOCALIZATION), "utf8")) as Record<string, unknown>;
   for (const src of FIRST_SCREEN_SOURCES)
     for (const f of files(root, src)) {

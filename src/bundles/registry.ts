@@ -1,7 +1,7 @@
 // Every asset bundle the game loads by name; the main bundle is loaded with the game.
 import { assetManager, type BundleManifest } from "../engine";
 import mainManifest from "./main";
-import { houseWired } from "./houseWiring";
+import { houseWired } from "../houseWiring";
 
 const lazy = (load: () => Promise<{ default: BundleManifest }>) => async (): Promise<BundleManifest> =>
   (await load()).default;

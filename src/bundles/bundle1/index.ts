@@ -6,7 +6,7 @@ import { coreBundle1Entries } from "../../scripts/prefabs";
 import sizes from "./images.sizes.json";
 import { buildMainMenuScene } from "./mainMenuScene";
 import { skeletonEntries } from "./skeletons";
-import { houseWired } from "../houseWiring";
+import { houseWired } from "../../houseWiring";
 
 const urls = import.meta.glob<string>("./images/**/*.svg", { query: "?url", import: "default", eager: true });
 const pictures = imageEntries(urls, sizes, "./");

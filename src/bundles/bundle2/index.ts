@@ -4,7 +4,7 @@
 // the tools' code (and the physics) when the house first asks for one.
 import { Node, SkeletonComponent, type BundleManifest, type DeferredEntries } from "../../engine";
 import toolRows from "../../resources/toolMsg.json";
-import { houseWired } from "../houseWiring";
+import { houseWired } from "../../houseWiring";
 
 function skeletonNode(name: string, width: number, height: number, animation: string): Node {
   const n = new Node(name);
