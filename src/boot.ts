@@ -53,17 +53,45 @@ function installRemoteLoaders(): void {
 }
 
 /**
- * Once the title is up (its scene runs with the curtain open), the house's code comes in the
- * background, so the play button does not wait for it and the title never does.
+ * The code and tables the start and title scenes ask for, fetched as the page starts so none of
+ * them waits for the renderer, the start scene or another request's answer. The scenes still make
+ * their own requests (which then find these in); a failure here is met, and reported, there.
+ */
+function warmFirstScreen(): void {
+  const first: (() => Promise<unknown>)[] = [
+    () => import("./bundles/bundle1"),
+    () => import("./bundles/bundle2"),
+    () => import("./bundles/cat230523"),
+    () => import("./bundles/cat230523/maomi.json"),
+    () => import("./bundles/cat230523/maoyu.json"),
+    () => import("./resources/Localization.json"),
+    () => import("./resources/json/message.json"),
+    () => import("./resources/cat.json"),
+    () => import("./resources/furniture.json"),
+    () => import("./resources/toolMsg.json"),
+    () => import("./resources/pictures/clearImage"),
+  ];
+  for (const load of first) load().catch(() => undefined);
+}
+
+/** How long after the title is up the house's code starts to come (the title's own loads go first). */
+const HOUSE_WARM_DELAY_MS = 1000;
+
+/**
+ * A moment after the title is up (its scene runs with the curtain open), the house's code comes in
+ * the background, so the play button does not wait for it and the title never does.
  */
 function warmHouseOnceTitleIsUp(): void {
-  const watch = (): void => {
-    if (director.getScene()?.name !== "MainMenu" || GameManager.loading?.node.active !== false) return;
-    director.events.off(DirectorEvent.AFTER_UPDATE, watch);
+  const warm = (): void => {
     // A failure here is met again, and reported, when the house is entered.
     Promise.all([houseWired(), import("./bundles/bundle1/house"), import("./tools/prefabs/toolPrefabs")]).catch(
       () => undefined,
     );
+  };
+  const watch = (): void => {
+    if (director.getScene()?.name !== "MainMenu" || GameManager.loading?.node.active !== false) return;
+    director.events.off(DirectorEvent.AFTER_UPDATE, watch);
+    window.setTimeout(warm, HOUSE_WARM_DELAY_MS);
   };
   director.events.on(DirectorEvent.AFTER_UPDATE, watch);
 }
@@ -75,6 +103,7 @@ export interface BootedGame {
 
 /** `flags`: build flags a test page sets (a paid-acquisition build) over the build's own. */
 export async function bootGame(container: HTMLElement, flags: Partial<BuildFlags> = {}): Promise<BootedGame> {
+  warmFirstScreen();
   // A second window of the game reads the save but never writes it: the last writer would win.
   const store = new GatedStore(new PrefixedStore(window.localStorage, STORE_PREFIX));
   store.closed = !(await holdOriginLock(STORE_PREFIX));
