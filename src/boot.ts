@@ -28,7 +28,7 @@ import { GameManager, resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { answerHostCallbacks } from "./scripts/hostCallbacks";
 import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
-import { registerBundles } from "./bundles/registry";
+import { fetchBundlesEarly, registerBundles } from "./bundles/registry";
 import { houseWired, wireHouseOnDemand } from "./houseWiring";
 import { installStart } from "./installStart";
 
@@ -59,11 +59,6 @@ function installRemoteLoaders(): void {
  */
 function warmFirstScreen(): void {
   const first: (() => Promise<unknown>)[] = [
-    () => import("./bundles/bundle1"),
-    () => import("./bundles/bundle2"),
-    () => import("./bundles/cat230523"),
-    () => import("./bundles/cat230523/maomi.json"),
-    () => import("./bundles/cat230523/maoyu.json"),
     () => import("./resources/Localization.json"),
     () => import("./resources/json/message.json"),
     () => import("./resources/cat.json"),
@@ -72,6 +67,7 @@ function warmFirstScreen(): void {
     () => import("./resources/pictures/clearImage"),
   ];
   for (const load of first) load().catch(() => undefined);
+  fetchBundlesEarly(["bundle1", "bundle2", "cat230523"]);
 }
 
 /** How long after the title is up the house's code starts to come (the title's own loads go first). */
