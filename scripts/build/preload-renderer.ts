@@ -18,7 +18,7 @@ export function rendererChunks(bundle: Readonly<Record<string, ChunkLike>>, entr
   const out = new Set<string>();
   const add = (file: string): void => {
     const c = bundle[file];
-    if (!c || c.type !== "chunk" || out.has(file) || entries.includes(file)) return;
+    if (c?.type !== "chunk" || out.has(file) || entries.includes(file)) return;
     out.add(file);
     for (const i of c.imports ?? []) add(i);
   };
