@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { jsonPick } from "./scripts/build/json-pick";
 
 export default defineConfig({
+  plugins: [jsonPick()],
   test: {
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "tests/unit/**/*.test.ts"],
     environment: "node",

@@ -24,7 +24,9 @@ declare global {
 function watch(): void {
   const now = performance.now();
   const loading = GameManager.loading;
-  if (marks.ready === undefined && loading instanceof Loading && loading.missing().length === 0) marks.ready = now;
+  // The curtain's owner may be the curtain component on the start scene's node, not the scene's own.
+  const start = loading?.node.getComponent(Loading);
+  if (marks.ready === undefined && start && start.missing().length === 0) marks.ready = now;
   const scene = director.getScene()?.name;
   if (marks.menu === undefined && scene === "MainMenu") marks.menu = now;
   if (scene === "MainMenu" && loading?.node.active !== true) {

@@ -100,7 +100,7 @@ export async function benchStart(browser: Browser, runs = 3): Promise<StartResul
         heaviest = g.urls
           .map((u, k) => ({ url: new URL(u).pathname, bytes: g.sizes[k] ?? 0 }))
           .sort((a, b) => b.bytes - a.bytes)
-          .slice(0, 8);
+          .slice(0, Number(process.env.BENCH_HEAVIEST ?? 8));
         const m = g.marks;
         const slack = Math.min(Math.max(0, m.menu - m.ready), POLL_SECONDS * 1000);
         game.push(m.title);

@@ -6,6 +6,7 @@ import {
   assetManager,
   audioEngine,
   director,
+  DirectorEvent,
   FetchHttpClient,
   GatedStore,
   game,
@@ -21,14 +22,15 @@ import {
 import { NARROWEST_ASPECT } from "./config/screen";
 import { createPixiBinding, holdOriginLock, type PixiBinding } from "./pixi";
 import { startupProfile, type SimPlatform } from "./platform-sim";
-import { installResources } from "./resources";
+import { installShippedResources } from "./resources/shipped";
 import { buildConfig, type BuildFlags } from "./scripts/BuildConfig";
-import { resetGameManager } from "./scripts/GameManager";
+import { GameManager, resetGameManager } from "./scripts/GameManager";
 import { startHost } from "./scripts/host";
 import { answerHostCallbacks } from "./scripts/hostCallbacks";
 import { noticeOtherWindow, watchSaveNotices } from "./scripts/saveNotice";
-import { registerBundles } from "./bundles/registry";
-import { installGame } from "./install";
+import { fetchBundlesEarly, registerBundles } from "./bundles/registry";
+import { houseWired, wireHouseOnDemand } from "./houseWiring";
+import { installStart } from "./installStart";
 
 export const STORE_PREFIX = "cathouse:";
 
@@ -50,6 +52,46 @@ function installRemoteLoaders(): void {
   assetManager.remote.audio = loadRemoteAudioClip;
 }
 
+/**
+ * The code and tables the start and title scenes ask for, fetched as the page starts so none of
+ * them waits for the renderer, the start scene or another request's answer. The scenes still make
+ * their own requests (which then find these in); a failure here is met, and reported, there.
+ */
+function warmFirstScreen(): void {
+  const first: (() => Promise<unknown>)[] = [
+    () => import("./resources/Localization.json"),
+    () => import("./resources/json/message.json"),
+    () => import("./resources/cat.json"),
+    () => import("./resources/furniture.json"),
+    () => import("./resources/toolMsg.json"),
+    () => import("./resources/pictures/clearImage"),
+  ];
+  for (const load of first) load().catch(() => undefined);
+  fetchBundlesEarly(["bundle1", "bundle2", "cat230523"]);
+}
+
+/** How long after the title is up the house's code starts to come (the title's own loads go first). */
+const HOUSE_WARM_DELAY_MS = 1000;
+
+/**
+ * A moment after the title is up (its scene runs with the curtain open), the house's code comes in
+ * the background, so the play button does not wait for it and the title never does.
+ */
+function warmHouseOnceTitleIsUp(): void {
+  const warm = (): void => {
+    // A failure here is met again, and reported, when the house is entered.
+    Promise.all([houseWired(), import("./bundles/bundle1/house"), import("./tools/prefabs/toolPrefabs")]).catch(
+      () => undefined,
+    );
+  };
+  const watch = (): void => {
+    if (director.getScene()?.name !== "MainMenu" || GameManager.loading?.node.active !== false) return;
+    director.events.off(DirectorEvent.AFTER_UPDATE, watch);
+    window.setTimeout(warm, HOUSE_WARM_DELAY_MS);
+  };
+  director.events.on(DirectorEvent.AFTER_UPDATE, watch);
+}
+
 export interface BootedGame {
   readonly binding: PixiBinding;
   readonly platform: SimPlatform;
@@ -57,6 +99,7 @@ export interface BootedGame {
 
 /** `flags`: build flags a test page sets (a paid-acquisition build) over the build's own. */
 export async function bootGame(container: HTMLElement, flags: Partial<BuildFlags> = {}): Promise<BootedGame> {
+  warmFirstScreen();
   // A second window of the game reads the save but never writes it: the last writer would win.
   const store = new GatedStore(new PrefixedStore(window.localStorage, STORE_PREFIX));
   store.closed = !(await holdOriginLock(STORE_PREFIX));
@@ -80,8 +123,11 @@ export async function bootGame(container: HTMLElement, flags: Partial<BuildFlags
   const platform = startHost(profile, container, config);
   answerHostCallbacks(platform, () => window.location.reload());
 
-  installResources();
-  installGame(platform);
+  installShippedResources();
+  installStart(platform);
+  // The house's half of the wiring (and the physics) loads with the house, not before the title.
+  wireHouseOnDemand(async () => (await import("./installHouse")).installHouseAndCheck());
+  warmHouseOnceTitleIsUp();
   registerBundles();
   const binding = await createPixiBinding(container, {
     minAspect: NARROWEST_ASPECT,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { assetManager, JsonAsset, SpriteAtlas, SpriteFrame, type BundleManifest } from "./assets";
+import { assetManager, JsonAsset, SpriteAtlas, SpriteFrame, type Bundle, type BundleManifest } from "./assets";
 import { httpGet } from "./http";
 import { PrefixedStore, type WebStorageLike } from "./platform";
 import { captureLog } from "./testing/captureLog";
@@ -136,5 +136,92 @@ describe("prefixed store", () => {
     expect(() => new PrefixedStore(storage, "p:").setItem("k", "v")).not.toThrow();
     logs.restore();
     expect(logs.errors()).toEqual(['store write failed for "k"']);
+  });
+});
+
+describe("deferred entries", () => {
+  const picture = (url: string) => ({ kind: "image" as const, url, width: 4, height: 4 });
+
+  function deferredBundle(fail = 0) {
+    const calls: string[] = [];
+    let failures = fail;
+    const manifest: BundleManifest = {
+      name: "late",
+      entries: { pics: { kind: "json", data: () => "the table named like the folder" } },
+      deferred: {
+        House: async () => {
+          calls.push("House");
+          if (failures-- > 0) throw new Error("chunk did not arrive");
+          return { House: { kind: "json", data: () => "house" } };
+        },
+        "pics/": async () => {
+          calls.push("pics/");
+          return { "pics/b": picture("b.svg"), "pics/a": picture("a.svg") };
+        },
+        "art/": async () => {
+          calls.push("art/");
+          return { "art/x": picture("x.svg"), "art/y": picture("y.svg") };
+        },
+      },
+    };
+    h.addBundle(manifest, true);
+    return { b: assetManager.getBundle("late")!, calls };
+  }
+
+  it.each([
+    [
+      "an asset",
+      (b: Bundle, got: string[]) => b.load("House", JsonAsset, (_e, a) => got.push(String(a?.json))),
+      ["House"],
+      ["house"],
+    ],
+    [
+      "a folder",
+      (b: Bundle, got: string[]) => b.loadDir("pics", SpriteFrame, (_e, l) => got.push(l.map((f) => f.name).join())),
+      ["pics/"],
+      ["a,b"],
+    ],
+    [
+      "a picture in a folder",
+      (b: Bundle, got: string[]) => b.load("pics/b", SpriteFrame, (_e, a) => got.push(a!.name)),
+      ["pics/"],
+      ["b"],
+    ],
+    [
+      "a folder as an atlas",
+      (b: Bundle, got: string[]) =>
+        b.load("art", SpriteAtlas, (_e, a) => got.push(String(a?.getSpriteFrames().length))),
+      ["art/"],
+      ["2"],
+    ],
+    [
+      "the asset named like a deferred folder",
+      (b: Bundle, got: string[]) => b.load("pics", JsonAsset, (_e, a) => got.push(String(a?.json))),
+      [],
+      ["the table named like the folder"],
+    ],
+  ])("loading %s declares only what it needs, once", async (_what, load, declared, loaded) => {
+    const { b, calls } = deferredBundle();
+    expect([b.has("House"), b.has("pics/a"), b.has("elsewhere")]).toEqual([true, true, false]);
+    const got: string[] = [];
+    load(b, got);
+    load(b, got);
+    await h.frame();
+    expect(calls).toEqual(declared);
+    expect(got).toEqual([...loaded, ...loaded]);
+  });
+
+  it("a declaration that fails fails its load, and the next load tries again", async () => {
+    const { b, calls } = deferredBundle(1);
+    const logs = captureLog();
+    const got: string[] = [];
+    b.load("House", JsonAsset, (e, a) => got.push(e ? e.message : String(a?.json)));
+    await h.frame();
+    b.load("House", JsonAsset, (e, a) => got.push(e ? e.message : String(a?.json)));
+    await h.frame();
+    logs.restore();
+    expect(got).toEqual(["chunk did not arrive", "house"]);
+    expect(calls).toEqual(["House", "House"]);
+    expect(logs.messages("warn")).toEqual([expect.stringContaining("chunk did not arrive")]);
   });
 });

@@ -110,9 +110,18 @@ export type AssetEntry =
   | { kind: "scene"; build: () => Scene }
   | { kind: "asset"; create: () => Asset | Promise<Asset> };
 
+/** Declares the entries of a path (one asset, or a folder) when it is first asked for. */
+export type DeferredEntries = () => Promise<Record<string, AssetEntry>>;
+
 export interface BundleManifest {
   name: string;
   entries: Record<string, AssetEntry>;
+  /**
+   * Entries that come from code loaded on first use, so a bundle can name what it holds without
+   * carrying every declaration (and the code behind it) up front: by an asset's path, or by a
+   * folder's path ending in "/" for everything under it.
+   */
+  deferred?: Record<string, DeferredEntries>;
 }
 
 type Callback<T> = (err: Error | null, asset: T | null) => void;
@@ -132,19 +141,70 @@ export type LatencyRule = (kind: "bundle" | "asset" | "remote", name: string) =>
 export class Bundle {
   private cache = new Map<string, Asset>();
   private inflight = new Map<string, Promise<Asset>>();
+  /** The deferred entries declared so far. */
+  private readonly declared: Record<string, AssetEntry> = {};
+  /** Deferred paths not declared yet, and the declarations under way. */
+  private readonly deferred: Map<string, DeferredEntries>;
+  private readonly declaring = new Map<string, Promise<void>>();
 
   constructor(
     readonly name: string,
     private readonly manifest: BundleManifest,
     private readonly mgr: AssetManager,
-  ) {}
-
-  has(path: string): boolean {
-    return path in this.manifest.entries || this.folderImages(path).length > 0;
+  ) {
+    this.deferred = new Map(Object.entries(manifest.deferred ?? {}));
   }
 
+  /** A deferred path not declared yet counts: whether it holds the asset shows when it is loaded. */
+  has(path: string): boolean {
+    return (
+      this.entry(path) !== undefined ||
+      this.folderImages(path).length > 0 ||
+      this.deferredFor(path, false).length > 0 ||
+      this.deferredFor(path, true).length > 0
+    );
+  }
+
+  /** The declared paths (deferred ones once declared). */
   paths(): string[] {
-    return Object.keys(this.manifest.entries).sort();
+    return [...new Set([...Object.keys(this.manifest.entries), ...Object.keys(this.declared)])].sort();
+  }
+
+  private entry(path: string): AssetEntry | undefined {
+    return this.manifest.entries[path] ?? this.declared[path];
+  }
+
+  /** Deferred keys that may declare the asset `path`, or (`folder`) something under the folder `path`. */
+  private deferredFor(path: string, folder: boolean): string[] {
+    const keys = [...this.deferred.keys()];
+    if (!folder) return keys.filter((d) => d === path || (d.endsWith("/") && path.startsWith(d)));
+    const f = `${path.replace(/\/$/, "")}/`;
+    return keys.filter((d) => d.startsWith(f) || (d.endsWith("/") && f.startsWith(d)));
+  }
+
+  /** Declares the deferred entries a load needs; a failed declaration is tried again next time. */
+  private async declare(path: string, folder: boolean): Promise<void> {
+    const keys = this.deferredFor(path, folder);
+    if (!keys.length) return;
+    await Promise.all(
+      keys.map((d) => {
+        let work = this.declaring.get(d);
+        if (!work) {
+          // deferredFor lists keys of the map, so the loader is there.
+          work = this.deferred.get(d)!().then((entries) => {
+            Object.assign(this.declared, entries);
+            this.deferred.delete(d);
+          });
+          const mine = work;
+          void work.then(
+            () => this.declaring.delete(d),
+            () => this.declaring.delete(d),
+          );
+          this.declaring.set(d, mine);
+        }
+        return work;
+      }),
+    );
   }
 
   /** A cached asset, or null when not loaded yet. */
@@ -160,9 +220,11 @@ export class Bundle {
   /** Every asset of the type under a folder, sorted by path. */
   loadDir<T extends Asset>(folder: string, type: AssetClass<T>, cb: (err: Error | null, assets: T[]) => void): void {
     const prefix = `${folder.replace(/\/$/, "")}/`;
-    // paths() lists the manifest's own keys, so entries[p] is there.
-    const paths = this.paths().filter((p) => p.startsWith(prefix) && entryMakes(this.manifest.entries[p]!, type));
-    const work = Promise.all(paths.map((p) => this.create(p, type)));
+    const work = this.declare(folder, true).then(() => {
+      // paths() lists the entries' own keys, so entry(p) is there.
+      const paths = this.paths().filter((p) => p.startsWith(prefix) && entryMakes(this.entry(p)!, type));
+      return Promise.all(paths.map((p) => this.create(p, type)));
+    });
     this.mgr._track("asset", `${this.name}/${folder}/*`, work, (err, list) => cb(err, list ?? []));
   }
 
@@ -172,8 +234,8 @@ export class Bundle {
 
   private folderImages(folder: string): string[] {
     const prefix = `${folder.replace(/\/$/, "")}/`;
-    // paths() lists the manifest's own keys, so entries[p] is there.
-    return this.paths().filter((p) => p.startsWith(prefix) && this.manifest.entries[p]!.kind === "image");
+    // paths() lists the entries' own keys, so entry(p) is there.
+    return this.paths().filter((p) => p.startsWith(prefix) && this.entry(p)!.kind === "image");
   }
 
   private create<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
@@ -182,18 +244,21 @@ export class Bundle {
     if (hit) return Promise.resolve(hit as T);
     const running = this.inflight.get(key);
     if (running) return running as Promise<T>;
-    const p = this.build(path, type).then((a) => {
-      this.cache.set(key, a);
-      this.inflight.delete(key);
-      return a;
-    });
+    // A folder served as an atlas may hold deferred pictures.
+    const p = Promise.all([this.declare(path, false), (type as AssetClass) === SpriteAtlas && this.declare(path, true)])
+      .then(() => this.build(path, type))
+      .then((a) => {
+        this.cache.set(key, a);
+        this.inflight.delete(key);
+        return a;
+      });
     p.catch(() => this.inflight.delete(key));
     this.inflight.set(key, p);
     return p;
   }
 
   private async build<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
-    const entry = this.manifest.entries[path];
+    const entry = this.entry(path);
     const name = path.split("/").pop() ?? path;
     let asset: Asset;
     if (!entry) {

@@ -45,6 +45,7 @@ export {
   AssetManager,
   assetManager,
   type AssetEntry,
+  type DeferredEntries,
   type BundleManifest,
   type AssetClass,
 } from "./assets";

@@ -7,7 +7,7 @@ import { guard } from "../engine/log";
 import type { Rect } from "../engine/math";
 import type { Node } from "../engine/node";
 import { view } from "../engine/view";
-import { LATER_FACES } from "./font-faces";
+import { DRAWN_WITHOUT_RULES, LATER_FACES } from "./font-faces";
 import { FontGate } from "./fonts";
 import { LaterFaces } from "./later-faces";
 import { browserAtlasPacker, browserPictureLoader, pictureResolution } from "./picture-loader";
@@ -73,7 +73,7 @@ export async function createPixiBinding(container: HTMLElement, opts: PixiBindin
   installDefaultRenderers();
   const resolution = (): number => pictureResolution(pixelRatio());
   const textures = new TextureCache(browserPictureLoader(resolution), browserAtlasPacker(resolution));
-  const fonts = new FontGate(new LaterFaces(document.fonts, LATER_FACES));
+  const fonts = new FontGate(new LaterFaces(document.fonts, LATER_FACES, DRAWN_WITHOUT_RULES));
   const scene = new SceneSync({ textures, fonts, pixelRatio });
   app.stage.addChild(scene.stage);
   const previousRemote = assetManager.remote.image;

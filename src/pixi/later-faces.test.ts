@@ -12,7 +12,9 @@ function fixture(fail = false) {
       known.add("Noto Sans TC");
     }),
   };
-  return { fonts, rules, known, faces: new LaterFaces(fonts, rules) };
+  // The first screen's faces draw "中" and "文" before the TC rules are in.
+  const firstScreen = { "Noto Sans TC": (text: string) => [...text].every((c) => c === "中" || c === "文") };
+  return { fonts, rules, known, faces: new LaterFaces(fonts, rules, firstScreen) };
 }
 
 describe("LaterFaces", () => {
@@ -26,9 +28,13 @@ describe("LaterFaces", () => {
     expect(faces.check(font, "繁體")).toBe(true);
   });
 
-  it("leaves fonts of the first screen's faces to the browser", () => {
+  it.each([
+    ["a family whose rules are in", '16px "Noto Sans", sans-serif', "abc"],
+    ["the first screen's characters of a later family", '16px "Noto Sans", "Noto Sans TC"', "中文"],
+  ])("leaves %s to the browser", async (_what, font, text) => {
     const { faces, fonts, rules } = fixture();
-    expect(faces.check('16px "Noto Sans", sans-serif', "abc")).toBe(true);
+    expect(faces.check(font, text)).toBe(true);
+    await faces.load(font, text);
     expect(fonts.check).toHaveBeenCalled();
     expect(rules["Noto Sans TC"]).not.toHaveBeenCalled();
   });

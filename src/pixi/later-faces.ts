@@ -4,7 +4,8 @@ import type { FontSource } from "./fonts";
 /**
  * A font source whose faces' CSS rules may not be in the page yet: a font naming such a face is not
  * ready (the browser would call a family it has never heard of ready), and loading it first brings
- * in the rules, then the files the text needs.
+ * in the rules, then the files the text needs. A family may already draw some texts without its
+ * rules (the first screen's characters have small faces of their own): those do not bring them in.
  */
 export class LaterFaces implements FontSource {
   private readonly loaded = new Set<string>();
@@ -13,19 +14,25 @@ export class LaterFaces implements FontSource {
   constructor(
     private readonly fonts: FontSource,
     private readonly rules: Readonly<Record<string, () => Promise<unknown>>>,
+    private readonly drawsWithout: Readonly<Record<string, (text: string) => boolean>> = {},
   ) {}
 
   check(font: string, text?: string): boolean {
-    return this.missing(font).length === 0 && this.fonts.check(font, text);
+    return this.missing(font, text).length === 0 && this.fonts.check(font, text);
   }
 
   async load(font: string, text?: string): Promise<unknown> {
-    await Promise.all(this.missing(font).map((f) => this.bring(f)));
+    await Promise.all(this.missing(font, text).map((f) => this.bring(f)));
     return this.fonts.load(font, text);
   }
 
-  private missing(font: string): string[] {
-    return Object.keys(this.rules).filter((f) => !this.loaded.has(f) && font.includes(`"${f}"`));
+  private missing(font: string, text: string | undefined): string[] {
+    return Object.keys(this.rules).filter(
+      (f) =>
+        !this.loaded.has(f) &&
+        font.includes(`"${f}"`) &&
+        !(text !== undefined && this.drawsWithout[f]?.(text) === true),
+    );
   }
 
   private bring(family: string): Promise<void> {

@@ -27,6 +27,25 @@ for (const [file, url] of Object.entries(portraitUrls)) {
   portraits[`unicorn/${cat}`] = { kind: "image", url, width: PORTRAIT_SIZE, height: PORTRAIT_SIZE };
 }
 
+/** Starts `load` now; a failed load is made again by the next caller. */
+function fetchedNow<T>(load: () => Promise<T>): () => Promise<T> {
+  let p: Promise<T> | null = null;
+  const get = (): Promise<T> => {
+    const mine = load();
+    p = mine;
+    mine.catch(() => {
+      if (p === mine) p = null;
+    });
+    return mine;
+  };
+  get();
+  return () => p ?? get();
+}
+
+// The start scene asks for both cat skeletons as soon as it has the bundle: their data comes with it.
+const maomiJson = fetchedNow(() => import("./maomi.json"));
+const maoyuJson = fetchedNow(() => import("./maoyu.json"));
+
 const manifest: BundleManifest = {
   name: "cat230523",
   entries: {
@@ -34,11 +53,11 @@ const manifest: BundleManifest = {
     ...eggEntries(),
     maomi: {
       kind: "asset",
-      create: async () => SkeletonDataAsset.fromJson("maomi", (await import("./maomi.json")).default, pictures),
+      create: async () => SkeletonDataAsset.fromJson("maomi", (await maomiJson()).default, pictures),
     },
     maoyu: {
       kind: "asset",
-      create: async () => SkeletonDataAsset.fromJson("maoyu", (await import("./maoyu.json")).default, pictures),
+      create: async () => SkeletonDataAsset.fromJson("maoyu", (await maoyuJson()).default, pictures),
     },
     egg: {
       kind: "asset",

@@ -2,6 +2,7 @@
 // passes first. A table that fails its check is refused (logged) and its fields stay empty, so the
 // scenes that wait for it ask again.
 import { findComponentClass, log, type SpriteFrame } from "../../engine";
+import { afterHouseWiring } from "../../houseWiring";
 import type { MoreGamesButton } from "../../platform-sim";
 import {
   SKIN_CATEGORY,
@@ -125,8 +126,13 @@ export function applyFurnitureTable(hub: Pick<StartDataState, "furnitureMsg">, j
 export function applyToolMsgTable(hub: Pick<HomeState, "toolMsg">, json: unknown): boolean {
   if (refused("toolMsg", validateToolMsg(json))) return false;
   hub.toolMsg = structuredClone(json) as ToolMsgDoc;
-  // Kept even so: the tools of an unknown controller fail alone, when they are placed.
-  for (const name of toolCtrlNames(hub.toolMsg))
-    if (!findComponentClass(name)) log.error(`[start] the toolMsg table names "${name}", which no component registers`);
+  // Kept even so: the tools of an unknown controller fail alone, when they are placed. The tools
+  // register with the house's wiring, which may come after the title.
+  const names = toolCtrlNames(hub.toolMsg);
+  afterHouseWiring(() => {
+    for (const name of names)
+      if (!findComponentClass(name))
+        log.error(`[start] the toolMsg table names "${name}", which no component registers`);
+  });
   return true;
 }

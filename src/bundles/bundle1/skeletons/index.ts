@@ -1,12 +1,8 @@
 import type { AssetEntry } from "../../../engine/assets";
-import { picturesFromGlob, SkeletonDataAsset } from "../../../engine/skeleton";
+import { SkeletonDataAsset } from "../../../engine/skeleton";
 
 // The elevator and furniture skeletons of bundle1, one per tool prefab name, as entries "skeletons/<name>".
-const urls = import.meta.glob("./images/**/*.svg", { query: "?url", import: "default", eager: true }) as Record<
-  string,
-  string
->;
-const pictures = picturesFromGlob(urls);
+// Their picture list comes with the first of them: the title shows none.
 // The picture size table beside the images is not a skeleton.
 const files = import.meta.glob<unknown>(["./*.json", "!./images.sizes.json"], { import: "default" });
 
@@ -15,7 +11,13 @@ export const skeletonEntries: Readonly<Record<string, AssetEntry>> = Object.from
     const name = file.slice(2, -".json".length);
     return [
       `skeletons/${name}`,
-      { kind: "asset", create: async () => SkeletonDataAsset.fromJson(name, await load(), pictures) },
+      {
+        kind: "asset",
+        create: async () => {
+          const [json, { pictures }] = await Promise.all([load(), import("./pictures")]);
+          return SkeletonDataAsset.fromJson(name, json, pictures);
+        },
+      },
     ];
   }),
 );
