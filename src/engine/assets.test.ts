@@ -211,6 +211,13 @@ describe("deferred entries", () => {
     expect(got).toEqual([...loaded, ...loaded]);
   });
 
+  it("whether a deferred folder holds a picture is certain only once the folder is declared", async () => {
+    const { b } = deferredBundle();
+    expect([b.isDeclared("pics/zz"), b.has("pics/zz")]).toEqual([false, true]);
+    expect(await Promise.all([b.holds("pics/zz"), b.holds("pics/a")])).toEqual([false, true]);
+    expect([b.isDeclared("pics/zz"), b.has("pics/zz"), b.isDeclared("House")]).toEqual([true, false, false]);
+  });
+
   it("a declaration that fails fails its load, and the next load tries again", async () => {
     const { b, calls } = deferredBundle(1);
     const logs = captureLog();

@@ -165,6 +165,17 @@ export class Bundle {
     );
   }
 
+  /** No deferred entry that may declare `path` is still to come, so `has` answers for certain. */
+  isDeclared(path: string): boolean {
+    return this.deferredFor(path, false).length === 0;
+  }
+
+  /** Whether the bundle holds the asset, once the deferred entries that may declare it are in. */
+  async holds(path: string): Promise<boolean> {
+    await this.declare(path, false);
+    return this.has(path);
+  }
+
   /** The declared paths (deferred ones once declared). */
   paths(): string[] {
     return [...new Set([...Object.keys(this.manifest.entries), ...Object.keys(this.declared)])].sort();

@@ -308,8 +308,18 @@ export function furnitureOps(hub: FurnitureHub) {
         },
         quiet,
       );
-    } else if (assetManager.resources?.has(`furniture/${name}`) !== false)
-      LoadResModule.loadLocalRes(`furniture/${name}`, put, SpriteFrame, quiet);
+    } else {
+      // Skins without a shipped picture keep the drawn one, without an error for the missing file.
+      const path = `furniture/${name}`;
+      const load = (): void => LoadResModule.loadLocalRes(path, put, SpriteFrame, quiet);
+      const res = assetManager.resources;
+      if (res && !res.isDeclared(path))
+        res.holds(path).then(
+          (there) => there && load(),
+          (err: unknown) => log.warn(`[fitment] furniture pictures "${path}"`, err),
+        );
+      else if (res?.has(path) !== false) load();
+    }
   }
 
   function toolRowOfKind(kind: number): ToolMsgRow | undefined {
