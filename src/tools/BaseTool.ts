@@ -102,13 +102,16 @@ export class BaseTool extends Component implements ToolController {
     return kindOfTool(this.type);
   }
 
-  private takeSkeleton(data: SkeletonDataAsset): void {
+  /** The skeleton's data once it has loaded. */
+  takeSkeleton(data: SkeletonDataAsset): void {
     const sk = this.skeleton;
     if (!sk || !this.isValid) return;
     sk.skeletonData = data;
     if (this.shownSkin) sk.setSkin(this.shownSkin);
     const look = sk.defaultAnimation;
-    if (look && this.state === 0) sk.setAnimation(0, look, true);
+    // A visit that began before the data came plays its look now, or it would never end.
+    if (this.lookWaiting !== null && this.state === 1) this.PlayAnimationByState(this.lookWaiting);
+    else if (look && this.state === 0) sk.setAnimation(0, look, true);
     this.placeSeats();
   }
 
@@ -191,6 +194,8 @@ export class BaseTool extends Component implements ToolController {
     const sk = this.skeleton;
     const l = this.looks;
     if (!sk) return;
+    this.lookWaiting = sk.skeletonData || look === 0 ? null : look;
+    if (!sk.skeletonData) return;
     if (look === 0) {
       if (l.freeLook) sk.setAnimation(0, l.freeLook, true);
       return;
@@ -200,6 +205,8 @@ export class BaseTool extends Component implements ToolController {
     if (name) this.busyEntry = sk.setAnimation(0, name, l.busyLoop);
   }
   private busyEntry: TrackEntry | null = null;
+  /** The look asked for while the skeleton's data was still loading. */
+  private lookWaiting: number | null = null;
 
   private onComplete(entry: TrackEntry): void {
     const l = this.looks;

@@ -107,6 +107,23 @@ describe("each show's length", () => {
   );
 });
 
+describe("a show that starts before its skeleton has loaded", () => {
+  it("plays its look once the data comes, and hands the cat back on time", async () => {
+    const f = await house(1);
+    const t = toolCtrl(toolNode(f, "juicer")!, rowOf("juicer"));
+    const sk = t.skeleton!;
+    const data = sk.skeletonData!;
+    sk.skeletonData = null;
+    const c = await newCat(f);
+    sitDown(t, c);
+    await f.h.advance(0.5);
+    expect(toolLook(t)).toBeUndefined();
+    t.takeSkeleton(data);
+    expect(["Middle", "Left", "Right"]).toContain(toolLook(t));
+    expect(await timeToHandBack(f, t, c)).toBeLessThanOrEqual(5);
+  });
+});
+
 describe("the tools' own sounds", () => {
   // The phonograph's music and the pot's simmer loop until they are stopped; the bookcase's page
   // turns once as "shu" starts and ends by itself.
